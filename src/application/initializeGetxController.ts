@@ -1,0 +1,19 @@
+import { getIt } from "../domain/core/injection/getIt";
+import type { Token } from "../domain/core/injection/GetIt";
+import { Get } from "../utils/getx/Get";
+import type { GetxController } from "../utils/getx/GetxController";
+
+interface ControllerRegistration {
+  readonly type: Token<GetxController>;
+  readonly permanent?: boolean;
+}
+
+/** The controllers the registry holds, in their registration order. */
+export const controllerRegistrations: readonly ControllerRegistration[] = [];
+
+/** Takes each controller from the container and registers it under its type. */
+export function initializeGetxController(): void {
+  for (const { type, permanent } of controllerRegistrations) {
+    Get.put(getIt.get(type), { permanent: permanent ?? false });
+  }
+}

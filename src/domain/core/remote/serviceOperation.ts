@@ -1,0 +1,52 @@
+import { customLog } from "../log/customLog";
+import type { HttpReply } from "./HttpTransport";
+import type { InternetConnectivity } from "./InternetConnectivity";
+import { getExceptionFromStatusCode, NetworkExceptions } from "./NetworkExceptions";
+import { ServiceResult } from "./ServiceResult";
+
+/** Decodes the reply text (status 200) into the model; throws when the reply does not fit. */
+export type ReplyReader<T> = (text: string) => T;
+
+/** Reads a JSON object reply with the model's reader. */
+export function jsonObjectReader<T>(fromJson: (json: Record<string, unknown>) => T): ReplyReader<T> {
+  return (text) => {
+    const json: unknown = JSON.parse(text);
+    if (json === null || typeof json !== "object" || Array.isArray(json)) {
+      throw new Error("The reply is not a JSON object");
+    }
+    return fromJson(json as Record<string, unknown>);
+  };
+}
+
+/** Plain-text replies are shown as they come. */
+export const plainTextReader: ReplyReader<string> = (text) => text;
+
+/**
+ * The one way every facade implementation talks to the service: no network gives noInternet and sends
+ * nothing; no reply gives unKnownError; status 200 is read with the model's reader (a reply that does not
+ * fit is unKnownError, never a throw); every other status goes through the status mapping.
+ */
+export async function serviceOperation<T>(
+  connectivity: InternetConnectivity,
+  send: () => Promise<HttpReply>,
+  read: ReplyReader<T>,
+): Promise<ServiceResult<T>> {
+  try {
+    if (await connectivity.isNotConnectedToInternet()) return ServiceResult.left(NetworkExceptions.noInternet());
+  } catch {
+    // A monitor that cannot answer does not stop the request: the request itself will tell.
+  }
+  let reply: HttpReply;
+  try {
+    reply = await send();
+  } catch {
+    return ServiceResult.left(NetworkExceptions.unKnownError());
+  }
+  customLog(reply.text);
+  if (reply.status !== 200) return ServiceResult.left(getExceptionFromStatusCode(reply.status));
+  try {
+    return ServiceResult.right(read(reply.text));
+  } catch {
+    return ServiceResult.left(NetworkExceptions.unKnownError());
+  }
+}

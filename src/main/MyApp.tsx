@@ -1,0 +1,28 @@
+import { IonApp } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { GetxBindings } from "../application/GetxBindings";
+import { useScreenScale } from "../domain/core/responsive/sizes";
+import { NavigatorHost } from "../navigation/NavigatorHost";
+import { navigatorKey } from "../navigation/navigatorKey";
+import { ScreenSplash } from "../presentation/01_splash-screen/ScreenSplash";
+import { ScreenPartsHost } from "../presentation/widgets/ScreenPartsHost";
+import { routeTable } from "./routeTable";
+import { startPushHandling } from "./startPushHandling";
+
+/** The root: scaling, the route table, the controller registry, the navigator and the overlay hosts. */
+export function MyApp() {
+  useScreenScale();
+  useState(() => {
+    navigatorKey.setRoutes(routeTable());
+    GetxBindings.dependencies();
+    navigatorKey.setInitial(ScreenSplash);
+    return true;
+  });
+  useEffect(() => startPushHandling(), []);
+  return (
+    <IonApp>
+      <NavigatorHost />
+      <ScreenPartsHost />
+    </IonApp>
+  );
+}

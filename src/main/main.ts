@@ -1,0 +1,50 @@
+import { setupIonicReact } from "@ionic/react";
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
+import "../theme/index.css";
+import { configureInjection } from "../domain/injection/configureInjection";
+import { getIt } from "../domain/core/injection/getIt";
+import { MessagingToken } from "../domain/injection/tokens";
+import { lockPortrait } from "../platform/Orientation";
+import { initializeFirebaseApp } from "./firebaseApp";
+import { crashReporter, installGuardedZone, reportToolkitError } from "./guardedZone";
+import { MyApp } from "./MyApp";
+import type { PushMessage } from "../platform/PushMessaging";
+
+/** Runs for a push message that arrives while the app is not in front: it only starts the services. */
+export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+  await initializeFirebaseApp();
+}
+
+let started = false;
+
+/** Brings the app up, once per process. */
+export async function main(): Promise<void> {
+  if (started) return;
+  started = true;
+  installGuardedZone();
+  try {
+    setupIonicReact({ mode: "md", hardwareBackButton: true });
+    await initializeFirebaseApp();
+    await configureInjection();
+    getIt.get(MessagingToken).onBackgroundMessage(_firebaseMessagingBackgroundHandler);
+    void lockPortrait();
+    const container = document.getElementById("root");
+    if (!container) throw new Error("The page has no #root element");
+    let toolkitHookInstalled = false;
+    const root = createRoot(container, {
+      onCaughtError: (error, info) => {
+        if (toolkitHookInstalled) reportToolkitError(error, info.componentStack);
+        else console.error(error);
+      },
+      onUncaughtError: (error, info) => {
+        if (toolkitHookInstalled) reportToolkitError(error, info.componentStack);
+        else console.error(error);
+      },
+    });
+    root.render(createElement(MyApp));
+    toolkitHookInstalled = true;
+  } catch (error) {
+    void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+  }
+}

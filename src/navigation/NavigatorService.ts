@@ -1,0 +1,196 @@
+import type { ComponentType } from "react";
+
+/** A screen as the navigator shows it: it receives the argument object it was opened with. */
+export type ScreenComponent = ComponentType<{ args?: unknown }>;
+
+/** Loads a screen's module on demand, so each screen family is its own chunk. */
+export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
+
+export interface RouteEntry {
+  /** Unique per entry; also the React key of its page. */
+  readonly key: number;
+  /** The route name, or null for a screen pushed directly. */
+  readonly name: string | null;
+  readonly component: ScreenComponent;
+  readonly args: unknown;
+  /** Completes the push that opened this entry when the entry is popped or removed. */
+  readonly settle: (result: unknown) => void;
+}
+
+type Listener = () => void;
+
+/**
+ * The one navigator of the app, reachable without a React context (see `navigatorKey`).
+ * It keeps its own stack of entries: pages below the top stay mounted; a push yields when its entry closes.
+ */
+export class NavigatorService {
+  private entries: readonly RouteEntry[] = [];
+  private nextKey = 1;
+  private readonly listeners = new Set<Listener>();
+  private routes = new Map<string, ScreenComponent>();
+  private readonly backInterceptors = new Map<number, () => boolean | Promise<boolean>>();
+  private unknownRouteLog: (name: string) => void = (name) =>
+    console.warn(`No screen is registered under the route name "${name}"`);
+
+  /** Installs the route table: route name to its (lazily loaded) screen. */
+  setRoutes(routes: ReadonlyMap<string, ScreenComponent>): void {
+    this.routes = new Map(routes);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** For tests: observe names that have no screen. */
+  setUnknownRouteLog(log: (name: string) => void): void {
+    this.unknownRouteLog = log;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getEntries = (): readonly RouteEntry[] => this.entries;
+
+  get currentEntry(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get currentName(): string | null {
+    return this.currentEntry?.name ?? null;
+  }
+
+  /** Names of the stack from the bottom up (a direct push shows as null). */
+  get stackNames(): (string | null)[] {
+    return this.entries.map((e) => e.name);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Shows the first screen without a route name. */
+  setInitial(component: ScreenComponent, name: string | null = null): void {
+    const { entry } = this.makeEntry(name, component, undefined);
+    this.replaceStack([entry]);
+  }
+
+  /** Pushes a named route; yields the value it was popped with, once it closes. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const component = this.resolve(name);
+    if (!component) return Promise.resolve(undefined);
+    const { entry, done } = this.makeEntry(name, component, args);
+    this.setStack([...this.entries, entry]);
+    return done as Promise<T | undefined>;
+  }
+
+  /** Pushes a screen directly with the row it shows. */
+  push<T = unknown>(component: ScreenComponent, args?: unknown, name: string | null = null): Promise<T | undefined> {
+    const { entry, done } = this.makeEntry(name, component, args);
+    this.setStack([...this.entries, entry]);
+    return done as Promise<T | undefined>;
+  }
+
+  /** Pushes a name and removes every route below it ("replace all routes"). */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const component = this.resolve(name);
+    if (!component) return Promise.resolve(undefined);
+    const { entry, done } = this.makeEntry(name, component, args);
+    this.replaceStack([entry]);
+    return done as Promise<T | undefined>;
+  }
+
+  /** Replaces the current route by a name. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const component = this.resolve(name);
+    if (!component) return Promise.resolve(undefined);
+    const { entry, done } = this.makeEntry(name, component, args);
+    const top = this.currentEntry;
+    this.setStack([...this.entries.slice(0, -1), entry]);
+    if (top) this.closeEntry(top, result);
+    return done as Promise<T | undefined>;
+  }
+
+  /** Closes the current route and pushes a name. */
+  popAndPushNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    return this.pushReplacementNamed<T>(name, args, result);
+  }
+
+  /** Closes the top route, handing `result` to the push that opened it. Never pops the last route. */
+  pop(result?: unknown): boolean {
+    const top = this.currentEntry;
+    if (!top || this.entries.length <= 1) return false;
+    this.setStack(this.entries.slice(0, -1));
+    this.closeEntry(top, result);
+    return true;
+  }
+
+  /** Pops until the top route has the given name (or only one route is left). */
+  popUntil(name: string): void {
+    const index = this.findLastIndex(name);
+    const keep = index >= 0 ? index + 1 : 1;
+    const removed = this.entries.slice(keep);
+    if (removed.length === 0) return;
+    this.setStack(this.entries.slice(0, keep));
+    for (const entry of removed.reverse()) this.closeEntry(entry, undefined);
+  }
+
+  /**
+   * Lets the screen of an entry answer the system back button first: the interceptor returns true when it
+   * handled the press itself.
+   */
+  setBackInterceptor(entryKey: number, interceptor: (() => boolean | Promise<boolean>) | null): void {
+    if (interceptor) this.backInterceptors.set(entryKey, interceptor);
+    else this.backInterceptors.delete(entryKey);
+  }
+
+  /** The system back button: the top screen's interceptor first, then one step back. Yields whether it acted. */
+  async handleBack(): Promise<boolean> {
+    const top = this.currentEntry;
+    if (!top) return false;
+    const interceptor = this.backInterceptors.get(top.key);
+    if (interceptor && (await interceptor())) return true;
+    return this.pop();
+  }
+
+  private findLastIndex(name: string): number {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].name === name) return i;
+    return -1;
+  }
+
+  private resolve(name: string): ScreenComponent | undefined {
+    const component = this.routes.get(name);
+    if (!component) this.unknownRouteLog(name);
+    return component;
+  }
+
+  private makeEntry(
+    name: string | null,
+    component: ScreenComponent,
+    args: unknown,
+  ): { entry: RouteEntry; done: Promise<unknown> } {
+    let settle: (result: unknown) => void = () => undefined;
+    const done = new Promise<unknown>((resolve) => {
+      settle = resolve;
+    });
+    const entry: RouteEntry = { key: this.nextKey++, name, component, args, settle };
+    return { entry, done };
+  }
+
+  private replaceStack(next: RouteEntry[]): void {
+    const removed = this.entries;
+    this.setStack(next);
+    for (const entry of [...removed].reverse()) this.closeEntry(entry, undefined);
+  }
+
+  private closeEntry(entry: RouteEntry, result: unknown): void {
+    this.backInterceptors.delete(entry.key);
+    entry.settle(result);
+  }
+
+  private setStack(next: RouteEntry[]): void {
+    this.entries = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
