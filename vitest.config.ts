@@ -17,7 +17,12 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "jsdom",
-          include: ["src/**/*.test.ts", "src/**/*.test.tsx", "demo-service/**/*.test.ts", "bench/**/*.test.ts"],
+          include: [
+            "src/**/*.test.ts",
+            "src/**/*.test.tsx",
+            "demo-service/**/*.test.ts",
+            "bench/**/*.test.ts",
+          ],
           exclude: ["src/**/*.browser.test.tsx", "src/**/*.tz.test.ts"],
         },
       },

@@ -19,5 +19,6 @@ function run(args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_BUILD) run(["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"]);
+if (!process.env.E2E_SKIP_BUILD)
+  run(["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"]);
 run(["playwright", "test", ...process.argv.slice(2)]);

@@ -12,11 +12,15 @@ export function crashReporter(): CrashReporter {
 export function installGuardedZone(): void {
   window.addEventListener("error", (event) => {
     const error: unknown = event.error ?? event.message;
-    void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
+      fatal: false,
+    });
   });
   window.addEventListener("unhandledrejection", (event) => {
     const error: unknown = event.reason;
-    void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
+      fatal: false,
+    });
   });
 }
 

@@ -45,6 +45,8 @@ export async function main(): Promise<void> {
     root.render(createElement(MyApp));
     toolkitHookInstalled = true;
   } catch (error) {
-    void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+    void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
+      fatal: false,
+    });
   }
 }

@@ -14,7 +14,8 @@ export function NavigatorHost() {
 
   useEffect(() => {
     const onBack = (event: Event) => {
-      const detail = (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
+      const detail = (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>)
+        .detail;
       detail.register(10, () => {
         void navigatorKey.handleBack().then((acted) => {
           if (!acted && Capacitor.isNativePlatform()) void CapacitorApp.exitApp();

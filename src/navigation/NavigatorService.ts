@@ -86,7 +86,11 @@ export class NavigatorService {
   }
 
   /** Pushes a screen directly with the row it shows. */
-  push<T = unknown>(component: ScreenComponent, args?: unknown, name: string | null = null): Promise<T | undefined> {
+  push<T = unknown>(
+    component: ScreenComponent,
+    args?: unknown,
+    name: string | null = null,
+  ): Promise<T | undefined> {
     const { entry, done } = this.makeEntry(name, component, args);
     this.setStack([...this.entries, entry]);
     return done as Promise<T | undefined>;

@@ -30,7 +30,10 @@ export async function configureInjection(container: GetIt = getIt): Promise<void
   await container.registerSingletonAsync(LocationInfoBoxToken, () => Modules.hive());
   container.registerSingleton(ConnectivityToken, ConnectivityModule.connectivity());
   container.registerSingleton(HttpClientToken, DioModule.dio());
-  container.registerSingleton(InternetConnectivity, new InternetConnectivity(container.get(ConnectivityToken)));
+  container.registerSingleton(
+    InternetConnectivity,
+    new InternetConnectivity(container.get(ConnectivityToken)),
+  );
   container.registerSingleton(DioPostMan, new DioPostMan(container.get(HttpClientToken)));
   container.registerSingleton(EmployeeDataManager, new EmployeeDataManager(container.get(PreferencesToken)));
   container.registerSingleton(URLPool, new URLPool(), { env: ["prod", "dev"] });

@@ -5,9 +5,9 @@ type Listener = () => void;
  * rebuild, all of them (`update()`) or those with the given update ids (`update(["someWidgetID"])`).
  */
 export abstract class GetxController {
-  private readonly listenersById = new Map<string | null, Set<Listener>>();
-  private version = 0;
-  private closed = false;
+  readonly #listenersById = new Map<string | null, Set<Listener>>();
+  #version = 0;
+  #closed = false;
 
   /** Runs once when the registry stores the controller. */
   onInit(): void {}
@@ -16,24 +16,24 @@ export abstract class GetxController {
   onClose(): void {}
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.#closed;
   }
 
   /** @internal called by the registry. */
   markClosed(): void {
-    this.closed = true;
+    this.#closed = true;
   }
 
   /** Rebuilds the parts listening to the given ids, or every part when none are given. */
   update(ids?: readonly string[]): void {
-    this.version++;
+    this.#version++;
     if (!ids || ids.length === 0) {
-      for (const set of this.listenersById.values()) for (const l of [...set]) l();
+      for (const set of this.#listenersById.values()) for (const l of [...set]) l();
       return;
     }
     const notified = new Set<Listener>();
     for (const id of ids) {
-      for (const l of this.listenersById.get(id) ?? []) {
+      for (const l of this.#listenersById.get(id) ?? []) {
         if (!notified.has(l)) {
           notified.add(l);
           l();
@@ -43,14 +43,14 @@ export abstract class GetxController {
   }
 
   /** @internal a number that changes at every update, for external-store snapshots. */
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.#version;
 
   /** Listens to updates of one id (null: only the updates without ids). */
   addListener(id: string | null, listener: Listener): () => void {
-    let set = this.listenersById.get(id);
+    let set = this.#listenersById.get(id);
     if (!set) {
       set = new Set();
-      this.listenersById.set(id, set);
+      this.#listenersById.set(id, set);
     }
     set.add(listener);
     return () => {

@@ -38,7 +38,11 @@ export class GetIt {
   }
 
   /** Asynchronously created singleton: waits for its creation, then holds it as an eager singleton. */
-  async registerSingletonAsync<T>(token: Token<T>, create: () => Promise<T>, options?: RegistrationOptions): Promise<void> {
+  async registerSingletonAsync<T>(
+    token: Token<T>,
+    create: () => Promise<T>,
+    options?: RegistrationOptions,
+  ): Promise<void> {
     if (!this.admits(options)) return;
     const instance = await create();
     this.registrations.set(token, { kind: "singleton", instance });

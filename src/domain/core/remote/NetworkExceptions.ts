@@ -10,7 +10,9 @@ export class NetworkExceptions {
   }
 
   static notFound(message: string = NOT_FOUND_MESSAGE): NetworkExceptions {
-    return message === NOT_FOUND_MESSAGE && notFoundValue ? notFoundValue : new NetworkExceptions("notFound", message);
+    return message === NOT_FOUND_MESSAGE && notFoundValue
+      ? notFoundValue
+      : new NetworkExceptions("notFound", message);
   }
 
   static internalServerError(): NetworkExceptions {
@@ -34,7 +36,8 @@ export class NetworkExceptions {
 
   get hashCode(): number {
     let hash = 17;
-    for (const ch of `${this.kind}\u0000${this.message}`) hash = (Math.imul(hash, 31) + ch.codePointAt(0)!) | 0;
+    for (const ch of `${this.kind}\u0000${this.message}`)
+      hash = (Math.imul(hash, 31) + ch.codePointAt(0)!) | 0;
     return hash;
   }
 

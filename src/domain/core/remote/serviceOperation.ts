@@ -32,7 +32,8 @@ export async function serviceOperation<T>(
   read: ReplyReader<T>,
 ): Promise<ServiceResult<T>> {
   try {
-    if (await connectivity.isNotConnectedToInternet()) return ServiceResult.left(NetworkExceptions.noInternet());
+    if (await connectivity.isNotConnectedToInternet())
+      return ServiceResult.left(NetworkExceptions.noInternet());
   } catch {
     // A monitor that cannot answer does not stop the request: the request itself will tell.
   }
