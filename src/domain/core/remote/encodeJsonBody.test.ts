@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { encodeJsonBody } from "./encodeJsonBody";
+import type { JsonBody } from "./JsonBody";
+
+describe("encodeJsonBody", () => {
+  it.each<[string, JsonBody]>([
+    ["flat texts, numbers, booleans and null", { EmpCode: "E01", Days: 1.5, Half: false, Remark: null }],
+    ["non-ASCII and characters JSON escapes", { Reason: 'Zoë "東京"\n\\ \u2028 \u0001 😀' }],
+    [
+      "nested lists and maps",
+      {
+        LeaveHD: { LevCode: "CL", Rows: [] },
+        LeaveDT: [{ Date: "2024-01-02", Type: ["F", "S"] }, { Date: null }],
+      },
+    ],
+    ["keys in the map's order", { z: 1, a: 2, m: { y: 3, b: 4 } }],
+    ["numbers JSON cannot hold", { a: Number.NaN, b: Number.POSITIVE_INFINITY, c: -0 }],
+  ])("writes %s as JSON.stringify does", (_, body) => {
+    expect(encodeJsonBody(body)).toBe(JSON.stringify(body));
+  });
+
+  it("writes undefined as JSON.stringify does: a key left out, a list item null", () => {
+    const body: JsonBody = { a: undefined, b: [undefined, 1], c: "x" };
+    expect(encodeJsonBody(body)).toBe('{"b":[null,1],"c":"x"}');
+  });
+
+  it("writes file bytes as the array of their values, wherever they are", () => {
+    const body: JsonBody = {
+      FileName: "a.pdf",
+      FileData: Uint8Array.of(37, 80, 68, 70, 0, 255),
+      Docs: [{ Bytes: new Uint8Array(0) }, { Bytes: new Uint8Array(Uint8Array.of(9, 1, 2, 9).buffer, 1, 2) }],
+    };
+    expect(encodeJsonBody(body)).toBe(
+      '{"FileName":"a.pdf","FileData":[37,80,68,70,0,255],"Docs":[{"Bytes":[]},{"Bytes":[1,2]}]}',
+    );
+  });
+
+  it("refuses a body that holds itself", () => {
+    const rows: JsonBody[] = [];
+    const body: JsonBody = { rows };
+    rows.push(body);
+    expect(() => encodeJsonBody(body)).toThrow(TypeError);
+  });
+
+  it("writes a map met twice, not inside itself, both times", () => {
+    const shared: JsonBody = { a: 1 };
+    expect(encodeJsonBody({ x: shared, y: [shared] })).toBe('{"x":{"a":1},"y":[{"a":1}]}');
+  });
+});
