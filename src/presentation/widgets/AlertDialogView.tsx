@@ -1,0 +1,54 @@
+import { useId, useState } from "react";
+import { DialogFrame } from "./DialogFrame";
+import type { AlertOverlay } from "./overlayStore";
+
+/** An alert dialog: optional title, the message and a row of text buttons, all plain text. */
+export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; depth: number; top: boolean }) {
+  const { title, message, buttons, backdropDismiss = false } = entry.options;
+  const [working, setWorking] = useState(false);
+  const messageId = useId();
+  return (
+    <DialogFrame
+      depth={depth}
+      top={top}
+      label={title ?? message}
+      describedBy={messageId}
+      testId="alert-dialog"
+      busy={working}
+      onBackdropTap={backdropDismiss ? entry.dismiss : undefined}
+    >
+      <div className="app-alert-dialog">
+        {title !== undefined && <h2 className="app-alert-dialog-title">{title}</h2>}
+        <p id={messageId} className="app-alert-dialog-message">
+          {message}
+        </p>
+        <div className="app-dialog-actions">
+          {buttons.map((button, index) => (
+            <button
+              key={`${index}-${button.text}`}
+              type="button"
+              className={
+                button.role === "confirm"
+                  ? "app-dialog-button app-dialog-button-confirm"
+                  : "app-dialog-button"
+              }
+              style={button.color ? { color: button.color } : undefined}
+              data-role={button.role}
+              disabled={working}
+              onClick={() => {
+                if (!button.handler) {
+                  void entry.press(button);
+                  return;
+                }
+                setWorking(true);
+                void entry.press(button).finally(() => setWorking(false));
+              }}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,54 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
+import { arrowBack } from "ionicons/icons";
+import type { CSSProperties, ReactNode } from "react";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { AppTheme } from "../../theme/AppTheme";
+import "./CustomAppBar.css";
+
+export interface CustomAppBarProps {
+  readonly title: string;
+  /** Controls at the end of the bar. */
+  readonly actions?: ReactNode;
+  /** Material elevation of the bar; 2 by default. */
+  readonly elevation?: number;
+  /** Lets the title wrap to this many lines; otherwise it stays on one line. Either way it ends in an ellipsis. */
+  readonly maxLines?: number;
+}
+
+/** The shadow of a Material surface lifted `elevation` units. */
+function elevationShadow(elevation: number): string {
+  if (elevation <= 0) return "none";
+  const blur = Math.round(elevation * 2);
+  const offset = Math.max(1, Math.round(elevation));
+  return `0 ${offset}px ${blur}px rgba(0, 0, 0, 0.24), 0 ${Math.ceil(offset / 2)}px ${offset}px rgba(0, 0, 0, 0.12)`;
+}
+
+/** The app bar of most screens: a back arrow (one step back), the centred title and the actions. */
+export function CustomAppBar({ title, actions, elevation = 2, maxLines }: CustomAppBarProps) {
+  const titleStyle: CSSProperties =
+    maxLines === undefined
+      ? { ...AppTheme.h6Style, whiteSpace: "nowrap", textOverflow: "ellipsis" }
+      : {
+          ...AppTheme.h6Style,
+          display: "-webkit-box",
+          WebkitBoxOrient: "vertical",
+          WebkitLineClamp: maxLines,
+        };
+  return (
+    <IonHeader className="custom-app-bar" style={{ boxShadow: elevationShadow(elevation) }}>
+      <IonToolbar color="primary">
+        <IonButtons slot="start">
+          <IonButton aria-label="Back" onClick={() => navigatorKey.pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+        <h1 className="custom-app-bar-title" style={titleStyle}>
+          {title}
+        </h1>
+        <IonButtons slot="end">
+          {actions ?? <span className="custom-app-bar-balance" aria-hidden="true" />}
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
