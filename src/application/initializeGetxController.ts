@@ -1,5 +1,4 @@
-import { getIt } from "../domain/core/injection/getIt";
-import type { Token } from "../domain/core/injection/GetIt";
+import { getIt, type Token } from "../domain/core/injection/GetIt";
 import { Get } from "../utils/getx/Get";
 import type { GetxController } from "../utils/getx/GetxController";
 

@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import "../theme/index.css";
 import { configureInjection } from "../domain/injection/configureInjection";
-import { getIt } from "../domain/core/injection/getIt";
+import { getIt } from "../domain/core/injection/GetIt";
 import { MessagingToken } from "../domain/injection/tokens";
 import { lockPortrait } from "../platform/Orientation";
 import { initializeFirebaseApp } from "./firebaseApp";

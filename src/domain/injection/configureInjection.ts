@@ -1,5 +1,4 @@
-import { getIt } from "../core/injection/getIt";
-import type { GetIt } from "../core/injection/GetIt";
+import { getIt, type GetIt } from "../core/injection/GetIt";
 import { DioPostMan } from "../core/remote/DioPostMan";
 import { InternetConnectivity } from "../core/remote/InternetConnectivity";
 import { URLPool } from "../core/remote/URLPool";

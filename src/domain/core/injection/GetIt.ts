@@ -85,3 +85,6 @@ export class GetIt {
     this.registrations.clear();
   }
 }
+
+/** The process's one container, in the environment "prod". */
+export const getIt = new GetIt("prod");
