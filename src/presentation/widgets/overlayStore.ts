@@ -24,6 +24,8 @@ export interface AlertDialogOptions {
   readonly buttons: readonly AlertDialogButton[];
   /** Whether a tap on the dimmed area outside closes the dialog (as back does). */
   readonly backdropDismiss?: boolean;
+  /** Whether the back button closes the dialog; true by default. A blocking dialog sets it to false. */
+  readonly backDismiss?: boolean;
 }
 
 export interface DatePickerRequest {
@@ -36,6 +38,8 @@ interface OverlayBase {
   readonly id: number;
   /** Closes the dialog as the back button does. */
   readonly dismiss: () => void;
+  /** Closes the dialog whatever its settings, as when all routes are replaced (sign-out). */
+  readonly close?: () => void;
 }
 
 export interface BusyOverlay extends OverlayBase {
@@ -77,6 +81,14 @@ class OverlayStore {
   remove(id: number): void {
     if (!this.entries.some((e) => e.id === id)) return;
     this.set(this.entries.filter((e) => e.id !== id));
+  }
+
+  /** Closes every dialog, the topmost first, blocking ones included (sign-out replaces everything). */
+  closeAll(): void {
+    for (const entry of [...this.entries].reverse()) {
+      if (entry.close) entry.close();
+      else this.remove(entry.id);
+    }
   }
 
   /** The topmost dialog, or the topmost of one kind. */

@@ -44,8 +44,9 @@ export function showAlertDialog(options: AlertDialogOptions): Promise<string | u
       options,
       press,
       dismiss: () => {
-        if (!pending) finish(undefined);
+        if (!pending && options.backDismiss !== false) finish(undefined);
       },
+      close: () => finish(undefined),
     });
   });
 }

@@ -23,7 +23,7 @@ function openBusyDialog(message: string, logs: boolean): BusyDialogHandle {
     if (logs) console.log("DialogClosed false");
     settle();
   };
-  overlayStore.open({ id, kind: "busy", message, dismiss: close });
+  overlayStore.open({ id, kind: "busy", message, dismiss: close, close });
   if (logs) console.log("Dialog Opened true");
   return {
     close,
