@@ -1,0 +1,162 @@
+import type { JsonValue } from "./model/JsonValue";
+import type { EmployeeRecordKey } from "./model/employeeRecordKeys";
+import { settingsKeys, type SettingsKey } from "./model/settingsKeys";
+import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from "./seed/Seed";
+
+/** What a device told the service at sign-in or through "/UpdateFcmID". */
+export interface DeviceRegistration {
+  readonly fcmId: string | null;
+  readonly deviceId: string | null;
+  readonly deviceModel: string | null;
+  readonly appVersion: string | null;
+}
+
+/** A refusal the next sign-ins get instead of the usual check (set through the control API). */
+export interface LoginRefusal {
+  readonly message: string;
+  /** Refuses only this employee id; every sign-in when absent. */
+  readonly empCode?: string;
+  /** How many sign-ins it refuses; until cleared when absent. */
+  remaining?: number;
+}
+
+interface PersonState {
+  readonly seed: DemoPerson;
+  password: string;
+  registration: DeviceRegistration | null;
+}
+
+/**
+ * The service's data in memory. Every change lives here and nowhere else, so that `reset` brings the
+ * whole service back to the seed.
+ */
+export class DemoState {
+  private seed!: Seed;
+  private people = new Map<string, PersonState>();
+  private settingsOverrides = new Map<string | null, SettingsValues>();
+  private loginRefusals: LoginRefusal[] = [];
+
+  constructor(private readonly makeSeed: () => Seed) {
+    this.reset();
+  }
+
+  /** Back to a freshly built seed; also drops settings overrides and login refusals. */
+  reset(): void {
+    this.seed = this.makeSeed();
+    this.people = new Map(
+      this.seed.people.map((person) => [
+        person.empCode.toUpperCase(),
+        { seed: person, password: person.password, registration: null },
+      ]),
+    );
+    this.settingsOverrides = new Map();
+    this.loginRefusals = [];
+  }
+
+  // People and sign-in
+
+  /** The person with this employee code; codes are matched without regard to letter case. */
+  person(empCode: string | null | undefined): DemoPerson | undefined {
+    return empCode ? this.people.get(empCode.toUpperCase())?.seed : undefined;
+  }
+
+  passwordMatches(empCode: string, password: string): boolean {
+    const person = this.people.get(empCode.toUpperCase());
+    return person !== undefined && person.password === password;
+  }
+
+  setPassword(empCode: string, password: string): void {
+    const person = this.people.get(empCode.toUpperCase());
+    if (person) person.password = password;
+  }
+
+  registerDevice(empCode: string, registration: DeviceRegistration): void {
+    const person = this.people.get(empCode.toUpperCase());
+    if (person) person.registration = registration;
+  }
+
+  registration(empCode: string): DeviceRegistration | null {
+    return this.people.get(empCode.toUpperCase())?.registration ?? null;
+  }
+
+  /** The 96-field record, "employeeFcmId" being the push token last registered. */
+  employeeRecord(empCode: string | null | undefined): Record<EmployeeRecordKey, JsonValue> | undefined {
+    const person = this.person(empCode);
+    if (!person) return undefined;
+    return { ...person.record, employeeFcmId: this.registration(person.empCode)?.fcmId ?? null };
+  }
+
+  /** The people whose approver is `empCode`. */
+  reportsOf(empCode: string): DemoPerson[] {
+    return this.seed.people.filter((person) => person.reportsTo?.toUpperCase() === empCode.toUpperCase());
+  }
+
+  addLoginRefusal(refusal: LoginRefusal): void {
+    this.loginRefusals.push(refusal);
+  }
+
+  clearLoginRefusals(): void {
+    this.loginRefusals = [];
+  }
+
+  /** The refusal message for a sign-in as `userName`, using up one of its turns; undefined when none applies. */
+  takeLoginRefusal(userName: string): string | undefined {
+    const refusal = this.loginRefusals.find(
+      (candidate) =>
+        candidate.empCode === undefined || candidate.empCode.toUpperCase() === userName.toUpperCase(),
+    );
+    if (!refusal) return undefined;
+    if (refusal.remaining !== undefined && --refusal.remaining <= 0) {
+      this.loginRefusals = this.loginRefusals.filter((candidate) => candidate !== refusal);
+    }
+    return refusal.message;
+  }
+
+  // Settings
+
+  /**
+   * The settings row of an employee: the defaults, the employee's own values, then the overrides for
+   * everyone and for the employee. A value overridden with null leaves the key out of the row.
+   */
+  settingsRow(empCode: string): Partial<Record<SettingsKey, string>> | undefined {
+    const person = this.person(empCode);
+    if (!person) return undefined;
+    const merged: SettingsValues = {
+      ...this.seed.settings.defaults,
+      ...this.seed.settings.employees[person.empCode],
+      empCode: person.empCode,
+      ...this.settingsOverrides.get(null),
+      ...this.settingsOverrides.get(person.empCode),
+    };
+    const row: Partial<Record<SettingsKey, string>> = {};
+    for (const key of settingsKeys) {
+      const value = merged[key];
+      if (value !== undefined && value !== null) row[key] = value;
+    }
+    return row;
+  }
+
+  /** Overrides settings values for one employee, or for everyone when `empCode` is null. */
+  overrideSettings(empCode: string | null, values: SettingsValues): void {
+    const key = empCode === null ? null : (this.person(empCode)?.empCode ?? empCode);
+    this.settingsOverrides.set(key, { ...this.settingsOverrides.get(key), ...values });
+  }
+
+  clearSettingsOverrides(): void {
+    this.settingsOverrides = new Map();
+  }
+
+  // Calendar data
+
+  months(): readonly MonthRow[] {
+    return this.seed.months;
+  }
+
+  celebrations(): readonly CelebrationRow[] {
+    return this.seed.celebrations;
+  }
+
+  photo(file: string): Uint8Array | undefined {
+    return this.seed.photos.get(file);
+  }
+}

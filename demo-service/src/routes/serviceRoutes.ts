@@ -1,0 +1,17 @@
+import { ServiceRouter } from "../service/ServiceRouter";
+import { attendanceRoutes } from "./attendance";
+import { authRoutes } from "./auth";
+import { celebrationRoutes } from "./celebrations";
+import { employeeRoutes } from "./employee";
+import { settingsRoutes } from "./settings";
+
+/** Every endpoint of the HR service, one module per feature. */
+export function serviceRoutes(): ServiceRouter {
+  const router = new ServiceRouter();
+  authRoutes(router);
+  employeeRoutes(router);
+  settingsRoutes(router);
+  attendanceRoutes(router);
+  celebrationRoutes(router);
+  return router;
+}

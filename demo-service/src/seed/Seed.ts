@@ -1,0 +1,55 @@
+import type { JsonValue } from "../model/JsonValue";
+import type { EmployeeRecordKey } from "../model/employeeRecordKeys";
+import type { LoginResultKey } from "../model/loginResultKeys";
+import type { SettingsKey } from "../model/settingsKeys";
+
+/** A person who can sign in. */
+export interface DemoPerson {
+  readonly empCode: string;
+  readonly password: string;
+  /** Names the person's file on the photo server ("<userCode>.jpg"). */
+  readonly userCode: string;
+  /** File name under /Profilephoto/, or null for a person without a photo. */
+  readonly photo: string | null;
+  /** The approver's employee code. */
+  readonly reportsTo: string | null;
+  /** The sign-in row's values other than the code, name and mobile, which come from the record. */
+  readonly login: Partial<Record<LoginResultKey, JsonValue>>;
+  /** The employee record without "employeeFcmId", which follows the registered push token. */
+  readonly record: Readonly<Record<EmployeeRecordKey, string | null>>;
+}
+
+export type SettingsValues = Partial<Record<SettingsKey, string | null>>;
+
+export interface SettingsSeed {
+  readonly defaults: SettingsValues;
+  readonly employees: Readonly<Record<string, SettingsValues>>;
+}
+
+export interface MonthRow {
+  readonly dateFrom: string;
+  readonly dateTo: string;
+  readonly monthCode: string;
+  readonly monthName: string;
+}
+
+export interface CelebrationRow {
+  readonly Photo: string | null;
+  readonly Remarks: string | null;
+  readonly cType: string | null;
+  readonly empCode: string | null;
+  readonly empName: string | null;
+  readonly empUserCode: string | null;
+  readonly eventDate: string | null;
+  readonly eventName: string | null;
+}
+
+/** Everything the service starts from, built from the fixture files for one day. */
+export interface Seed {
+  readonly people: readonly DemoPerson[];
+  readonly settings: SettingsSeed;
+  readonly months: readonly MonthRow[];
+  readonly celebrations: readonly CelebrationRow[];
+  /** Photo files by name. */
+  readonly photos: ReadonlyMap<string, Uint8Array>;
+}

@@ -1,0 +1,38 @@
+import { isJsonObject, type JsonValue } from "../model/JsonValue";
+
+// Small checks for the fixture files: a mistake there should stop the service with a clear message,
+// not surface later as a strange reply.
+
+export class FixtureError extends Error {}
+
+export function objectAt(value: unknown, where: string): { [key: string]: JsonValue } {
+  if (!isJsonObject(value)) throw new FixtureError(`${where}: expected an object`);
+  return value;
+}
+
+export function arrayAt(value: unknown, where: string): JsonValue[] {
+  if (!Array.isArray(value)) throw new FixtureError(`${where}: expected a list`);
+  return value;
+}
+
+export function textAt(value: unknown, where: string): string {
+  if (typeof value !== "string") throw new FixtureError(`${where}: expected a text`);
+  return value;
+}
+
+export function optionalTextAt(value: unknown, where: string): string | null {
+  return value === undefined || value === null ? null : textAt(value, where);
+}
+
+export function integerAt(value: unknown, where: string): number {
+  if (typeof value !== "number" || !Number.isInteger(value))
+    throw new FixtureError(`${where}: expected a whole number`);
+  return value;
+}
+
+/** Checks that every key of `object` is one of `allowed`. */
+export function onlyKeys(object: object, allowed: readonly string[], where: string): void {
+  for (const key of Object.keys(object)) {
+    if (!allowed.includes(key)) throw new FixtureError(`${where}: unknown key "${key}"`);
+  }
+}
