@@ -4,7 +4,15 @@ import type { AlertOverlay } from "./overlayStore";
 
 /** An alert dialog: optional title, the message and a row of text buttons, all plain text. */
 export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; depth: number; top: boolean }) {
-  const { title, message, buttons, backdropDismiss = false } = entry.options;
+  const {
+    title,
+    message,
+    buttons,
+    backdropDismiss = false,
+    titleStyle,
+    messageStyle,
+    buttonStyle,
+  } = entry.options;
   const [working, setWorking] = useState(false);
   const messageId = useId();
   return (
@@ -18,8 +26,12 @@ export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; de
       onBackdropTap={backdropDismiss ? entry.dismiss : undefined}
     >
       <div className="app-alert-dialog">
-        {title !== undefined && <h2 className="app-alert-dialog-title">{title}</h2>}
-        <p id={messageId} className="app-alert-dialog-message">
+        {title !== undefined && (
+          <h2 className="app-alert-dialog-title" style={titleStyle}>
+            {title}
+          </h2>
+        )}
+        <p id={messageId} className="app-alert-dialog-message" style={messageStyle}>
           {message}
         </p>
         <div className="app-dialog-actions">
@@ -32,7 +44,7 @@ export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; de
                   ? "app-dialog-button app-dialog-button-confirm"
                   : "app-dialog-button"
               }
-              style={button.color ? { color: button.color } : undefined}
+              style={button.color ? { ...buttonStyle, color: button.color } : buttonStyle}
               data-role={button.role}
               disabled={working}
               onClick={() => {

@@ -3,6 +3,8 @@
  * routes of the navigator: each is owned by the code that opened it, and `OverlayHost` renders them.
  */
 
+import type { CSSProperties } from "react";
+
 export interface AlertDialogButton {
   readonly text: string;
   /** "confirm" marks the button that carries out the action the dialog asks about; "cancel" the one that backs out. */
@@ -26,6 +28,10 @@ export interface AlertDialogOptions {
   readonly backdropDismiss?: boolean;
   /** Whether the back button closes the dialog; true by default. A blocking dialog sets it to false. */
   readonly backDismiss?: boolean;
+  /** Styles laid over the title, the message and the buttons, for dialogs that set their own sizes or colours. */
+  readonly titleStyle?: CSSProperties;
+  readonly messageStyle?: CSSProperties;
+  readonly buttonStyle?: CSSProperties;
 }
 
 export interface DatePickerRequest {
