@@ -1,0 +1,69 @@
+import type { APIRequestContext } from "@playwright/test";
+
+/** The demo HR service's address in this run (see playwright.config.ts). */
+export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8085}`;
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  endpoint: string;
+  rawQuery: string;
+  query: [string, string | null][];
+  body: unknown;
+  bodyText: string;
+}
+
+export interface Fault {
+  endpoint: string;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  malformed?: boolean;
+  truncate?: boolean;
+  drop?: boolean;
+  times?: number;
+}
+
+/** The demo service's control API: reset, recorded requests, faults and settings overrides. */
+export class DemoControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.ok(this.request.post(`${demoUrl}/__control/reset`));
+  }
+
+  async requests(endpoint?: string): Promise<RecordedRequest[]> {
+    const query = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : "";
+    const response = await this.ok(this.request.get(`${demoUrl}/__control/requests${query}`));
+    const json = (await response.json()) as RecordedRequest[] | { requests: RecordedRequest[] };
+    return Array.isArray(json) ? json : json.requests;
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.ok(this.request.delete(`${demoUrl}/__control/requests`));
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.ok(this.request.post(`${demoUrl}/__control/faults`, { data: fault }));
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.ok(this.request.delete(`${demoUrl}/__control/faults`));
+  }
+
+  async settings(values: Record<string, string | null>, empCode?: string): Promise<void> {
+    await this.ok(this.request.post(`${demoUrl}/__control/settings`, { data: { empCode, values } }));
+  }
+
+  async refuseLogin(message: string, empCode?: string): Promise<void> {
+    await this.ok(this.request.post(`${demoUrl}/__control/login-refusal`, { data: { message, empCode } }));
+  }
+
+  private async ok<T extends { ok(): boolean; status(): number; url(): string }>(
+    pending: Promise<T>,
+  ): Promise<T> {
+    const response = await pending;
+    if (!response.ok()) throw new Error(`Demo control ${response.url()} answered ${response.status()}`);
+    return response;
+  }
+}
