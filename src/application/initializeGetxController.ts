@@ -1,4 +1,7 @@
 import { getIt, type Token } from "../domain/core/injection/GetIt";
+import { AuthController } from "./auth/AuthController";
+import { NotificationController } from "./notification/NotificationController";
+import { PasswordResetController } from "./password_reset/PasswordResetController";
 import { Get } from "../utils/getx/Get";
 import type { GetxController } from "../utils/getx/GetxController";
 
@@ -8,7 +11,11 @@ interface ControllerRegistration {
 }
 
 /** The controllers the registry holds, in their registration order. */
-export const controllerRegistrations: readonly ControllerRegistration[] = [];
+export const controllerRegistrations: readonly ControllerRegistration[] = [
+  { type: AuthController },
+  { type: NotificationController },
+  { type: PasswordResetController },
+];
 
 /** Takes each controller from the container and registers it under its type. */
 export function initializeGetxController(): void {

@@ -1,12 +1,14 @@
 import { OverlayHost } from "./OverlayHost";
 import { SnackbarHost } from "./SnackbarHost";
+import { TitledBarHost } from "./TitledBarHost";
 
-/** The dialogs and the snackbar bar of the whole app; the root renders it once, after the navigator. */
+/** The dialogs, the snackbar bar and the titled bars of the whole app; the root renders it once, after the navigator. */
 export function ScreenPartsHost() {
   return (
     <>
       <OverlayHost />
       <SnackbarHost />
+      <TitledBarHost />
     </>
   );
 }

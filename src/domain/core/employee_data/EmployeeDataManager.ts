@@ -20,6 +20,11 @@ export class EmployeeDataManager {
     return this.preferences.setString(EmployeeDataManager.mobileKey, mobile);
   }
 
+  /** Clears the whole preferences store, every key and not only the session's; yields whether it was saved. */
+  clear(): Promise<boolean> {
+    return this.preferences.clear();
+  }
+
   /** A session exists when a non-empty employee code is stored. */
   hasSession(): boolean {
     const code = this.preferences.getString(EmployeeDataManager.employeeIdKey);
