@@ -1,7 +1,19 @@
 export type NetworkExceptionCase = "notFound" | "internalServerError" | "unKnownError" | "noInternet";
 
+const NOT_FOUND_MESSAGE = "Something you are looking for not found";
+const UNKNOWN_ERROR_MESSAGE = "Unknown error occured";
+
 /** The error side of every service call: one of four cases, each carrying a message. */
 export class NetworkExceptions {
+  /** One shared value for each fixed message. */
+  private static readonly sharedNotFound = new NetworkExceptions("notFound", NOT_FOUND_MESSAGE);
+  private static readonly sharedInternalServerError = new NetworkExceptions(
+    "internalServerError",
+    "Internal server error",
+  );
+  private static readonly sharedUnKnownError = new NetworkExceptions("unKnownError", UNKNOWN_ERROR_MESSAGE);
+  private static readonly sharedNoInternet = new NetworkExceptions("noInternet", "Network unavailable");
+
   private constructor(
     readonly kind: NetworkExceptionCase,
     readonly message: string,
@@ -10,23 +22,23 @@ export class NetworkExceptions {
   }
 
   static notFound(message: string = NOT_FOUND_MESSAGE): NetworkExceptions {
-    return message === NOT_FOUND_MESSAGE && notFoundValue
-      ? notFoundValue
+    return message === NOT_FOUND_MESSAGE
+      ? NetworkExceptions.sharedNotFound
       : new NetworkExceptions("notFound", message);
   }
 
   static internalServerError(): NetworkExceptions {
-    return internalServerErrorValue ?? new NetworkExceptions("internalServerError", "Internal server error");
+    return NetworkExceptions.sharedInternalServerError;
   }
 
   static unKnownError(message: string = UNKNOWN_ERROR_MESSAGE): NetworkExceptions {
-    return message === UNKNOWN_ERROR_MESSAGE && unKnownErrorValue
-      ? unKnownErrorValue
+    return message === UNKNOWN_ERROR_MESSAGE
+      ? NetworkExceptions.sharedUnKnownError
       : new NetworkExceptions("unKnownError", message);
   }
 
   static noInternet(): NetworkExceptions {
-    return noInternetValue ?? new NetworkExceptions("noInternet", "Network unavailable");
+    return NetworkExceptions.sharedNoInternet;
   }
 
   /** Equal when the same case carries the same message. */
@@ -55,18 +67,6 @@ export class NetworkExceptions {
     return `NetworkExceptions.${this.kind}(message: ${this.message})`;
   }
 }
-
-const NOT_FOUND_MESSAGE = "Something you are looking for not found";
-const UNKNOWN_ERROR_MESSAGE = "Unknown error occured";
-
-let notFoundValue: NetworkExceptions | undefined;
-let internalServerErrorValue: NetworkExceptions | undefined;
-let unKnownErrorValue: NetworkExceptions | undefined;
-let noInternetValue: NetworkExceptions | undefined;
-notFoundValue = NetworkExceptions.notFound();
-internalServerErrorValue = NetworkExceptions.internalServerError();
-unKnownErrorValue = NetworkExceptions.unKnownError();
-noInternetValue = NetworkExceptions.noInternet();
 
 /** 400, 403 and 404 are "not found", 500 is a server error, every other status is unknown. */
 export function getExceptionFromStatusCode(status: number): NetworkExceptions {
