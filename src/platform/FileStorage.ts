@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { FileOpener } from "@capawesome-team/capacitor-file-opener";
+import { bytesToBase64 } from "./bytesToBase64";
 import { isNativePlatform } from "./isNativePlatform";
 
 /** The app's own folders: the cache, the private files folder and the app's folder on external storage. */
@@ -23,21 +24,11 @@ const directories: Record<AppFolder, Directory> = {
   external: Directory.External,
 };
 
-/** Base64 of the bytes, in slices so that large files neither overflow the call stack nor copy per byte. */
-function toBase64(bytes: Uint8Array): string {
-  const slice = 0x8000;
-  const parts: string[] = [];
-  for (let at = 0; at < bytes.length; at += slice) {
-    parts.push(String.fromCharCode(...bytes.subarray(at, at + slice)));
-  }
-  return btoa(parts.join(""));
-}
-
 const nativeFileStorage: FileStorage = {
   async writeFile(folder, fileName, bytes) {
     const { uri } = await Filesystem.writeFile({
       path: fileName,
-      data: toBase64(bytes),
+      data: bytesToBase64(bytes),
       directory: directories[folder],
       recursive: true,
     });
