@@ -22,7 +22,14 @@ function openDatePicker(request: DatePickerRequest, onPicked?: DatePicked): Prom
       onPicked?.(date);
       resolve(date);
     };
-    overlayStore.open({ id, kind: "date", request, finish, dismiss: () => finish(null) });
+    overlayStore.open({
+      id,
+      kind: "date",
+      request,
+      finish,
+      dismiss: () => finish(null),
+      close: () => finish(null),
+    });
   });
 }
 
