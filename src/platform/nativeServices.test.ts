@@ -186,7 +186,8 @@ describe("other services on Android", () => {
     expect(uri).toBe("file:///data/user/0/app/cache/x");
     const options = vi.mocked(Filesystem.writeFile).mock.calls[0][0];
     expect(options).toMatchObject({ path: "a.pdf", directory: "CACHE" });
-    expect(Buffer.from(options.data as string, "base64").equals(bytes)).toBe(true);
+    const decoded = Uint8Array.from(atob(options.data as string), (character) => character.charCodeAt(0));
+    expect(decoded.length === bytes.length && decoded.every((value, i) => value === bytes[i])).toBe(true);
   });
 
   it("empties a folder entry by entry and reports a failure after trying the rest", async () => {
