@@ -1,4 +1,5 @@
 import type { ScreenComponent } from "../navigation/NavigatorService";
+import { lazyScreen } from "../navigation/lazyScreen";
 import { ScreenSplash } from "../presentation/01_splash-screen/ScreenSplash";
 
 /**
@@ -6,5 +7,21 @@ import { ScreenSplash } from "../presentation/01_splash-screen/ScreenSplash";
  * A name appears once here even where older tables wrote it twice.
  */
 export function routeTable(): Map<string, ScreenComponent> {
-  return new Map<string, ScreenComponent>([["ScreenSplash", ScreenSplash]]);
+  return new Map<string, ScreenComponent>([
+    ["ScreenSplash", ScreenSplash],
+    [
+      "ScreenLogin",
+      lazyScreen(
+        () => import("../presentation/02_login_screen/ScreenLogin"),
+        (m) => m.ScreenLogin,
+      ),
+    ],
+    [
+      "ScreenPasswordReset",
+      lazyScreen(
+        () => import("../presentation/04_password_reset_screen/ScreenPasswordReset"),
+        (m) => m.ScreenPasswordReset,
+      ),
+    ],
+  ]);
 }
