@@ -1,6 +1,13 @@
 import { getIt, type Token } from "../domain/core/injection/GetIt";
 import { AuthController } from "./auth/AuthController";
 import { NotificationController } from "./notification/NotificationController";
+import { LeaveApprovalPostController } from "./approval_post/LeaveApprovalPostController";
+import { LeaveCancellationApprovalController } from "./cancellation_approval/LeaveCancellationApprovalController";
+import { OnDutyCancelApprovalController } from "./cancellation_approval/OnDutyCancelApprovalController";
+import { DutyCancellationController } from "./duty_cancellation/DutyCancellationController";
+import { LeaveApprovalController } from "./leave_approval/LeaveApprovalController";
+import { LeaveHeadController } from "./leave_head/LeaveHeadController";
+import { LeaveHeadDateController } from "./leave_head_date/LeaveHeadDateController";
 import { PasswordResetController } from "./password_reset/PasswordResetController";
 import { Get } from "../utils/getx/Get";
 import type { GetxController } from "../utils/getx/GetxController";
@@ -13,6 +20,13 @@ interface ControllerRegistration {
 /** The controllers the registry holds, in their registration order. */
 export const controllerRegistrations: readonly ControllerRegistration[] = [
   { type: AuthController },
+  { type: DutyCancellationController },
+  { type: LeaveHeadController },
+  { type: LeaveHeadDateController },
+  { type: LeaveApprovalController },
+  { type: LeaveApprovalPostController },
+  { type: OnDutyCancelApprovalController },
+  { type: LeaveCancellationApprovalController },
   { type: NotificationController },
   { type: PasswordResetController },
 ];

@@ -2,6 +2,27 @@ import { AuthController } from "../../application/auth/AuthController";
 import { initializeGetxController } from "../../application/initializeGetxController";
 import { NotificationController } from "../../application/notification/NotificationController";
 import { PasswordResetController } from "../../application/password_reset/PasswordResetController";
+import { LeaveApprovalPostController } from "../../application/approval_post/LeaveApprovalPostController";
+import { LeaveCancellationApprovalController } from "../../application/cancellation_approval/LeaveCancellationApprovalController";
+import { OnDutyCancelApprovalController } from "../../application/cancellation_approval/OnDutyCancelApprovalController";
+import { DutyCancellationController } from "../../application/duty_cancellation/DutyCancellationController";
+import { LeaveApprovalController } from "../../application/leave_approval/LeaveApprovalController";
+import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
+import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
+import { LeaveApprovalPost } from "../../infrastructure/approval_post/LeaveApprovalPost";
+import { LeaveCancellationApprovalPost } from "../../infrastructure/cancellation_approval/LeaveCancellationApprovalPost";
+import { OnDutyCancelListImpl } from "../../infrastructure/cancellation_approval/OnDutyCancelListImpl";
+import { DutyCancellationImpl } from "../../infrastructure/duty_cancellation/DutyCancellationImpl";
+import { LeaveApproverImpl } from "../../infrastructure/leave_approval/LeaveApproverImpl";
+import { LeaveHeadImpl } from "../../infrastructure/leave_head/LeaveHeadImpl";
+import { LeaveHeadDateImpl } from "../../infrastructure/leave_head_date/LeaveHeadDateImpl";
+import { LeaveApprovalPostFacade } from "../approval_post/LeaveApprovalPostFacade";
+import { LeaveOrOnDutyCancellationApprovalPostFacade } from "../cancellation_approval/LeaveOrOnDutyCancellationApprovalPostFacade";
+import { OnDutyCancelListDetailFacade } from "../cancellation_approval/OnDutyCancelListDetailFacade";
+import { DutyCancellationApplicationFacade } from "../duty_cancellation/DutyCancellationApplicationFacade";
+import { LeaveApprovalFacade } from "../leave_approval/LeaveApprovalFacade";
+import { LeaveHeadDetailFacade } from "../leave_head/LeaveHeadDetailFacade";
+import { LeaveHeadDateDetailFacade } from "../leave_head_date/LeaveHeadDateDetailFacade";
 import { AuthImpl } from "../../infrastructure/auth/AuthImpl";
 import { NotificationImpl } from "../../infrastructure/notification/NotificationImpl";
 import { PasswordResetImpl } from "../../infrastructure/password_reset/PasswordResetImpl";
@@ -47,6 +68,57 @@ export function registerFeatures(container: GetIt): void {
   container.registerFactory(
     NotificationController,
     () => new NotificationController(container.get(NotificationFacade)),
+  );
+
+  container.registerLazySingleton(
+    DutyCancellationApplicationFacade,
+    () => new DutyCancellationImpl(I(), D(), U(), E()),
+  );
+  container.registerFactory(
+    DutyCancellationController,
+    () => new DutyCancellationController(container.get(DutyCancellationApplicationFacade)),
+  );
+
+  container.registerLazySingleton(LeaveApprovalFacade, () => new LeaveApproverImpl(I(), D(), U(), E()));
+  container.registerFactory(
+    LeaveApprovalController,
+    () => new LeaveApprovalController(container.get(LeaveApprovalFacade)),
+  );
+
+  container.registerLazySingleton(LeaveApprovalPostFacade, () => new LeaveApprovalPost(D(), U(), I()));
+  container.registerFactory(
+    LeaveApprovalPostController,
+    () => new LeaveApprovalPostController(container.get(LeaveApprovalPostFacade)),
+  );
+
+  container.registerLazySingleton(LeaveHeadDateDetailFacade, () => new LeaveHeadDateImpl(I(), D(), U(), E()));
+  container.registerFactory(
+    LeaveHeadDateController,
+    () => new LeaveHeadDateController(container.get(LeaveHeadDateDetailFacade)),
+  );
+
+  container.registerLazySingleton(LeaveHeadDetailFacade, () => new LeaveHeadImpl(I(), D(), U(), E()));
+  container.registerFactory(
+    LeaveHeadController,
+    () => new LeaveHeadController(container.get(LeaveHeadDetailFacade)),
+  );
+
+  container.registerLazySingleton(
+    LeaveOrOnDutyCancellationApprovalPostFacade,
+    () => new LeaveCancellationApprovalPost(D(), U(), I()),
+  );
+  container.registerFactory(
+    LeaveCancellationApprovalController,
+    () => new LeaveCancellationApprovalController(container.get(LeaveOrOnDutyCancellationApprovalPostFacade)),
+  );
+
+  container.registerLazySingleton(
+    OnDutyCancelListDetailFacade,
+    () => new OnDutyCancelListImpl(I(), D(), U(), E()),
+  );
+  container.registerFactory(
+    OnDutyCancelApprovalController,
+    () => new OnDutyCancelApprovalController(container.get(OnDutyCancelListDetailFacade)),
   );
 
   container.registerLazySingleton(PasswordResetFacade, () => new PasswordResetImpl(I(), D(), U(), E()));

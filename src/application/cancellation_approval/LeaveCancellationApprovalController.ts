@@ -1,0 +1,60 @@
+import type { LeaveOrOnDutyCancellationApprovalPostFacade } from "../../domain/cancellation_approval/LeaveOrOnDutyCancellationApprovalPostFacade";
+import type { JsonBody } from "../../domain/core/remote/JsonBody";
+import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
+import { defaultSnackbar } from "../../presentation/widgets/snackbars";
+import { Get } from "../../utils/getx/Get";
+import { GetxController } from "../../utils/getx/GetxController";
+import { NotificationController } from "../notification/NotificationController";
+import { OnDutyCancelApprovalController } from "./OnDutyCancelApprovalController";
+
+/** Posts the approver's decision on a cancellation request and returns to the list of requests. */
+export class LeaveCancellationApprovalController extends GetxController {
+  static readonly listRouteName = "ScreenLeaveOrOnDutyCancellation";
+
+  /** True while a decision is being posted: a second one is not sent. */
+  private posting = false;
+
+  constructor(
+    private readonly leaveOrOnDutyCancellationApprovalPostFacade: LeaveOrOnDutyCancellationApprovalPostFacade,
+  ) {
+    super();
+  }
+
+  get isPosting(): boolean {
+    return this.posting;
+  }
+
+  /**
+   * Posts the decision under the busy dialog and reloads the settings. When the service answers, whatever it
+   * says: shows the reply, reloads the list of requests and then returns to it, and yields true. On the error
+   * side nothing is shown and it yields false, so that the approver can confirm again.
+   */
+  async leaveCancellationApprovalPost(body: JsonBody): Promise<boolean> {
+    if (this.posting) return false;
+    this.posting = true;
+    try {
+      const busy = showCircularProgressDialog();
+      let result: ServiceResult<string>;
+      try {
+        result = await this.leaveOrOnDutyCancellationApprovalPostFacade.postLeaveCancellationApproval(body);
+      } finally {
+        busy.close();
+      }
+      void Get.find(NotificationController).getNotificationDetails();
+      return await result.fold<Promise<boolean>>(
+        async () => false,
+        async (reply) => {
+          const listLoad = Get.find(OnDutyCancelApprovalController).getOnDutyCanListDetails();
+          defaultSnackbar(reply);
+          await listLoad;
+          navigatorKey.popUntil(LeaveCancellationApprovalController.listRouteName);
+          return true;
+        },
+      );
+    } finally {
+      this.posting = false;
+    }
+  }
+}

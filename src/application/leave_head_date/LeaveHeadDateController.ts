@@ -1,0 +1,121 @@
+import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import type { LeaveHeadDateDetailFacade } from "../../domain/leave_head_date/LeaveHeadDateDetailFacade";
+import {
+  GetLeaveDtDetailsResult,
+  type LeaveHeadDateModel,
+} from "../../domain/leave_head_date/LeaveHeadDateModel";
+import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
+import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { Get } from "../../utils/getx/Get";
+import { GetxController } from "../../utils/getx/GetxController";
+import { Rx } from "../../utils/getx/Rx";
+import { LeaveApprovalPostController } from "../approval_post/LeaveApprovalPostController";
+
+/** A date row as the approval body carries it: its nine keys, "Approve" replaced by "true" or "false". */
+export type OutgoingLeaveDateRow = Record<string, string | number | boolean | null>;
+
+/**
+ * The date rows of one leave or on-duty application with the selection of rows to decide, and the approver's
+ * decision built from them. One instance serves every screen that shows date rows; each load empties the rows
+ * first, and the rows are tagged with the application they were loaded for.
+ */
+export class LeaveHeadDateController extends GetxController {
+  static readonly leaveHeadDateListWidgetID = "leaveHeadDateListWidgetID";
+
+  /** The date rows of the last load that succeeded, in reply order. */
+  readonly getLeaveDtDetailsResult: GetLeaveDtDetailsResult[] = [];
+  /** The "laDtCode" values of the selected rows. */
+  readonly selectedDates = new Rx<Set<number>>(new Set());
+  /** The rows of the last decision, as sent. */
+  readonly leaveDT: OutgoingLeaveDateRow[] = [];
+
+  private loadedFor: string | null = null;
+  private dateLoads = 0;
+
+  constructor(private readonly leaveHeadDateDetailFacade: LeaveHeadDateDetailFacade) {
+    super();
+  }
+
+  /** The date rows when they were loaded for this application (the same two codes as the load), else none. */
+  dateRowsFor(empCode: string, trnCode: string): readonly GetLeaveDtDetailsResult[] {
+    return this.loadedFor === JSON.stringify([empCode, trnCode]) ? this.getLeaveDtDetailsResult : [];
+  }
+
+  /**
+   * Loads the date rows of the application `trnCode` of the employee `empCode` ("0" for the signed-in
+   * employee) under the busy dialog, and selects every row. Rows and selection are emptied at once; on the
+   * error side they stay empty.
+   */
+  async getLeaveHeadDateDetails(empCode: string, trnCode: string): Promise<void> {
+    const load = ++this.dateLoads;
+    this.selectedDates.value.clear();
+    this.selectedDates.refresh();
+    this.getLeaveDtDetailsResult.length = 0;
+    this.loadedFor = null;
+    this.update([LeaveHeadDateController.leaveHeadDateListWidgetID]);
+    const busy = showCircularProgressDialog();
+    let result: ServiceResult<LeaveHeadDateModel>;
+    try {
+      result = await this.leaveHeadDateDetailFacade.getLeaveHeadDateDetails(empCode, trnCode);
+    } finally {
+      busy.close();
+    }
+    if (load !== this.dateLoads) return;
+    result.fold(
+      () => undefined,
+      (reply) => {
+        this.getLeaveDtDetailsResult.push(...reply.getLeaveDtDetailsResult);
+        this.selectAll();
+        this.loadedFor = JSON.stringify([empCode, trnCode]);
+        this.update([LeaveHeadDateController.leaveHeadDateListWidgetID]);
+      },
+    );
+  }
+
+  /** Adds the "laDtCode" of every row that has one to the selection, without notifying listeners. */
+  selectAll(): void {
+    for (const row of this.getLeaveDtDetailsResult) {
+      if (row.laDtCode !== null && row.laDtCode !== undefined) this.selectedDates.value.add(row.laDtCode);
+    }
+  }
+
+  /**
+   * Builds the approval body from the selected rows and hands it to the approval post, which returns to the
+   * list named `navigation` ("ScreenOnDutyApprovals" when none is given). Yields whether the decision was
+   * taken by the service; a decision without a selected date is not sent.
+   */
+  onSendButtonPressed(
+    approve: boolean,
+    comment: string,
+    appUser: string,
+    status: string,
+    kind: number,
+    trnCode: string,
+    dateOfApp: string,
+    empCode: string,
+    { navigation = "ScreenOnDutyApprovals" }: { navigation?: string } = {},
+  ): Promise<boolean> {
+    this.leaveDT.length = 0;
+    const selected = this.selectedDates.value;
+    for (const row of this.getLeaveDtDetailsResult) {
+      if (row.laDtCode === null || row.laDtCode === undefined || !selected.has(row.laDtCode)) continue;
+      this.leaveDT.push({ ...GetLeaveDtDetailsResult.toJson(row), Approve: approve ? "true" : "false" });
+    }
+    if (this.leaveDT.length === 0) {
+      warningSnackbar("No dates to send");
+      return Promise.resolve(false);
+    }
+    const body = {
+      LeaveDT: [...this.leaveDT],
+      LeaveHD: {
+        laCode: trnCode,
+        laEmpCode: empCode,
+        laDateOfApp: dateOfApp,
+        ApproveStatus: status,
+        AppComments: comment,
+        AppUser: appUser,
+      },
+    };
+    return Get.find(LeaveApprovalPostController).leaveApprovalPost(body, kind, navigation);
+  }
+}

@@ -1,0 +1,84 @@
+import * as v from "valibot";
+import { asSent, realNumber, text, wholeNumber, writeKeys } from "../leave_approval/serviceFieldReaders";
+
+/**
+ * The head record of one leave or on-duty application, keys as "/getLeaveHeadDetails" writes them (note
+ * "laFnLevCode" with a small n here).
+ */
+export const GetLeaveHeadDetailsResultSchema = v.object({
+  AppComments: asSent,
+  AppUser: asSent,
+  ApproveStatus: asSent,
+  ApproverName: asSent,
+  AttendanceType: asSent,
+  CancelReason: text,
+  Colour: asSent,
+  EmpID: text,
+  Employee: text,
+  FcmId: asSent,
+  LeaveAN: asSent,
+  LeaveCancel: asSent,
+  LeaveFN: asSent,
+  LeaveName: text,
+  LeaveStatus: text,
+  LeaveType: asSent,
+  laANLevCode: asSent,
+  laAddress: text,
+  laAppStage: wholeNumber,
+  laCode: wholeNumber,
+  laDateOfApp: text,
+  laEmpCode: wholeNumber,
+  laFnLevCode: asSent,
+  laFromHalf: wholeNumber,
+  laLeaveFrom: text,
+  laLeaveTo: text,
+  laLevCode: wholeNumber,
+  laNoOfDays: realNumber,
+  laPhoneNo: text,
+  laReason: text,
+  laReasonDrop: wholeNumber,
+  laRemarks: text,
+  laToHalf: wholeNumber,
+  laWrkHandOver: text,
+  mlrName: asSent,
+  pidocExtension: asSent,
+  pidocExtensionSecond: asSent,
+  pidocFile: asSent,
+  pidocFileDes: asSent,
+  pidocFileDesSecond: asSent,
+  pidocFileName: asSent,
+  pidocFileNameSecond: asSent,
+  pidocFileSecond: asSent,
+  SalaryLeave: asSent,
+});
+
+export type GetLeaveHeadDetailsResult = v.InferOutput<typeof GetLeaveHeadDetailsResultSchema>;
+
+const headKeys = Object.keys(GetLeaveHeadDetailsResultSchema.entries) as (keyof GetLeaveHeadDetailsResult)[];
+
+export const GetLeaveHeadDetailsResult = {
+  fromJson(json: unknown): GetLeaveHeadDetailsResult {
+    return v.parse(GetLeaveHeadDetailsResultSchema, json);
+  },
+  toJson(row: GetLeaveHeadDetailsResult): Record<string, unknown> {
+    return writeKeys(row, headKeys);
+  },
+};
+
+/** The reply of "/getLeaveHeadDetails": an absent or null list reads as an empty list. */
+export const LeaveHeadResulModelSchema = v.object({
+  getLeaveHeadDetailsResult: v.nullish(v.array(GetLeaveHeadDetailsResultSchema), () => []),
+});
+
+export type LeaveHeadResulModel = v.InferOutput<typeof LeaveHeadResulModelSchema>;
+
+export const LeaveHeadResulModel = {
+  fromJson(json: unknown): LeaveHeadResulModel {
+    return v.parse(LeaveHeadResulModelSchema, json);
+  },
+  toJson(model: LeaveHeadResulModel): Record<string, unknown> {
+    return {
+      getLeaveHeadDetailsResult: model.getLeaveHeadDetailsResult.map(GetLeaveHeadDetailsResult.toJson),
+    };
+  },
+};

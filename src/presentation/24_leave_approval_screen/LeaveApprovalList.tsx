@@ -1,0 +1,85 @@
+import type { CSSProperties } from "react";
+import { customFontSize } from "../../domain/core/responsive/sizes";
+import { brandColor } from "../../theme/LightColor";
+import { CustomDivider } from "../widgets/CustomDivider";
+import { dateFormated } from "../widgets/dateFormated";
+
+export interface LeaveApprovalListProps {
+  readonly laDateOfApp: string;
+  readonly laNoOfDays: string;
+  readonly laLeaveFrom: string;
+  readonly laLeaveTo: string;
+  readonly laEmpCode: string;
+  readonly leaveName: string;
+  readonly laCode: string;
+  readonly employee: string;
+  readonly onTap: () => void;
+}
+
+const grey = "#9E9E9E";
+
+/** A label, a colon and a value in shares 4, 1 and 10 of the width. */
+function LabelledRow({
+  label,
+  value,
+  labelStyle,
+  valueStyle,
+}: {
+  label: string;
+  value: string;
+  labelStyle: CSSProperties;
+  valueStyle: CSSProperties;
+}) {
+  return (
+    <div style={{ display: "flex", marginTop: 4 }}>
+      <span style={{ flex: 4, ...labelStyle }}>{label}</span>
+      <span style={{ flex: 1, ...labelStyle }}>:</span>
+      <span style={{ flex: 10, whiteSpace: "pre-wrap", ...valueStyle }}>{value}</span>
+    </div>
+  );
+}
+
+/** The card of one pending leave application. */
+export function LeaveApprovalList(props: LeaveApprovalListProps) {
+  const size = customFontSize(13);
+  const heading: CSSProperties = { fontWeight: 700, color: brandColor, whiteSpace: "pre-wrap" };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="leave-approval-card"
+      data-lacode={props.laCode}
+      onClick={props.onTap}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") props.onTap();
+      }}
+      style={{
+        background: "#FFFFFF",
+        borderRadius: 5,
+        boxShadow: "0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)",
+        padding: "10px 12px",
+        fontSize: size,
+        cursor: "pointer",
+      }}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
+        <span style={heading}>{`DOA :  ${dateFormated(props.laDateOfApp)}`}</span>
+        <span style={heading}>{`Days : ${props.laNoOfDays}`}</span>
+      </div>
+      <CustomDivider />
+      <div style={{ fontWeight: 700 }}>{`${props.employee}(${props.laEmpCode})`}</div>
+      <LabelledRow
+        label="Leave"
+        value={`${dateFormated(props.laLeaveFrom)} to  ${dateFormated(props.laLeaveTo)} `}
+        labelStyle={{ color: grey }}
+        valueStyle={{ color: grey }}
+      />
+      <LabelledRow
+        label="Type"
+        value={props.leaveName}
+        labelStyle={{ color: grey }}
+        valueStyle={{ color: "#000000", fontWeight: 500 }}
+      />
+    </div>
+  );
+}

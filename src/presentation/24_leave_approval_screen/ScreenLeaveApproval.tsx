@@ -1,0 +1,82 @@
+import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
+import { refresh } from "ionicons/icons";
+import { LeaveApprovalController } from "../../application/leave_approval/LeaveApprovalController";
+import type { GetLeaveApprovalListResult } from "../../domain/leave_approval/LeaveApprovalListModel";
+import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { showSnackBar } from "../widgets/snackbars";
+import { CardList } from "./CardList";
+import { CenteredText } from "./CenteredText";
+import { LeaveApprovalList } from "./LeaveApprovalList";
+import { ScreenLeaveApprovalDetails, type LeaveApplicationArgs } from "./ScreenLeaveApprovalDetails";
+
+/** The leave applications waiting for the signed-in employee's decision. */
+export function ScreenLeaveApproval() {
+  const controller = useGetBuilder(
+    Get.find(LeaveApprovalController),
+    LeaveApprovalController.approvalListWidgetID,
+  );
+  useOnScreenShown(() => {
+    void controller.getLeaveApprovalDetails();
+  });
+
+  const refreshList = async () => {
+    if (await controller.getLeaveApprovalDetails()) void showSnackBar("Leave Approval Updated");
+  };
+
+  const openDetails = async (row: GetLeaveApprovalListResult) => {
+    const args: LeaveApplicationArgs = {
+      trnCode: row.laCode?.toString() ?? "",
+      empCode: row.laEmpCode?.toString() ?? "",
+      dateOfApp: row.laDateOfApp ?? "",
+    };
+    await navigatorKey.push(ScreenLeaveApprovalDetails, args, "ScreenLeaveApprovalDetails");
+    void controller.getLeaveApprovalDetails();
+  };
+
+  const rows = [...controller.getLeaveApprovalListResult];
+  return (
+    <IonPage>
+      <CustomAppBar
+        title="Leave Approvals"
+        actions={
+          <IonButton aria-label="Refresh" style={{ marginRight: 8 }} onClick={() => void refreshList()}>
+            <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
+          </IonButton>
+        }
+      />
+      <IonContent scrollY={false}>
+        {rows.length === 0 ? (
+          <CenteredText text="No Pending Approvals" />
+        ) : (
+          <CardList
+            items={rows}
+            gap={5}
+            itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
+            renderItem={(row) => (
+              <LeaveApprovalList
+                laDateOfApp={row.laDateOfApp ?? ""}
+                laNoOfDays={
+                  row.laNoOfDays === null || row.laNoOfDays === undefined
+                    ? ""
+                    : realNumberText(row.laNoOfDays)
+                }
+                laLeaveFrom={row.laLeaveFrom ?? ""}
+                laLeaveTo={row.laLeaveTo ?? ""}
+                laEmpCode={row.laEmpCode?.toString() ?? ""}
+                leaveName={row.LeaveName ?? ""}
+                laCode={row.laCode?.toString() ?? ""}
+                employee={row.Employee ?? ""}
+                onTap={() => void openDetails(row)}
+              />
+            )}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

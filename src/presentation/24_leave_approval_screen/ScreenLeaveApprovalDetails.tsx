@@ -1,0 +1,166 @@
+import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
+import { checkmarkCircle, closeCircle, eyeOutline } from "ionicons/icons";
+import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
+import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
+import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import { customFontSize } from "../../domain/core/responsive/sizes";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { brandColor } from "../../theme/LightColor";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { CustomDivider } from "../widgets/CustomDivider";
+import { dateFormated } from "../widgets/dateFormated";
+import { CenteredText } from "./CenteredText";
+import { readTextArgs } from "./readScreenArgs";
+import { ScreenLeaveApprovalSubmit } from "./ScreenLeaveApprovalSubmit";
+
+/** The texts the approver's detail and decision screens are built with, from the list row. */
+export interface LeaveApplicationArgs {
+  /** The application code. */
+  readonly trnCode: string;
+  /** The applicant's employee code. */
+  readonly empCode: string;
+  /** The date of application as the list row gave it. */
+  readonly dateOfApp: string;
+}
+
+export const leaveApplicationArgKeys = ["trnCode", "empCode", "dateOfApp"] as const;
+
+/** One label, colon and value line: shares 4, 1 and 7 of the width, 8 above and below. */
+function CancellationDetail({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: "flex", padding: "8px 0", fontSize: customFontSize(13) }}>
+      <span style={{ flex: 4 }}>{label}</span>
+      <span style={{ flex: 1 }}>:</span>
+      <span style={{ flex: 7, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{value}</span>
+    </div>
+  );
+}
+
+/** A text of the record, "N/A" when it is empty or absent. */
+function orNA(value: string | null | undefined): string {
+  return value === null || value === undefined || value === "" ? "N/A" : value;
+}
+
+function hasDocument(name: unknown): boolean {
+  return name !== null && name !== undefined && name !== "";
+}
+
+function DocumentButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 6 }}>
+      <IonButton
+        fill="outline"
+        size="small"
+        onClick={onTap}
+        style={{ "--border-color": brandColor, "--color": brandColor, "--background": "#FFFFFF" }}
+      >
+        <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
+        {label}
+      </IonButton>
+    </div>
+  );
+}
+
+function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args: LeaveApplicationArgs }) {
+  const headController = Get.find(LeaveHeadController);
+  const salaryLeave = record.SalaryLeave === "1";
+  const download = (second: boolean) =>
+    void headController.GetLeaveDocDownload(
+      record.laEmpCode?.toString() ?? "",
+      record.laCode?.toString() ?? "",
+      second,
+    );
+  return (
+    <>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          paddingTop: 10,
+          fontSize: customFontSize(13),
+          fontWeight: 700,
+        }}
+      >
+        <span style={{ whiteSpace: "pre-wrap" }}>{`Date :  ${dateFormated(args.dateOfApp)} `}</span>
+        <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
+          Salary Leave :
+          <IonIcon
+            icon={salaryLeave ? checkmarkCircle : closeCircle}
+            style={{ color: salaryLeave ? "#4CAF50" : "#F44336", fontSize: 20 }}
+            role="img"
+            aria-label={salaryLeave ? "Salary leave" : "No salary leave"}
+          />
+        </span>
+      </div>
+      <CustomDivider />
+      <CancellationDetail label="Name" value={orNA(record.Employee)} />
+      <CancellationDetail label="Type" value={record.LeaveName ?? "0"} />
+      <CancellationDetail label="Leave From" value={dateFormated(record.laLeaveFrom ?? "")} />
+      <CancellationDetail label="Leave To" value={dateFormated(record.laLeaveTo ?? "")} />
+      <CancellationDetail
+        label="Total Days"
+        value={
+          record.laNoOfDays === null || record.laNoOfDays === undefined
+            ? "N/A"
+            : realNumberText(record.laNoOfDays)
+        }
+      />
+      <CancellationDetail label="Reason" value={orNA(record.laReason)} />
+      <CancellationDetail label="Address" value={orNA(record.laAddress)} />
+      <CancellationDetail label="Contact Number" value={orNA(record.laPhoneNo)} />
+      <CancellationDetail label="Work Hand Over" value={orNA(record.laWrkHandOver)} />
+      <CancellationDetail label="Remark" value={orNA(record.laRemarks)} />
+      {hasDocument(record.pidocFileName) && (
+        <DocumentButton label="Document 1" onTap={() => download(false)} />
+      )}
+      {hasDocument(record.pidocFileNameSecond) && (
+        <DocumentButton label="Document 2" onTap={() => download(true)} />
+      )}
+      <div style={{ height: 10 }} />
+      <button
+        type="button"
+        onClick={() => void navigatorKey.push(ScreenLeaveApprovalSubmit, args, "ScreenLeaveApprovalSubmit")}
+        style={{
+          width: "100%",
+          border: 0,
+          padding: "10px 0",
+          background: brandColor,
+          color: "#FFFFFF",
+          fontWeight: 700,
+          fontSize: customFontSize(14),
+        }}
+      >
+        NEXT
+      </button>
+      <div style={{ height: 12 }} />
+    </>
+  );
+}
+
+/** The approver's view of one leave application's head record, its documents, and NEXT to the decision. */
+export function ScreenLeaveApprovalDetails({ args }: { args?: unknown }) {
+  const application = readTextArgs(args, leaveApplicationArgKeys);
+  const controller = useGetBuilder(Get.find(LeaveHeadController), LeaveHeadController.leaveHeadListWidgetID);
+  useOnScreenShown(() => {
+    if (application) void controller.getLeaveHeadDetails(application.empCode, application.trnCode);
+  });
+  const record = application ? controller.headRecordFor(application.empCode, application.trnCode) : undefined;
+  return (
+    <IonPage>
+      <CustomAppBar title="Leave Approval Details" />
+      <IonContent>
+        <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
+          {record && application ? (
+            <HeadRecord record={record} args={application} />
+          ) : (
+            <CenteredText text="Empty" />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
