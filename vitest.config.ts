@@ -39,7 +39,6 @@ export default defineConfig({
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.tsx"],
-          passWithNoTests: true,
           browser: {
             enabled: true,
             headless: true,
