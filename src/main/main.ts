@@ -6,6 +6,7 @@ import { configureInjection } from "../domain/injection/configureInjection";
 import { getIt } from "../domain/core/injection/GetIt";
 import { MessagingToken } from "../domain/injection/tokens";
 import { lockPortrait } from "../platform/Orientation";
+import { installTestHooks } from "../platform/testHooks";
 import { initializeFirebaseApp } from "./firebaseApp";
 import { crashReporter, installGuardedZone, reportToolkitError } from "./guardedZone";
 import { MyApp } from "./MyApp";
@@ -27,6 +28,8 @@ export async function main(): Promise<void> {
     setupIonicReact({ mode: "md", hardwareBackButton: true });
     await initializeFirebaseApp();
     await configureInjection();
+    // Test builds only: lets end-to-end tests drive the browser's push stand-in.
+    installTestHooks({ push: getIt.get(MessagingToken) });
     getIt.get(MessagingToken).onBackgroundMessage(_firebaseMessagingBackgroundHandler);
     void lockPortrait();
     const container = document.getElementById("root");
