@@ -8,13 +8,13 @@ export interface Box {
 
 const boxMarkerPrefix = "hrBox.";
 
-/** The box file's name inside the app's documents folder (the app-private files folder on Android). */
-function boxFileName(name: string): string {
-  return `${name}.box`;
+/** The box file inside the app's documents folder (the "documents" folder of the file storage). */
+function boxFilePath(name: string): string {
+  return `documents/${name}.box`;
 }
 
 async function openNativeBox(name: string): Promise<void> {
-  const path = boxFileName(name);
+  const path = boxFilePath(name);
   try {
     await Filesystem.stat({ path, directory: Directory.Data });
     // A box file left by an earlier run stays as it is.

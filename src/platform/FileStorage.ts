@@ -3,7 +3,11 @@ import { FileOpener } from "@capawesome-team/capacitor-file-opener";
 import { bytesToBase64 } from "./bytesToBase64";
 import { isNativePlatform } from "./isNativePlatform";
 
-/** The app's own folders: the cache, the private files folder and the app's folder on external storage. */
+/**
+ * The app's own folders. Each is a folder of its own inside the platform's cache, private files and
+ * external app-files folders, so that removing one never touches what other components keep there (the
+ * WebView's cache, the messaging and crash-report data).
+ */
 export type AppFolder = "temporary" | "documents" | "external";
 
 /** Files in the app's folders, and opening them with the system viewer. */
@@ -12,24 +16,26 @@ export interface FileStorage {
   writeFile(folder: AppFolder, fileName: string, bytes: Uint8Array): Promise<string>;
   /** Whether a file (not a folder) exists at the path that `writeFile` yielded. */
   exists(path: string): Promise<boolean>;
-  /** Removes everything inside the folder; the folder itself stays. */
+  /** Removes the folder with everything in it, when it exists; the next write creates it again. */
   deleteFolder(folder: AppFolder): Promise<void>;
   /** Asks the system to open the file with the viewer registered for the type. */
   openFile(path: string, mimeType: string): Promise<void>;
 }
 
-const directories: Record<AppFolder, Directory> = {
-  temporary: Directory.Cache,
-  documents: Directory.Data,
-  external: Directory.External,
+/** Where each folder lives. The file provider (res/xml/file_paths.xml) serves "temporary" only. */
+const locations: Record<AppFolder, { directory: Directory; path: string }> = {
+  temporary: { directory: Directory.Cache, path: "temporary" },
+  documents: { directory: Directory.Data, path: "documents" },
+  external: { directory: Directory.External, path: "external" },
 };
 
 const nativeFileStorage: FileStorage = {
   async writeFile(folder, fileName, bytes) {
+    const { directory, path } = locations[folder];
     const { uri } = await Filesystem.writeFile({
-      path: fileName,
+      path: `${path}/${fileName}`,
       data: bytesToBase64(bytes),
-      directory: directories[folder],
+      directory,
       recursive: true,
     });
     return uri;
@@ -44,26 +50,13 @@ const nativeFileStorage: FileStorage = {
   },
 
   async deleteFolder(folder) {
-    const directory = directories[folder];
-    let entries;
+    const { directory, path } = locations[folder];
     try {
-      entries = (await Filesystem.readdir({ path: "", directory })).files;
+      await Filesystem.stat({ path, directory });
     } catch {
       return; // The folder does not exist: nothing to remove.
     }
-    const failures: unknown[] = [];
-    for (const entry of entries) {
-      try {
-        if (entry.type === "directory") {
-          await Filesystem.rmdir({ path: entry.name, directory, recursive: true });
-        } else {
-          await Filesystem.deleteFile({ path: entry.name, directory });
-        }
-      } catch (error) {
-        failures.push(error);
-      }
-    }
-    if (failures.length > 0) throw failures[0];
+    await Filesystem.rmdir({ path, directory, recursive: true });
   },
 
   async openFile(path, mimeType) {

@@ -1,5 +1,6 @@
 import { Filesystem } from "@capacitor/filesystem";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openBox } from "./BoxStore";
 import { createConnectivityMonitor } from "./Connectivity";
 import { createCrashReporter } from "./CrashReports";
 import { createDeviceInfoReader } from "./DeviceInfo";
@@ -66,9 +67,7 @@ vi.mock("@capacitor/filesystem", () => ({
   Filesystem: {
     writeFile: vi.fn(() => Promise.resolve({ uri: "file:///data/user/0/app/cache/x" })),
     stat: vi.fn(),
-    readdir: vi.fn(),
     rmdir: vi.fn(() => Promise.resolve()),
-    deleteFile: vi.fn(() => Promise.resolve()),
   },
 }));
 
@@ -185,23 +184,33 @@ describe("other services on Android", () => {
     const uri = await getFileStorage().writeFile("temporary", "a.pdf", bytes);
     expect(uri).toBe("file:///data/user/0/app/cache/x");
     const options = vi.mocked(Filesystem.writeFile).mock.calls[0][0];
-    expect(options).toMatchObject({ path: "a.pdf", directory: "CACHE" });
+    expect(options).toMatchObject({ path: "temporary/a.pdf", directory: "CACHE", recursive: true });
     const decoded = Uint8Array.from(atob(options.data as string), (character) => character.charCodeAt(0));
     expect(decoded.length === bytes.length && decoded.every((value, i) => value === bytes[i])).toBe(true);
   });
 
-  it("empties a folder entry by entry and reports a failure after trying the rest", async () => {
-    vi.mocked(Filesystem.readdir).mockResolvedValueOnce({
-      files: [
-        { name: "sub", type: "directory", size: 0, mtime: 0, uri: "" },
-        { name: "a.pdf", type: "file", size: 1, mtime: 0, uri: "" },
-        { name: "b.pdf", type: "file", size: 1, mtime: 0, uri: "" },
-      ],
+  it("removes a folder with everything in it, and leaves a missing one alone", async () => {
+    vi.mocked(Filesystem.stat)
+      .mockResolvedValueOnce({ type: "directory", name: "temporary", size: 0, mtime: 0, uri: "" })
+      .mockRejectedValueOnce(new Error("Folder does not exist"));
+    await getFileStorage().deleteFolder("temporary");
+    await getFileStorage().deleteFolder("documents");
+    expect(Filesystem.rmdir).toHaveBeenCalledExactlyOnceWith({
+      path: "temporary",
+      directory: "CACHE",
+      recursive: true,
     });
-    vi.mocked(Filesystem.deleteFile).mockRejectedValueOnce(new Error("busy"));
-    await expect(getFileStorage().deleteFolder("documents")).rejects.toThrow("busy");
-    expect(Filesystem.rmdir).toHaveBeenCalledWith({ path: "sub", directory: "DATA", recursive: true });
-    expect(Filesystem.deleteFile).toHaveBeenCalledWith({ path: "b.pdf", directory: "DATA" });
+  });
+
+  it("creates a missing box file in the documents folder and leaves an existing one as it is", async () => {
+    vi.mocked(Filesystem.stat)
+      .mockResolvedValueOnce({ type: "file", name: "kept.box", size: 9, mtime: 0, uri: "" })
+      .mockRejectedValueOnce(new Error("File does not exist"));
+    await openBox("kept");
+    await openBox("location_info_box_hive");
+    expect(vi.mocked(Filesystem.writeFile).mock.calls.map(([options]) => options)).toEqual([
+      { path: "documents/location_info_box_hive.box", data: "", directory: "DATA", recursive: true },
+    ]);
   });
 
   it("counts only a file, not a folder or nothing, as existing", async () => {
