@@ -1,5 +1,9 @@
 import { getIt, type Token } from "../domain/core/injection/GetIt";
 import { AuthController } from "./auth/AuthController";
+import { BirthdayController } from "./birthday/BirthdayController";
+import { MonthController } from "./month/MonthController";
+import { ProfileController } from "./profile/ProfileController";
+import { UIController } from "./ui/UIController";
 import { NotificationController } from "./notification/NotificationController";
 import { LeaveApprovalPostController } from "./approval_post/LeaveApprovalPostController";
 import { LeaveCancellationApprovalController } from "./cancellation_approval/LeaveCancellationApprovalController";
@@ -20,6 +24,10 @@ interface ControllerRegistration {
 /** The controllers the registry holds, in their registration order. */
 export const controllerRegistrations: readonly ControllerRegistration[] = [
   { type: AuthController },
+  { type: UIController },
+  { type: ProfileController },
+  { type: BirthdayController },
+  { type: MonthController },
   { type: DutyCancellationController },
   { type: LeaveHeadController },
   { type: LeaveHeadDateController },

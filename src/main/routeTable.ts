@@ -23,5 +23,40 @@ export function routeTable(): Map<string, ScreenComponent> {
         (m) => m.ScreenPasswordReset,
       ),
     ],
+    [
+      "ScreenHome",
+      lazyScreen(
+        () => import("../presentation/03_home_screen/ScreenHome"),
+        (m) => m.ScreenHome,
+      ),
+    ],
+    [
+      "ScreenBirthday",
+      lazyScreen(
+        () => import("../presentation/04_birthday_screen/ScreenBirthday"),
+        (m) => m.ScreenBirthday,
+      ),
+    ],
+    [
+      "ScreenProfile",
+      lazyScreen(
+        () => import("../presentation/10_profile_screen/ScreenProfile"),
+        (m) => m.ScreenProfile,
+      ),
+    ],
+    [
+      "ScreenApplications",
+      lazyScreen(
+        () => import("../presentation/11_applications_screen/ScreenApplications"),
+        (m) => m.ScreenApplications,
+      ),
+    ],
+    [
+      "ScreenApproval",
+      lazyScreen(
+        () => import("../presentation/12_approval_screen/ScreenApproval"),
+        (m) => m.ScreenApproval,
+      ),
+    ],
   ]);
 }

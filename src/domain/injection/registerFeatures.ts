@@ -34,6 +34,16 @@ import { InternetConnectivity } from "../core/remote/InternetConnectivity";
 import { URLPool } from "../core/remote/URLPool";
 import { NotificationFacade } from "../notification/NotificationFacade";
 import { PasswordResetFacade } from "../password_reset/PasswordResetFacade";
+import { BirthdayController } from "../../application/birthday/BirthdayController";
+import { MonthController } from "../../application/month/MonthController";
+import { ProfileController } from "../../application/profile/ProfileController";
+import { UIController } from "../../application/ui/UIController";
+import { BirthdayImpl } from "../../infrastructure/birthday/BirthdayImpl";
+import { MonthIMpl } from "../../infrastructure/month/MonthIMpl";
+import { EmployeeImpl } from "../../infrastructure/profile/EmployeeImpl";
+import { BirthdayDetailFacade } from "../birthday/BirthdayDetailFacade";
+import { MonthDetailFacade } from "../month/MonthDetailFacade";
+import { EmployeeDetailaFacade } from "../profile/EmployeeDetailaFacade";
 import { DeviceInfoToken, MessagingToken, PackageInfoToken } from "./tokens";
 
 /**
@@ -63,6 +73,27 @@ export function registerFeatures(container: GetIt): void {
     AuthController,
     () => new AuthController(container.get(AuthFacade), initializeGetxController),
   );
+
+  container.registerLazySingleton(EmployeeDetailaFacade, () => new EmployeeImpl(I(), D(), U(), E()));
+  container.registerFactory(
+    ProfileController,
+    () => new ProfileController(container.get(EmployeeDetailaFacade)),
+  );
+
+  container.registerFactory(UIController, () => {
+    const controller = new UIController(container.get(PackageInfoToken));
+    controller.getAppVersion();
+    return controller;
+  });
+
+  container.registerLazySingleton(BirthdayDetailFacade, () => new BirthdayImpl(I(), D(), U(), E()));
+  container.registerFactory(
+    BirthdayController,
+    () => new BirthdayController(container.get(BirthdayDetailFacade)),
+  );
+
+  container.registerLazySingleton(MonthDetailFacade, () => new MonthIMpl(I(), D(), U()));
+  container.registerFactory(MonthController, () => new MonthController(container.get(MonthDetailFacade)));
 
   container.registerLazySingleton(NotificationFacade, () => new NotificationImpl(E(), D(), U(), I()));
   container.registerFactory(

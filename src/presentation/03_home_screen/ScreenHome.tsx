@@ -1,0 +1,158 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  IonMenuButton,
+  type RefresherEventDetail,
+} from "@ionic/react";
+import { useEffect, useId, useRef } from "react";
+import { AuthController } from "../../application/auth/AuthController";
+import { NotificationController } from "../../application/notification/NotificationController";
+import { ProfileController } from "../../application/profile/ProfileController";
+import { customVerticalGap } from "../../domain/core/responsive/customGaps";
+import { customFontSize, customHeight } from "../../domain/core/responsive/sizes";
+import { useBackHandler } from "../../navigation/useBackHandler";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { base64ImageSource } from "../../utils/base64ImageSource";
+import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { useObs } from "../../utils/getx/useObs";
+import { twoButtonAlertDialog } from "../widgets/twoButtonAlertDialog";
+import { HomeTileGrid } from "./HomeTiles";
+import { NavigationDrawer } from "./NavigationDrawer";
+import "./ScreenHome.css";
+
+/** The photo circle: a shimmer while there is no photo, else the picture on white. */
+function HomePhoto() {
+  const photo = useObs(Get.find(ProfileController).profilePhoto);
+  const size = customHeight(86);
+  const source = photo === "" ? null : base64ImageSource(photo);
+  return (
+    <div className="home-photo" style={{ width: size, height: size }}>
+      {photo === "" ? (
+        <ShimmerLoader />
+      ) : (
+        source && <img className="home-photo-picture" src={source} alt="Employee photo" />
+      )}
+    </div>
+  );
+}
+
+/** Three white dots that jump in turn, in place of the name while none is loaded. */
+function JumpingDots() {
+  return (
+    <div className="home-jumping-dots" role="progressbar" aria-label="Loading name">
+      <span />
+      <span />
+      <span />
+    </div>
+  );
+}
+
+/** Photo, name with the employee id, designation and duty time on the brand band. */
+function HomeHeader() {
+  const profile = Get.find(ProfileController);
+  const row = profile.employeeDetails;
+  const designation = row?.Designation && row.Designation !== "N/A" ? row.Designation : "";
+  const shiftTime = row?.ShiftTime ?? "";
+  const breakTime = row?.ShiftBreakTime ?? "";
+  return (
+    <div className="home-header">
+      <HomePhoto />
+      {customVerticalGap(8)}
+      {profile.name === "Name not available" ? (
+        <JumpingDots />
+      ) : (
+        <div className="home-name" style={{ fontSize: customFontSize(12) }}>
+          {row?.employeeId ? `${profile.name} (${row.employeeId})` : profile.name}
+        </div>
+      )}
+      <div className="home-designation" style={{ fontSize: customFontSize(11) }}>
+        {designation}
+      </div>
+      {shiftTime !== "" ? (
+        <div className="home-duty-time" style={{ fontSize: customFontSize(10) }}>
+          <div className="home-duty-time-label">Duty Time</div>
+          <div
+            className="home-duty-time-divider"
+            style={{ height: customHeight(breakTime === "" ? 15 : 25) }}
+            data-testid="duty-time-divider"
+          />
+          <div className="home-duty-time-values">
+            <div>{shiftTime}</div>
+            {breakTime !== "" && <div>{breakTime}</div>}
+          </div>
+        </div>
+      ) : (
+        <div className="home-duty-time-empty" />
+      )}
+    </div>
+  );
+}
+
+/** The header, a gap and the tiles; rebuilt when the employee details are announced. */
+function HomeList() {
+  useGetBuilder(Get.find(ProfileController), ProfileController.profileListWidgetID);
+  return (
+    <div className="home-list">
+      <HomeHeader />
+      {customVerticalGap(12)}
+      <HomeTileGrid />
+    </div>
+  );
+}
+
+/** The signed-in employee's start page. */
+export function ScreenHome() {
+  const id = useId().replace(/[^A-Za-z0-9_-]/g, "");
+  const menuId = `home-drawer-${id}`;
+  const contentId = `home-page-${id}`;
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useOnScreenShown(() => {
+    void Get.find(ProfileController).getProfileDetails();
+    void Get.find(NotificationController).getNotificationDetails();
+  });
+  useBackHandler(() => {
+    void twoButtonAlertDialog();
+    return true;
+  });
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const _handleRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void Get.find(AuthController).updateFcmID();
+    void Get.find(ProfileController).getProfileDetails();
+    void Get.find(NotificationController).getNotificationDetails();
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => void event.detail.complete(), 2000);
+  };
+
+  return (
+    <>
+      <NavigationDrawer menuId={menuId} contentId={contentId} />
+      <div className="ion-page screen-home" id={contentId}>
+        <IonHeader className="ion-no-border">
+          <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <IonMenuButton menu={menuId} autoHide={false} aria-label="Open the menu" />
+            </IonButtons>
+            <IonTitle className="home-title" style={{ fontSize: customFontSize(15) }}>
+              Tolvane Brellic - Int
+            </IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="home-content">
+          <IonRefresher slot="fixed" onIonRefresh={_handleRefresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+          <HomeList />
+        </IonContent>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+import { IonContent, IonIcon } from "@ionic/react";
+import { format } from "date-fns";
+import { person } from "ionicons/icons";
+import { BirthdayController } from "../../application/birthday/BirthdayController";
+import { customFontSize, customHeight } from "../../domain/core/responsive/sizes";
+import { base64ImageSource } from "../../utils/base64ImageSource";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import "./ScreenBirthday.css";
+
+/** "1" to "12" as the month's three-letter name; any other text (a zero-padded "01" included) as " ". */
+export function monthString(month: string): string {
+  const names = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+  const index = /^(?:[1-9]|1[0-2])$/.test(month) ? Number(month) - 1 : -1;
+  return index >= 0 ? names[index] : " ";
+}
+
+/** The day (no leading zero), the month's name and the year joined by dashes, as in 5-Jan-2024. */
+export function dateSplit(date: Date): string {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return `${format(day, "d")}-${monthString(format(day, "M"))}-${format(day, "yyyy")}`;
+}
+
+/** One celebration: the colleague's round photo, the name and the day. */
+export function ListBirthday({ name, photo, date }: { name: string; photo: string; date: string }) {
+  const today = date === "Today";
+  const source = base64ImageSource(photo);
+  const radius = customHeight(26);
+  return (
+    <div className={today ? "birthday-row birthday-row-today" : "birthday-row"}>
+      <div className="birthday-photo" style={{ width: radius * 2, height: radius * 2 }}>
+        {source ? (
+          <img src={source} alt="" />
+        ) : (
+          <IonIcon icon={person} className="birthday-photo-placeholder" aria-hidden="true" />
+        )}
+      </div>
+      <div className="birthday-texts">
+        <div className="birthday-name">{name}</div>
+        <div className="birthday-date" style={{ fontSize: customFontSize(12) }}>
+          {today ? "Today" : `DOB :${date}`}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Today's celebrations first, then all others; what the shared controller holds, nothing loaded here. */
+export function ScreenBirthday() {
+  const birthday = useGetBuilder(Get.find(BirthdayController), BirthdayController.birthdayListWidgetID);
+  const todayKey = dateSplit(new Date()).split("-").slice(0, 2).join("/");
+  return (
+    <>
+      <CustomAppBar title="Birthday" />
+      <IonContent className="birthday-content">
+        {birthday.getCelebrityDetailsResul.length === 0 ? (
+          <div className="birthday-empty">No Data Found</div>
+        ) : (
+          <div className="birthday-list" style={{ gap: customHeight(6) }}>
+            {birthday.getCelebrityDetailsResult.map((row, index) => (
+              <ListBirthday
+                key={index}
+                name={row.empName ?? ""}
+                photo={row.Photo ?? ""}
+                date={row.eventDate === todayKey ? "Today" : (row.eventDate ?? "")}
+              />
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
