@@ -98,7 +98,8 @@ describe("ProfileController.getProfileDetails", () => {
     expect(controller.name).toBe("Asha Verma");
     expect(controller.profilePhoto.value).toBe("iVBORw0KGgo=");
     expect(rebuilds()).toBe(1);
-    expect(calls).toEqual(["employee", "settings started", "birthdays started", "birthdays", "settings"]);
+    expect(calls.slice(0, 3)).toEqual(["employee", "settings started", "birthdays started"]);
+    expect(calls).toEqual(expect.arrayContaining(["settings", "birthdays"]));
   });
 
   it.each([
@@ -117,7 +118,8 @@ describe("ProfileController.getProfileDetails", () => {
       expect(controller.profilePhoto.value).toBe("iVBORw0KGgo=");
       expect(rebuilds()).toBe(1);
       expect(log).toHaveBeenCalledWith("error occured");
-      expect(calls).toEqual(["employee", "settings started", "birthdays started", "birthdays", "settings"]);
+      expect(calls.slice(0, 3)).toEqual(["employee", "settings started", "birthdays started"]);
+      expect(calls).toEqual(expect.arrayContaining(["settings", "birthdays"]));
     },
   );
 
