@@ -58,5 +58,49 @@ export function routeTable(): Map<string, ScreenComponent> {
         (m) => m.ScreenApproval,
       ),
     ],
+    [
+      "ScreenLeaveApproval",
+      lazyScreen(
+        () => import("../presentation/24_leave_approval_screen/ScreenLeaveApproval"),
+        (m) => m.ScreenLeaveApproval,
+      ),
+    ],
+    [
+      "ScreenLeaveApprovalDetails",
+      lazyScreen(
+        () => import("../presentation/24_leave_approval_screen/ScreenLeaveApprovalDetails"),
+        (m) => m.ScreenLeaveApprovalDetails,
+      ),
+    ],
+    [
+      "ScreenLeaveApprovalSubmit",
+      lazyScreen(
+        () => import("../presentation/24_leave_approval_screen/ScreenLeaveApprovalSubmit"),
+        (m) => m.ScreenLeaveApprovalSubmit,
+      ),
+    ],
+    [
+      "ScreenLeaveOrOnDutyCancellation",
+      lazyScreen(
+        () =>
+          import("../presentation/33_leave_or_onduty_cancellation_screen/ScreenLeaveOrOnDutyCancellation"),
+        (m) => m.ScreenLeaveOrOnDutyCancellation,
+      ),
+    ],
+    [
+      "ScreenOnDutyCancelationDetails",
+      lazyScreen(
+        () => import("../presentation/33_leave_or_onduty_cancellation_screen/ScreenOnDutyCancelationDetails"),
+        (m) => m.ScreenOnDutyCancelationDetails,
+      ),
+    ],
+    [
+      "ScreenCancellationApprovallSubmission",
+      lazyScreen(
+        () =>
+          import("../presentation/33_leave_or_onduty_cancellation_screen/ScreenCancellationApprovallSubmission"),
+        (m) => m.ScreenCancellationApprovallSubmission,
+      ),
+    ],
   ]);
 }

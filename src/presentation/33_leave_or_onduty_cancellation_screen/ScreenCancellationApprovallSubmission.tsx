@@ -1,0 +1,173 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useRef, useState } from "react";
+import { decidingUserCode } from "../../application/approval_post/decidingUserCode";
+import { LeaveCancellationApprovalController } from "../../application/cancellation_approval/LeaveCancellationApprovalController";
+import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
+import { LeaveCancellationDecision } from "../../domain/cancellation_approval/LeaveCancellationDecision";
+import { customFontSize } from "../../domain/core/responsive/sizes";
+import type { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { brandColor, LightColor } from "../../theme/LightColor";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CenteredText } from "../24_leave_approval_screen/CenteredText";
+import { showDecisionDialog } from "../24_leave_approval_screen/showDecisionDialog";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { dateFormated } from "../widgets/dateFormated";
+
+/** What the details screen hands on to the decision: from the head record. */
+export interface CancellationDecisionArgs {
+  readonly trnCode: string;
+  /** The head record's "laDateOfApp", the text 0 when it had none. */
+  readonly dateOfApp: string;
+  /** The head record's "laEmpCode". */
+  readonly empCode: number | null;
+}
+
+function readArgs(args: unknown): CancellationDecisionArgs | null {
+  if (typeof args !== "object" || args === null) return null;
+  const { trnCode, dateOfApp, empCode } = args as Partial<Record<keyof CancellationDecisionArgs, unknown>>;
+  if (typeof trnCode !== "string" || typeof dateOfApp !== "string") return null;
+  return { trnCode, dateOfApp, empCode: typeof empCode === "number" ? empCode : null };
+}
+
+function DecisionButton({ label, colour, onTap }: { label: string; colour: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        border: 0,
+        borderRadius: 4,
+        padding: "12px 0",
+        background: colour,
+        color: "#FFFFFF",
+        fontWeight: 700,
+        fontSize: 14,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The approver's decision on a cancellation request: its dates, a comment, and REJECT or APPROVE. */
+export function ScreenCancellationApprovallSubmission({ args }: { args?: unknown }) {
+  const request = readArgs(args);
+  const empCodeText = request?.empCode?.toString() ?? "null";
+  const dates = useGetBuilder(
+    Get.find(LeaveHeadDateController),
+    LeaveHeadDateController.leaveHeadDateListWidgetID,
+  );
+  /** Absent until the field first changes, then its text without surrounding blanks. */
+  const [comment, setComment] = useState<string | undefined>(undefined);
+  /** Set while a rejection is on its way or has been taken; a failed one can be sent again. */
+  const rejectionSent = useRef(false);
+  useOnScreenShown(() => {
+    if (request) void dates.getLeaveHeadDateDetails(empCodeText, request.trnCode);
+  });
+  const rows = request ? dates.dateRowsFor(empCodeText, request.trnCode) : [];
+
+  const post = async (app: CancellationDecisionArgs, firstRow: GetLeaveDtDetailsResult, approve: boolean) => {
+    const body = LeaveCancellationDecision.toJson(
+      {
+        approve,
+        laCode: app.trnCode,
+        laEmpCode: app.empCode,
+        laDateOfApp: app.dateOfApp,
+        comment: comment ?? "No Comment",
+        appUser: await decidingUserCode(),
+      },
+      firstRow,
+    );
+    return Get.find(LeaveCancellationApprovalController).leaveCancellationApprovalPost(body);
+  };
+
+  const approve = (app: CancellationDecisionArgs, firstRow: GetLeaveDtDetailsResult) =>
+    void showDecisionDialog({
+      title: "CONFIRM SUBMISSION",
+      message: "You have selected the dates for Submit",
+      confirm: () => post(app, firstRow, true),
+    });
+
+  const reject = (app: CancellationDecisionArgs, firstRow: GetLeaveDtDetailsResult) =>
+    void showDecisionDialog({
+      title: "CONFIRM SUBMISSION",
+      message: "1 dates will be rejected",
+      confirm: rejectionSent.current
+        ? undefined
+        : async () => {
+            rejectionSent.current = true;
+            const taken = await post(app, firstRow, false);
+            if (!taken) rejectionSent.current = false;
+            return taken;
+          },
+    });
+
+  const cell = { flex: 1, fontSize: customFontSize(13), padding: "8px 0" } as const;
+  return (
+    <IonPage>
+      <CustomAppBar title="Leave Cancellation Approval Details" />
+      <IonContent scrollY={false}>
+        {rows.length === 0 || !request ? (
+          <CenteredText text="Empty" />
+        ) : (
+          <div
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "space-between",
+              height: "100%",
+            }}
+          >
+            <div style={{ overflowY: "auto" }}>
+              <div style={{ display: "flex", background: "#EEEEEE", fontWeight: 700, padding: "0 25px" }}>
+                <span style={cell}>Date</span>
+                <span style={{ ...cell, textAlign: "center" }}>Day</span>
+                <span style={{ ...cell, textAlign: "right" }}>F/H</span>
+              </div>
+              {rows.map((row, index) => (
+                <div
+                  key={`${row.laDtCode ?? ""}-${index}`}
+                  className="leave-date-row"
+                  style={{ display: "flex", padding: "0 25px" }}
+                >
+                  <span style={cell}>{dateFormated(row.laDate ?? "")}</span>
+                  <span style={{ ...cell, textAlign: "center" }}>{row.DayName ?? "null"}</span>
+                  <span style={{ ...cell, textAlign: "right" }}>{row.DayType ?? "null"}</span>
+                </div>
+              ))}
+            </div>
+            <div style={{ padding: "8px" }}>
+              <textarea
+                aria-label="Comment"
+                placeholder="Comment"
+                rows={3}
+                onChange={(event) => setComment(event.target.value.trim())}
+                style={{
+                  width: "100%",
+                  boxSizing: "border-box",
+                  border: "1px solid #9E9E9E",
+                  borderRadius: 4,
+                  padding: 8,
+                  fontSize: customFontSize(13),
+                  fontFamily: "inherit",
+                  resize: "none",
+                }}
+              />
+              <div style={{ display: "flex", gap: 2, marginTop: 8 }}>
+                <DecisionButton label="REJECT" colour={brandColor} onTap={() => reject(request, rows[0])} />
+                <DecisionButton
+                  label="APPROVE"
+                  colour={LightColor.approveButton}
+                  onTap={() => approve(request, rows[0])}
+                />
+              </div>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,115 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
+import { customFontSize } from "../../domain/core/responsive/sizes";
+import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { brandColor } from "../../theme/LightColor";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CenteredText } from "../24_leave_approval_screen/CenteredText";
+import { readTextArgs } from "../24_leave_approval_screen/readScreenArgs";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { CustomDivider } from "../widgets/CustomDivider";
+import { dateFormated } from "../widgets/dateFormated";
+import {
+  ScreenCancellationApprovallSubmission,
+  type CancellationDecisionArgs,
+} from "./ScreenCancellationApprovallSubmission";
+
+/** What a card of the cancellation approval list hands on: the applicant's and the application's codes. */
+export interface CancellationRequestArgs {
+  readonly empCode: string;
+  readonly trnCode: string;
+}
+
+/** One label, colon and value line: shares 4, 1 and 7 of the width, 8 above and below. */
+function CancellationDetail({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: "flex", padding: "8px 0", fontSize: customFontSize(13) }}>
+      <span style={{ flex: 4 }}>{label}</span>
+      <span style={{ flex: 1 }}>:</span>
+      <span style={{ flex: 7, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{value}</span>
+    </div>
+  );
+}
+
+/** A text of the record: the text 0 when absent, "N/A" when empty. */
+function zeroOrNA(value: string | null | undefined): string {
+  if (value === null || value === undefined) return "0";
+  return value === "" ? "N/A" : value;
+}
+
+function HeadRecord({ record, trnCode }: { record: GetLeaveHeadDetailsResult; trnCode: string }) {
+  const dateOfApp = record.laDateOfApp ?? "0";
+  const next = () => {
+    const args: CancellationDecisionArgs = { trnCode, dateOfApp, empCode: record.laEmpCode ?? null };
+    void navigatorKey.push(
+      ScreenCancellationApprovallSubmission,
+      args,
+      "ScreenCancellationApprovallSubmission",
+    );
+  };
+  return (
+    <>
+      <div style={{ height: 5 }} />
+      <div style={{ fontSize: customFontSize(13), fontWeight: 700, paddingTop: 5, whiteSpace: "pre-wrap" }}>
+        {`Date : ${dateFormated(dateOfApp)}`}
+      </div>
+      <CustomDivider />
+      <CancellationDetail label="Name" value={record.Employee ?? "N/A"} />
+      <CancellationDetail label="Type" value={record.LeaveName ?? "null"} />
+      <CancellationDetail label="From" value={dateFormated(record.laLeaveFrom ?? "0")} />
+      <CancellationDetail label="To" value={dateFormated(record.laLeaveTo ?? "0")} />
+      <CancellationDetail label="Days" value={realNumberText(record.laNoOfDays ?? 0)} />
+      <CancellationDetail label="Reason" value={zeroOrNA(record.laReason)} />
+      <CancellationDetail label="Address" value={zeroOrNA(record.laAddress)} />
+      <CancellationDetail label="Contact Number" value={zeroOrNA(record.laPhoneNo)} />
+      <CancellationDetail label="Work Hand Over" value={zeroOrNA(record.laWrkHandOver)} />
+      <CancellationDetail label="Remark" value={zeroOrNA(record.laRemarks)} />
+      <CancellationDetail label="Cancel Reason" value={zeroOrNA(record.CancelReason)} />
+      <div style={{ height: 10 }} />
+      <button
+        type="button"
+        onClick={next}
+        style={{
+          width: "100%",
+          border: 0,
+          padding: "10px 0",
+          background: brandColor,
+          color: "#FFFFFF",
+          fontWeight: 700,
+          fontSize: customFontSize(14),
+        }}
+      >
+        NEXT
+      </button>
+      <div style={{ height: 12 }} />
+    </>
+  );
+}
+
+/** The head record of an application whose cancellation the approver decides. */
+export function ScreenOnDutyCancelationDetails({ args }: { args?: unknown }) {
+  const request = readTextArgs(args, ["empCode", "trnCode"] as const);
+  const controller = useGetBuilder(Get.find(LeaveHeadController), LeaveHeadController.leaveHeadListWidgetID);
+  useOnScreenShown(() => {
+    if (request) void controller.getLeaveHeadDetails(request.empCode, request.trnCode);
+  });
+  const record = request ? controller.headRecordFor(request.empCode, request.trnCode) : undefined;
+  return (
+    <IonPage>
+      <CustomAppBar title="Leave/On duty Cancellation Approval" />
+      <IonContent>
+        <div style={{ padding: "0 12px" }}>
+          {record && request ? (
+            <HeadRecord record={record} trnCode={request.trnCode} />
+          ) : (
+            <CenteredText text="No Data" />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
