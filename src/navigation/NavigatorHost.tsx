@@ -4,6 +4,7 @@ import { Capacitor } from "@capacitor/core";
 import { navigatorKey } from "./navigatorKey";
 import { NavEntryContext } from "./NavEntryContext";
 import { PageFallback } from "./PageFallback";
+import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 
 /**
  * Renders the navigator's stack: every entry stays mounted, only the top one is visible.
@@ -40,9 +41,11 @@ export function NavigatorHost() {
             inert={top ? undefined : true}
           >
             <NavEntryContext.Provider value={entry}>
-              <Suspense fallback={<PageFallback />}>
-                <Screen args={entry.args} />
-              </Suspense>
+              <ScreenErrorBoundary>
+                <Suspense fallback={<PageFallback />}>
+                  <Screen args={entry.args} />
+                </Suspense>
+              </ScreenErrorBoundary>
             </NavEntryContext.Provider>
           </div>
         );

@@ -1,0 +1,28 @@
+import { Component, type ReactNode } from "react";
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Keeps a failure while showing one screen inside that screen: the rest of the app goes on, and the root's
+ * error callbacks record the failure. The user leaves the screen with back.
+ */
+export class ScreenErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div className="page-fallback" role="alert">
+          Oops something went wrong
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
