@@ -40,7 +40,7 @@ export default defineConfig({
       stdout: "ignore",
     },
     {
-      command: `npx vite preview --outDir ${process.env.E2E_OUT_DIR ?? "dist-test"} --port ${appPort} --strictPort`,
+      command: `npx vite preview --outDir ${process.env.E2E_OUT_DIR ?? "dist-test"} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,
     },
