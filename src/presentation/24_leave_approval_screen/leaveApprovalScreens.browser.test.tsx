@@ -1,0 +1,281 @@
+import { IonApp, setupIonicReact } from "@ionic/react";
+import { act, render, type RenderResult } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { locators, page, userEvent, type Locator } from "vitest/browser";
+import { LeaveApprovalPostController } from "../../application/approval_post/LeaveApprovalPostController";
+import { LeaveApprovalController } from "../../application/leave_approval/LeaveApprovalController";
+import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
+import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
+import { NotificationController } from "../../application/notification/NotificationController";
+import { ProfileController } from "../../application/profile/ProfileController";
+import { LeaveApprovalPostFacade } from "../../domain/approval_post/LeaveApprovalPostFacade";
+import type { JsonBody } from "../../domain/core/remote/JsonBody";
+import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
+import { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import { LeaveApprovalFacade } from "../../domain/leave_approval/LeaveApprovalFacade";
+import { LeaveApprovalListModel } from "../../domain/leave_approval/LeaveApprovalListModel";
+import type { LeaveDocDownloadModel } from "../../domain/leave_head/LeaveDocDownloadModel";
+import { LeaveHeadDetailFacade } from "../../domain/leave_head/LeaveHeadDetailFacade";
+import { LeaveHeadResulModel } from "../../domain/leave_head/LeaveHeadResulModel";
+import { LeaveHeadDateDetailFacade } from "../../domain/leave_head_date/LeaveHeadDateDetailFacade";
+import { LeaveHeadDateModel } from "../../domain/leave_head_date/LeaveHeadDateModel";
+import type { NotificationFacade } from "../../domain/notification/NotificationFacade";
+import type { EmployeeDetailaFacade } from "../../domain/profile/EmployeeDetailaFacade";
+import type { GetEmployeeDetailsResult } from "../../domain/profile/GetEmployeeResponseModel";
+import { NavigatorHost } from "../../navigation/NavigatorHost";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import "../../theme/index.css";
+import { Get } from "../../utils/getx/Get";
+import { overlayStore } from "../widgets/overlayStore";
+import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
+import { snackbarStore } from "../widgets/snackbarStore";
+import { ScreenLeaveApproval } from "./ScreenLeaveApproval";
+
+const pending = [
+  {
+    Employee: "Nadia Rahman",
+    LeaveName: "Annual Leave",
+    laCode: 77,
+    laDateOfApp: "2024-01-05",
+    laEmpCode: 1002,
+    laLeaveFrom: "2024-01-08",
+    laLeaveTo: "2024-01-09",
+    laNoOfDays: 2,
+  },
+  {
+    Employee: "Rahul Varghese",
+    LeaveName: "Sick Leave",
+    laCode: 78,
+    laDateOfApp: "2024-01-06",
+    laEmpCode: 1003,
+    laLeaveFrom: "2024-01-10",
+    laLeaveTo: "2024-01-10",
+    laNoOfDays: 0.5,
+  },
+];
+
+const head = {
+  Employee: "Nadia Rahman",
+  LeaveName: "Annual Leave",
+  SalaryLeave: "1",
+  laAddress: "",
+  laCode: 77,
+  laDateOfApp: "2024-01-05",
+  laEmpCode: 1002,
+  laLeaveFrom: "2024-01-08",
+  laLeaveTo: "2024-01-09",
+  laNoOfDays: 2,
+  laPhoneNo: "0501234567",
+  laReason: "Family visit",
+  laRemarks: " ",
+  laWrkHandOver: "Rahul",
+  pidocFileName: "",
+  pidocFileNameSecond: "ticket.pdf",
+};
+
+const dates = [
+  { DayName: "Monday", DayType: "Full Day", IsHalfDay: 0, laCode: 77, laDate: "2024-01-08", laDtCode: 501 },
+  { DayName: "Tuesday", DayType: "Full Day", IsHalfDay: 0, laCode: 77, laDate: "2024-01-09", laDtCode: 502 },
+];
+
+let listReplies: ServiceResult<LeaveApprovalListModel>[];
+let listLoads = 0;
+class FakeList extends LeaveApprovalFacade {
+  async getLeaveApprovalDetails() {
+    listLoads++;
+    return listReplies.shift() ?? ServiceResult.right(LeaveApprovalListModel.fromJson({}));
+  }
+}
+const listOf = (rows: unknown[]) =>
+  ServiceResult.right(LeaveApprovalListModel.fromJson({ getLeaveApprovalListResult: rows }));
+
+class FakeHead extends LeaveHeadDetailFacade {
+  async getLeaveHeadDetails() {
+    return ServiceResult.right(LeaveHeadResulModel.fromJson({ getLeaveHeadDetailsResult: [head] }));
+  }
+  async GetLeaveDocDownload(): Promise<ServiceResult<LeaveDocDownloadModel>> {
+    return ServiceResult.left(NetworkExceptions.unKnownError());
+  }
+}
+class FakeDates extends LeaveHeadDateDetailFacade {
+  async getLeaveHeadDateDetails() {
+    return ServiceResult.right(LeaveHeadDateModel.fromJson({ getLeaveDtDetailsResult: dates }));
+  }
+}
+
+let posts: JsonBody[];
+let postReply: () => Promise<ServiceResult<string>>;
+class FakePost extends LeaveApprovalPostFacade {
+  postLeaveApproval(body: JsonBody) {
+    posts.push(body);
+    return postReply();
+  }
+}
+
+let view: RenderResult;
+beforeAll(() => {
+  setupIonicReact({ mode: "md" });
+  view = render(
+    <IonApp>
+      <NavigatorHost />
+      <ScreenPartsHost />
+    </IonApp>,
+  );
+});
+afterAll(() => view.unmount());
+
+let settingsReloads: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  listReplies = [];
+  listLoads = 0;
+  posts = [];
+  postReply = async () => ServiceResult.right("Leave Approved Successfully");
+  Get.put(new LeaveApprovalController(new FakeList()));
+  Get.put(new LeaveHeadController(new FakeHead()));
+  Get.put(new LeaveHeadDateController(new FakeDates()));
+  Get.put(new LeaveApprovalPostController(new FakePost()));
+  const notifications = Get.put(new NotificationController({} as NotificationFacade));
+  settingsReloads = vi.fn(async () => undefined);
+  notifications.getNotificationDetails = settingsReloads;
+  const profile = Get.put(new ProfileController({} as EmployeeDetailaFacade));
+  profile.employeeDetails = { empCode: "E1001" } as GetEmployeeDetailsResult;
+  act(() => {
+    navigatorKey.setRoutes(new Map([["ScreenLeaveApproval", ScreenLeaveApproval]]));
+    navigatorKey.setInitial(() => null, "ScreenApproval");
+  });
+});
+afterEach(() => {
+  act(() => {
+    overlayStore.closeAll();
+    snackbarStore.clear();
+    navigatorKey.setInitial(() => null, "ScreenApproval");
+  });
+  Get.reset();
+  vi.restoreAllMocks();
+});
+
+function openList() {
+  act(() => {
+    void navigatorKey.pushNamed("ScreenLeaveApproval");
+  });
+}
+declare module "vitest/browser" {
+  interface LocatorSelectors {
+    getByCSS(css: string): Locator;
+  }
+}
+locators.extend({
+  getByCSS(css: string) {
+    return `css=${css}`;
+  },
+});
+/** The screen on top of the navigator, whichever it is when the locator is used. */
+const top = () => page.getByCSS(".nav-page-top");
+
+describe("the leave approval list", () => {
+  it("shows each pending application as a card", async () => {
+    listReplies = [listOf(pending)];
+    openList();
+    const first = top().getByRole("button").filter({ hasText: "Nadia Rahman" });
+    await expect.element(first).toBeVisible();
+    expect(first.element().textContent).toBe(
+      "DOA :  05-01-2024Days : 2.0Nadia Rahman(1002)Leave:08-01-2024 to  09-01-2024 Type:Annual Leave",
+    );
+    await expect.element(top().getByText("Days : 0.5")).toBeVisible();
+  });
+
+  it('shows "No Pending Approvals" for an empty list, and "Leave Approval Updated" only after a load that succeeded', async () => {
+    listReplies = [listOf([]), ServiceResult.left(NetworkExceptions.noInternet()), listOf(pending)];
+    openList();
+    await expect.element(top().getByText("No Pending Approvals")).toBeVisible();
+    const refresh = top().getByRole("button", { name: "Refresh" });
+
+    await userEvent.click(refresh);
+    await vi.waitUntil(() => listLoads === 2 && overlayStore.getEntries().length === 0);
+    expect(snackbarStore.getShown()).toBeNull();
+    await expect.element(top().getByText("No Pending Approvals")).toBeVisible();
+
+    await userEvent.click(refresh);
+    await expect.element(page.getByRole("status")).toHaveTextContent("Leave Approval Updated");
+    await expect.element(top().getByText("Nadia Rahman(1002)")).toBeVisible();
+  });
+});
+
+describe("from a card to the decision", () => {
+  async function openDecision() {
+    listReplies = [listOf(pending), listOf(pending)];
+    openList();
+    await userEvent.click(top().getByText("Nadia Rahman(1002)"));
+    await expect.element(top().getByText("Family visit")).toBeVisible();
+    await userEvent.click(top().getByRole("button", { name: "NEXT" }));
+    await expect.element(top().getByText("Tuesday")).toBeVisible();
+  }
+
+  it("shows the head record with N/A for empty texts and only the documents it names", async () => {
+    listReplies = [listOf(pending)];
+    openList();
+    await userEvent.click(top().getByText("Nadia Rahman(1002)"));
+    await expect.element(top().getByText("Family visit")).toBeVisible();
+    const text = (document.querySelector(".nav-page-top") as HTMLElement).innerText;
+    expect(text).toContain("Date :  05-01-2024");
+    expect(text).toMatch(/Address\s*:\s*N\/A/);
+    expect(text).toMatch(/Total Days\s*:\s*2\.0/);
+    await expect.element(top().getByRole("img", { name: "Salary leave" })).toBeVisible();
+    expect(top().getByRole("button", { name: "Document 1" }).query()).toBeNull();
+    await expect.element(top().getByRole("button", { name: "Document 2" })).toBeVisible();
+  });
+
+  it("posts one approval for a double tap on CONFIRM, with the untouched comment as N/A, and returns to the reloaded list", async () => {
+    let answer!: (result: ServiceResult<string>) => void;
+    postReply = () => new Promise((resolve) => (answer = resolve));
+    await openDecision();
+    await userEvent.click(top().getByRole("button", { name: "APPROVE" }));
+    const dialog = page.getByRole("dialog", { name: "CONFIRM SUBMISSION" });
+    await expect.element(dialog).toHaveTextContent("You have selected the dates for Submit");
+    const confirm = dialog.getByRole("button", { name: "CONFIRM" });
+    await userEvent.dblClick(confirm);
+    await vi.waitUntil(() => posts.length === 1);
+    await userEvent.click(confirm, { force: true }).catch(() => undefined);
+    expect(posts).toHaveLength(1);
+    expect((posts[0].LeaveHD as Record<string, unknown>).AppComments).toBe("N/A");
+    expect((posts[0].LeaveHD as Record<string, unknown>).AppUser).toBe("E1001");
+    expect((posts[0].LeaveDT as unknown[]).length).toBe(2);
+
+    act(() => answer(ServiceResult.right("Leave Approved Successfully")));
+    await vi.waitUntil(() => navigatorKey.currentName === "ScreenLeaveApproval");
+    await expect.element(page.getByRole("dialog")).not.toBeInTheDocument();
+    await expect.element(page.getByRole("status")).toHaveTextContent("Leave Approved Successfully");
+    await vi.waitUntil(() => listLoads === 2);
+    expect(settingsReloads).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the dialog open when the post fails, so that it can be confirmed again", async () => {
+    postReply = async () => ServiceResult.left(NetworkExceptions.internalServerError());
+    await openDecision();
+    await userEvent.click(top().getByRole("button", { name: "REJECT" }));
+    const dialog = page.getByRole("dialog", { name: "CONFIRM REJECTION" });
+    await expect.element(dialog).toHaveTextContent("You have selected the dates for Rejection");
+    await userEvent.click(dialog.getByRole("button", { name: "CONFIRM" }));
+    await vi.waitUntil(() => posts.length === 1);
+    await expect.element(dialog.getByRole("button", { name: "CONFIRM" })).toBeEnabled();
+    expect(navigatorKey.currentName).toBe("ScreenLeaveApprovalSubmit");
+    expect((posts[0].LeaveHD as Record<string, unknown>).AppComments).toBe("No Comments");
+    await userEvent.click(dialog.getByRole("button", { name: "CANCEL" }));
+    await expect.element(page.getByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  it.each<[string, string]>([
+    ["  see me  ", "see me"],
+    ["typed then erased", ""],
+  ])("sends a typed comment without its blanks (%s)", async (typed, sent) => {
+    await openDecision();
+    const field = top().getByRole("textbox", { name: "Comment" });
+    await userEvent.fill(field, typed);
+    if (sent === "") await userEvent.clear(field);
+    await userEvent.click(top().getByRole("button", { name: "REJECT" }));
+    await userEvent.click(page.getByRole("dialog").getByRole("button", { name: "CONFIRM" }));
+    await vi.waitUntil(() => posts.length === 1);
+    expect(posts[0].LeaveHD).toMatchObject({ AppComments: sent, ApproveStatus: "R" });
+  });
+});
