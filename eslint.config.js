@@ -10,6 +10,8 @@ export default tseslint.config(
       "dist",
       "dist-test",
       "dist-bench",
+      "dist-e2e-*",
+      ".tmp-*",
       "android",
       "node_modules",
       "test-results",
