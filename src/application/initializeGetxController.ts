@@ -13,6 +13,15 @@ import { LeaveApprovalController } from "./leave_approval/LeaveApprovalControlle
 import { LeaveHeadController } from "./leave_head/LeaveHeadController";
 import { LeaveHeadDateController } from "./leave_head_date/LeaveHeadDateController";
 import { PasswordResetController } from "./password_reset/PasswordResetController";
+import { ApplicationStatusController } from "./application_status/ApplicationStatusController";
+import { DayTypeFromController } from "./day_type_from/DayTypeFromController";
+import { DayTypeToController } from "./day_type_to/DayTypeToController";
+import { LeaveBalanceController } from "./leave_balance/LeaveBalanceController";
+import { LeaveReasonController } from "./leave_reason/LeaveReasonController";
+import { LeaveSubmissionController } from "./leave_submission/LeaveSubmissionController";
+import { LeaveTypeController } from "./leave_type/LeaveTypeController";
+import { LeaveValidationController } from "./leave_validation/LeaveValidationController";
+import { LeaveWithDateController } from "./leave_with_date/LeaveWithDateController";
 import { Get } from "../utils/getx/Get";
 import type { GetxController } from "../utils/getx/GetxController";
 
@@ -28,10 +37,19 @@ export const controllerRegistrations: readonly ControllerRegistration[] = [
   { type: ProfileController },
   { type: BirthdayController },
   { type: MonthController },
+  { type: LeaveBalanceController },
+  { type: ApplicationStatusController },
   { type: DutyCancellationController },
   { type: LeaveHeadController },
   { type: LeaveHeadDateController },
+  { type: LeaveSubmissionController },
   { type: LeaveApprovalController },
+  { type: DayTypeFromController },
+  { type: DayTypeToController },
+  { type: LeaveTypeController },
+  { type: LeaveReasonController },
+  { type: LeaveValidationController },
+  { type: LeaveWithDateController },
   { type: LeaveApprovalPostController },
   { type: OnDutyCancelApprovalController },
   { type: LeaveCancellationApprovalController },

@@ -59,6 +59,27 @@ export function routeTable(): Map<string, ScreenComponent> {
       ),
     ],
     [
+      "ScreenLeaveBalance",
+      lazyScreen(
+        () => import("../presentation/16_leave_balance_screen/ScreenLeaveBalance"),
+        (m) => m.ScreenLeaveBalance,
+      ),
+    ],
+    [
+      "ScreenLeaveApplication",
+      lazyScreen(
+        () => import("../presentation/15_leave_application_screen/ScreenLeaveApplication"),
+        (m) => m.ScreenLeaveApplication,
+      ),
+    ],
+    [
+      "ScreenApplicationStatus",
+      lazyScreen(
+        () => import("../presentation/18_application_status_screen/ScreenApplicationStatus"),
+        (m) => m.ScreenApplicationStatus,
+      ),
+    ],
+    [
       "ScreenLeaveApproval",
       lazyScreen(
         () => import("../presentation/24_leave_approval_screen/ScreenLeaveApproval"),

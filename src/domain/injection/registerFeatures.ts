@@ -45,6 +45,33 @@ import { BirthdayDetailFacade } from "../birthday/BirthdayDetailFacade";
 import { MonthDetailFacade } from "../month/MonthDetailFacade";
 import { EmployeeDetailaFacade } from "../profile/EmployeeDetailaFacade";
 import { DeviceInfoToken, MessagingToken, PackageInfoToken } from "./tokens";
+import { ApplicationStatusController } from "../../application/application_status/ApplicationStatusController";
+import { DayTypeFromController } from "../../application/day_type_from/DayTypeFromController";
+import { DayTypeToController } from "../../application/day_type_to/DayTypeToController";
+import { LeaveBalanceController } from "../../application/leave_balance/LeaveBalanceController";
+import { LeaveReasonController } from "../../application/leave_reason/LeaveReasonController";
+import { LeaveSubmissionController } from "../../application/leave_submission/LeaveSubmissionController";
+import { LeaveTypeController } from "../../application/leave_type/LeaveTypeController";
+import { LeaveValidationController } from "../../application/leave_validation/LeaveValidationController";
+import { LeaveWithDateController } from "../../application/leave_with_date/LeaveWithDateController";
+import { ApplicationStatusImpl } from "../../infrastructure/application_status/ApplicationStatusImpl";
+import { DateTypeFromImpl } from "../../infrastructure/day_type_from/DateTypeFromImpl";
+import { DateTypeToImpl } from "../../infrastructure/day_type_to/DateTypeToImpl";
+import { LeaveBalanceImpl } from "../../infrastructure/leave_balance/LeaveBalanceImpl";
+import { LeaveReasonImpl } from "../../infrastructure/leave_reason/LeaveReasonImpl";
+import { LeaveSubmissionImpl } from "../../infrastructure/leave_submission/LeaveSubmissionImpl";
+import { LeaveTypeImpl } from "../../infrastructure/leave_type/LeaveTypeImpl";
+import { LeaveValidationImpl } from "../../infrastructure/leave_validation/LeaveValidationImpl";
+import { LeaveWithDateImpl } from "../../infrastructure/leave_with_date/LeaveWithDateImpl";
+import { ApplicationStatusFacade } from "../application_status/ApplicationStatusFacade";
+import { DayTypeFromFacade } from "../day_type_from/DayTypeFromFacade";
+import { DayTypeToFacade } from "../day_type_to/DayTypeToFacade";
+import { LeaveBalanceFacade } from "../leave_balance/LeaveBalanceFacade";
+import { LeaveReasonFacade } from "../leave_reason/LeaveReasonFacade";
+import { LeaveSubmissionFacade } from "../leave_submission/LeaveSubmissionFacade";
+import { LeaveTypeFacade } from "../leave_type/LeaveTypeFacade";
+import { LeaveValidationFacade } from "../leave_validation/LeaveValidationFacade";
+import { LeaveWithDateFacade } from "../leave_with_date/LeaveWithDateFacade";
 
 /**
  * Each feature's facade (a lazy singleton of its implementation) and controller (a factory built from
@@ -99,6 +126,56 @@ export function registerFeatures(container: GetIt): void {
   container.registerFactory(
     NotificationController,
     () => new NotificationController(container.get(NotificationFacade)),
+  );
+
+  // Leave application, its lookups, validation and date rows, balance and status.
+  container.registerLazySingleton(
+    ApplicationStatusFacade,
+    () => new ApplicationStatusImpl(I(), D(), U(), E()),
+  );
+  container.registerFactory(
+    ApplicationStatusController,
+    () => new ApplicationStatusController(container.get(ApplicationStatusFacade)),
+  );
+  container.registerLazySingleton(DayTypeFromFacade, () => new DateTypeFromImpl(I(), D(), U()));
+  container.registerFactory(
+    DayTypeFromController,
+    () => new DayTypeFromController(container.get(DayTypeFromFacade)),
+  );
+  container.registerLazySingleton(DayTypeToFacade, () => new DateTypeToImpl(I(), D(), U()));
+  container.registerFactory(
+    DayTypeToController,
+    () => new DayTypeToController(container.get(DayTypeToFacade)),
+  );
+  container.registerLazySingleton(LeaveBalanceFacade, () => new LeaveBalanceImpl(I(), D(), U(), E()));
+  container.registerFactory(
+    LeaveBalanceController,
+    () => new LeaveBalanceController(container.get(LeaveBalanceFacade)),
+  );
+  container.registerLazySingleton(LeaveReasonFacade, () => new LeaveReasonImpl(I(), D(), U()));
+  container.registerFactory(
+    LeaveReasonController,
+    () => new LeaveReasonController(container.get(LeaveReasonFacade)),
+  );
+  container.registerLazySingleton(LeaveSubmissionFacade, () => new LeaveSubmissionImpl(E(), D(), U(), I()));
+  container.registerFactory(
+    LeaveSubmissionController,
+    () => new LeaveSubmissionController(container.get(LeaveSubmissionFacade)),
+  );
+  container.registerLazySingleton(LeaveTypeFacade, () => new LeaveTypeImpl(I(), D(), U(), E()));
+  container.registerFactory(
+    LeaveTypeController,
+    () => new LeaveTypeController(container.get(LeaveTypeFacade)),
+  );
+  container.registerLazySingleton(LeaveValidationFacade, () => new LeaveValidationImpl(I(), D(), U(), E()));
+  container.registerFactory(
+    LeaveValidationController,
+    () => new LeaveValidationController(container.get(LeaveValidationFacade)),
+  );
+  container.registerLazySingleton(LeaveWithDateFacade, () => new LeaveWithDateImpl(I(), D(), U(), E()));
+  container.registerFactory(
+    LeaveWithDateController,
+    () => new LeaveWithDateController(container.get(LeaveWithDateFacade)),
   );
 
   container.registerLazySingleton(

@@ -22,6 +22,7 @@ export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; de
       label={title ?? message}
       describedBy={messageId}
       testId="alert-dialog"
+      className={entry.options.className}
       busy={working}
       onBackdropTap={backdropDismiss ? entry.dismiss : undefined}
     >

@@ -72,3 +72,14 @@ export function customSelectDatewithLimit(startDate: Date, onPicked?: DatePicked
     onPicked,
   );
 }
+
+/**
+ * Opens the same date picker on `initialDate` with the days from `firstDate` to `lastDate`, for forms with a
+ * range of their own; yields the picked day or null when cancelled. Callers keep `initialDate` within the range.
+ */
+export function selectDateInRange(
+  range: { initialDate: Date; firstDate: Date; lastDate: Date },
+  onPicked?: DatePicked,
+): Promise<Date | null> {
+  return openDatePicker(range, onPicked);
+}

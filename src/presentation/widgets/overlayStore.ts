@@ -32,6 +32,8 @@ export interface AlertDialogOptions {
   readonly titleStyle?: CSSProperties;
   readonly messageStyle?: CSSProperties;
   readonly buttonStyle?: CSSProperties;
+  /** An extra class on the dialog box, for a dialog with a look of its own (buttons styled by role). */
+  readonly className?: string;
 }
 
 export interface DatePickerRequest {

@@ -6,7 +6,8 @@ import { settings } from "../../../config/settings";
  * holds the query key "empCode"; the request wrapper writes both onto the wire.
  */
 export class URLPool {
-  private readonly baseUrl: string;
+  /** The configured base URL, for the operations that join a path to it themselves ("/InsertLeave"). */
+  readonly baseUrl: string;
 
   constructor(baseUrl: string = settings.serviceBaseUrl) {
     this.baseUrl = baseUrl;

@@ -1,0 +1,220 @@
+import { getMessageFromException } from "../../domain/core/remote/NetworkExceptions";
+import type { LeaveSubmissionFacade } from "../../domain/leave_submission/LeaveSubmissionFacade";
+import type { LeaveDocument } from "../../domain/leave_submission/LeaveRecord";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { pickFile, type PickedFile } from "../../platform/FilePicker";
+import { FormValidation } from "../../presentation/widgets/FormValidation";
+import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
+import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
+import { Get } from "../../utils/getx/Get";
+import { GetxController } from "../../utils/getx/GetxController";
+import { Rx } from "../../utils/getx/Rx";
+import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { LeaveWithDateController } from "../leave_with_date/LeaveWithDateController";
+
+/** The kinds of document an application may carry. */
+export const leaveDocumentExtensions: readonly string[] = ["jpg", "pdf"];
+
+/** A document must be smaller than this many bytes. */
+export const leaveDocumentSizeLimit = 3_000_000;
+
+/** The leave type whose applications need at least one document. */
+export const documentLeaveCode = "13";
+
+/** How a submission ended: accepted by the service, refused in its reply, or not answered (an error). */
+export type LeaveSubmissionOutcome = "accepted" | "refused" | "failed";
+
+export interface LeaveSubmissionDeps {
+  readonly pickFile: (options: { accept: string[] }) => Promise<PickedFile | null>;
+  /** Settles once the screen has painted what was put up before (the busy dialog). */
+  readonly afterPaint: () => Promise<void>;
+}
+
+/** Resolves after the next frame has been painted, or after 50 ms when no frame comes (a hidden page). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 50);
+    if (typeof requestAnimationFrame !== "function") return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+const platformDeps: LeaveSubmissionDeps = { pickFile, afterPaint: afterNextPaint };
+
+/** The text after the last "." of a file name; the whole name when it has none. */
+export function fileExtension(name: string): string {
+  return name.slice(name.lastIndexOf(".") + 1);
+}
+
+class ChosenDocument {
+  readonly name = new Rx<string>("");
+  readonly extension = new Rx<string>("");
+  content: Uint8Array | undefined = undefined;
+
+  clear(): void {
+    this.content = new Uint8Array(0);
+    this.name.value = "";
+    this.extension.value = "";
+  }
+
+  toLeaveDocument(): LeaveDocument {
+    return { name: this.name.value, extension: this.extension.value, content: this.content };
+  }
+}
+
+/**
+ * The leave application's two optional documents, their check, and the post of the leave record. The
+ * documents live here, not in the screen, until they are cleared or replaced.
+ */
+export class LeaveSubmissionController extends GetxController {
+  readonly firstDocument = new ChosenDocument();
+  readonly secondDocument = new ChosenDocument();
+  /** The choosers' description field; hidden on the leave form and never sent. */
+  readonly description = new TextEditingController();
+
+  constructor(
+    private readonly leaveSubmissionFacade: LeaveSubmissionFacade,
+    private readonly deps: LeaveSubmissionDeps = platformDeps,
+  ) {
+    super();
+  }
+
+  /** The first document's file name ("" when none); observable. */
+  get firstDocumentName(): Rx<string> {
+    return this.firstDocument.name;
+  }
+
+  /** The second document's file name ("" when none); observable. */
+  get secondDocumentName(): Rx<string> {
+    return this.secondDocument.name;
+  }
+
+  private document(next: boolean): ChosenDocument {
+    return next ? this.secondDocument : this.firstDocument;
+  }
+
+  /** Forgets the first document, or with `next` the second. */
+  clearSelectedDocument({ next = false }: { next?: boolean } = {}): void {
+    this.document(next).clear();
+  }
+
+  /**
+   * Lets the user pick a JPG or PDF file for the first document, or with `next` the second. A file of another
+   * kind, or of 3,000,000 bytes or more, is refused with a warning and nothing is kept.
+   */
+  async pickFile({ next = false }: { next?: boolean } = {}): Promise<void> {
+    let file: PickedFile | null;
+    let bytes: Uint8Array;
+    try {
+      file = await this.deps.pickFile({ accept: [...leaveDocumentExtensions] });
+      if (!file) return;
+      const extension = fileExtension(file.name);
+      if (!leaveDocumentExtensions.includes(extension.toLowerCase())) {
+        warningSnackbar("Only jpg and pdf files are allowed");
+        return;
+      }
+      if (file.size >= leaveDocumentSizeLimit) {
+        warningSnackbar("File size should be less than 3 MB");
+        return;
+      }
+      bytes = await file.bytes();
+    } catch {
+      // A picker or a file that cannot be read ends the pick without a word.
+      return;
+    }
+    const document = this.document(next);
+    document.content = bytes;
+    document.name.value = file.name;
+    document.extension.value = fileExtension(file.name);
+  }
+
+  /** The documents' check: an application of leave type "13" needs at least one document. */
+  validateUIFields(leaveCode: string): FormValidation {
+    const first = this.firstDocument;
+    const second = this.secondDocument;
+    return FormValidation.check([
+      [
+        () =>
+          leaveCode !== documentLeaveCode ||
+          !(
+            (first.name.value === "" && second.name.value === "") ||
+            (first.content === undefined && second.content === undefined)
+          ),
+        "Upload atleast 1 Document",
+      ],
+    ]);
+  }
+
+  /**
+   * Posts the leave application with the documents and the date rows the form loaded last, under the busy
+   * dialog. The reply text is shown as it comes; one that contains "successfully" also puts the status list in
+   * the application screen's place. A request that gets no answer shows the error's message, so that the form,
+   * which keeps everything typed, can be sent again.
+   */
+  async InsertLeave(
+    address: string,
+    leaveCode: string,
+    dateOfApp: string,
+    fromHalf: string,
+    fromDate: string,
+    toDate: string,
+    levCode: string,
+    noOfDays: string,
+    contact: string,
+    reasonCode: string,
+    remark: string,
+    toHalf: string,
+    workHandover: string,
+    leaveSalary: boolean,
+  ): Promise<LeaveSubmissionOutcome> {
+    const busy = showSharedProgressDialog();
+    let reply: string | undefined;
+    try {
+      // Let the dialog show before the record (which may carry megabytes of file bytes) is written.
+      await this.deps.afterPaint();
+      const rows = Get.find(LeaveWithDateController).getLeaveWithDateResultAsDto(leaveCode);
+      const result = await this.leaveSubmissionFacade.InsertLeave(
+        {
+          laAddress: address,
+          laCode: leaveCode,
+          laDateOfApp: dateOfApp,
+          laFromHalf: fromHalf,
+          laLeaveFrom: fromDate,
+          laLeaveTo: toDate,
+          laLevCode: levCode,
+          laNoOfDays: noOfDays,
+          laPhoneNo: contact,
+          laReasonDrop: reasonCode,
+          laRemarks: remark,
+          laToHalf: toHalf,
+          laWrkHandOver: workHandover,
+          leaveSalary,
+        },
+        this.firstDocument.toLeaveDocument(),
+        this.secondDocument.toLeaveDocument(),
+        rows,
+      );
+      reply = result.fold(
+        (error) => {
+          errorSnackbar(getMessageFromException(error));
+          return undefined;
+        },
+        (text) => text,
+      );
+    } finally {
+      busy.close();
+    }
+    if (reply === undefined) return "failed";
+    const accepted = reply.includes("successfully");
+    if (accepted && navigatorKey.currentName === "ScreenLeaveApplication") {
+      void navigatorKey.pushReplacementNamed("ScreenApplicationStatus");
+    }
+    defaultSnackbar(reply);
+    return accepted ? "accepted" : "refused";
+  }
+}

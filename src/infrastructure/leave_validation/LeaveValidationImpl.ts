@@ -1,0 +1,48 @@
+import type { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
+import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
+import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
+import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import { jsonObjectReader, serviceOperation } from "../../domain/core/remote/serviceOperation";
+import type { URLPool } from "../../domain/core/remote/URLPool";
+import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import {
+  LeaveValidationFacade,
+  type LeaveValidationQuery,
+} from "../../domain/leave_validation/LeaveValidationFacade";
+import { LeaveValidationResultModel } from "../../domain/leave_validation/LeaveValidationResultModel";
+
+/** GET "/getLeaveValidation": the range, its day count and its day parts, keys in the service's order. */
+export class LeaveValidationImpl extends LeaveValidationFacade {
+  constructor(
+    private readonly internetConnectivity: InternetConnectivity,
+    private readonly dioPostMan: DioPostMan,
+    private readonly urlPool: URLPool,
+    private readonly employeeDataManager: EmployeeDataManager,
+  ) {
+    super();
+  }
+
+  getLeaveValidationDetails(query: LeaveValidationQuery): Promise<ServiceResult<LeaveValidationResultModel>> {
+    return serviceOperation(
+      this.internetConnectivity,
+      async () => {
+        const empCode = await this.employeeDataManager.getEmployeeID();
+        return this.dioPostMan.sendGetRequest(this.urlPool.getLeaveValidation, {
+          queryParameters: {
+            EmpCode: empCode,
+            FromDate: query.fromDate,
+            ToDate: query.toDate,
+            Days: realNumberText(query.days),
+            Leave: query.leaveCode,
+            FN: 0,
+            AN: 0,
+            TrnCode: 0,
+            FNHF: query.fromHalf,
+            ANHF: query.toHalf,
+          },
+        });
+      },
+      jsonObjectReader(LeaveValidationResultModel.fromJson),
+    );
+  }
+}

@@ -1,0 +1,546 @@
+import { IonContent, IonIcon } from "@ionic/react";
+import { addDays } from "date-fns";
+import { calendar } from "ionicons/icons";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { DayTypeFromController } from "../../application/day_type_from/DayTypeFromController";
+import { DayTypeToController } from "../../application/day_type_to/DayTypeToController";
+import { LeaveReasonController } from "../../application/leave_reason/LeaveReasonController";
+import { LeaveSubmissionController } from "../../application/leave_submission/LeaveSubmissionController";
+import { LeaveTypeController } from "../../application/leave_type/LeaveTypeController";
+import { LeaveValidationController } from "../../application/leave_validation/LeaveValidationController";
+import { LeaveWithDateController } from "../../application/leave_with_date/LeaveWithDateController";
+import { ProfileController } from "../../application/profile/ProfileController";
+import type { GetAttendanceDayStatusFromResult } from "../../domain/day_type_from/DayTypeFromModel";
+import type { GetAttendanceDayStatusToResult } from "../../domain/day_type_to/DayTypeToModel";
+import type { GetReasonInLeaveApplicationResult } from "../../domain/leave_reason/LeaveReasonModel";
+import { leaveSalaryLeaveCode } from "../../domain/leave_submission/LeaveRecord";
+import type { GetLeaveTypeInLeaveApplicationResult } from "../../domain/leave_type/LeaveTypeModel";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { brandColor } from "../../theme/LightColor";
+import { AppTheme } from "../../theme/AppTheme";
+import { formatDateDMY, formatDateTimeYMD } from "../../utils/dateHelpers";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { useObs } from "../../utils/getx/useObs";
+import { phoneCharactersFilter } from "../../utils/ProfileUI/inputFilters";
+import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
+import { KitTextInput } from "../../utils/ProfileUI/KitTextInput";
+import type { KeyboardType } from "../../utils/ProfileUI/KeyboardType";
+import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
+import {
+  useTextEditingController,
+  type TextEditingController,
+} from "../../utils/ProfileUI/TextEditingController";
+import { requestStoragePermission } from "../../utils/storagePermission";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { customSelectDatewithLimit, selectDateInRange } from "../widgets/customSelectDate";
+import { showSnackBar, warningSnackbar } from "../widgets/snackbars";
+import { dateConatination } from "./dateConatination";
+import {
+  dayCountFormText,
+  dayCountRecordText,
+  firstDayPartValue,
+  lastDayPartValue,
+  leaveDayCount,
+  wholeDaysBetween,
+} from "./leaveDayCount";
+import { codeNumber, LeaveWithDate } from "./LeaveWithDate";
+import "./ScreenLeaveApplication.css";
+
+/** What the form holds besides its text fields. */
+interface LeaveFormState {
+  readonly fromDate: Date | null;
+  readonly toDate: Date | null;
+  readonly D: number;
+  readonly F: number;
+  readonly L: number;
+  readonly firstPartCode?: string;
+  readonly lastPartCode?: string;
+  readonly leaveCode?: string;
+  readonly reasonCode?: string;
+  readonly validationId?: string;
+  readonly validationMessage?: string;
+  /** PROCEED was tapped without dates or a leave type. */
+  readonly datePrompt: boolean;
+  /** SUBMIT was tapped with a contact number. */
+  readonly reasonPrompt: boolean;
+  readonly leaveSalary: boolean;
+}
+
+const initialState: LeaveFormState = {
+  fromDate: null,
+  toDate: null,
+  D: 0,
+  F: 1,
+  L: 0,
+  datePrompt: false,
+  reasonPrompt: false,
+  leaveSalary: false,
+};
+
+/** The validation as it is before PROCEED: the form closed, no message. */
+const noValidation = { validationId: "", validationMessage: undefined } as const;
+
+/** The rules the document choosers state: the kinds and the size that a pick is checked against. */
+const notesOfDocuments: readonly string[] = [
+  "* .jpg | pdf files are allowed",
+  "* File size should be less than 3 MB",
+];
+
+function DateBox({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="leave-date-box" aria-label={`${label} date`} onClick={onTap}>
+      <span style={AppTheme.h6Style}>{text}</span>
+      <IonIcon icon={calendar} aria-hidden="true" className="leave-date-icon" />
+    </button>
+  );
+}
+
+function ApproverBox() {
+  const profile = useGetBuilder(Get.find(ProfileController), ProfileController.profileListWidgetID);
+  return (
+    <div className="leave-approver">
+      <div className="leave-approver-label">Approver Name</div>
+      <div className="leave-approver-box" data-testid="approver-name">
+        {profile.employeeDetails?.ApproverName ?? ""}
+      </div>
+    </div>
+  );
+}
+
+function LeaveField({
+  controller,
+  hint,
+  keyboard = "text",
+  phone = false,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  keyboard?: KeyboardType;
+  phone?: boolean;
+  onChanged?: () => void;
+}) {
+  return (
+    <div className="leave-field">
+      <KitTextInput
+        controller={controller}
+        hint={hint}
+        label={hint}
+        keyboard={keyboard}
+        filter={phone ? phoneCharactersFilter : undefined}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}
+
+function PromptLine({ text, bold = false }: { text: string; bold?: boolean }) {
+  return (
+    <p className="leave-prompt" style={{ fontWeight: bold ? 700 : undefined }}>
+      {text}
+    </p>
+  );
+}
+
+/** The form on which an employee applies for leave. */
+export function ScreenLeaveApplication() {
+  const dayFrom = useGetBuilder(Get.find(DayTypeFromController), DayTypeFromController.dayFromDropWidgetID);
+  const dayTo = useGetBuilder(Get.find(DayTypeToController), DayTypeToController.dayFromDropWidgetID);
+  const leaveTypes = useGetBuilder(Get.find(LeaveTypeController), LeaveTypeController.leaveTypeWidgetID);
+  const reasons = useGetBuilder(Get.find(LeaveReasonController), LeaveReasonController.leaveReasonWidgetID);
+  const profile = useGetBuilder(Get.find(ProfileController), ProfileController.profileListWidgetID);
+  const validation = Get.find(LeaveValidationController);
+  const dates = Get.find(LeaveWithDateController);
+  const submission = Get.find(LeaveSubmissionController);
+  const firstDocumentName = useObs(submission.firstDocumentName);
+  const secondDocumentName = useObs(submission.secondDocumentName);
+
+  const [state, setFormState] = useState<LeaveFormState>(initialState);
+  const [applicationDate] = useState(() => dateConatination(new Date()));
+  const workHandover = useTextEditingController();
+  const address = useTextEditingController();
+  const contact = useTextEditingController();
+  const remark = useTextEditingController();
+  /** Counts the changes of the dates, day parts and leave type, so that a late reply for older inputs is dropped. */
+  const inputsRevision = useRef(0);
+  const contactTyped = useRef(false);
+  const contactPrefilled = useRef(false);
+
+  const set = useCallback(
+    (changes: Partial<LeaveFormState>) => setFormState((current) => ({ ...current, ...changes })),
+    [],
+  );
+  const inputsChanged = (changes: Partial<LeaveFormState>) => {
+    inputsRevision.current++;
+    set(changes);
+  };
+
+  // Every application starts without documents.
+  useLayoutEffect(() => {
+    submission.clearSelectedDocument();
+    submission.clearSelectedDocument({ next: true });
+  }, [submission]);
+
+  useOnScreenShown(() => {
+    void dayFrom.getDayTypeFromDrop();
+    void leaveTypes.getLeaveTypeDrop();
+    void profile.getProfileDetails();
+  });
+
+  // A list that holds rows fills in a day part not chosen yet with its first row, leaving F and L alone.
+  const firstDayRows = dayFrom.dayTypeFromList;
+  const lastDayRows = dayTo.dayTypeToList;
+  const firstRowFrom = firstDayRows[0]?.adsCode ?? undefined;
+  const firstRowTo = lastDayRows[0]?.adsCode ?? undefined;
+  useEffect(() => {
+    if (state.firstPartCode === undefined && firstRowFrom !== undefined) set({ firstPartCode: firstRowFrom });
+  }, [state.firstPartCode, firstRowFrom, set]);
+  useEffect(() => {
+    if (state.lastPartCode === undefined && firstRowTo !== undefined) set({ lastPartCode: firstRowTo });
+  }, [state.lastPartCode, firstRowTo, set]);
+
+  // The contact number starts as the employee's permanent mobile, once, unless the user typed first.
+  const permanentMobile = profile.employeeDetails?.PermanantMobile;
+  useEffect(() => {
+    if (contactPrefilled.current || contactTyped.current) return;
+    if (!permanentMobile || permanentMobile === "N/A") return;
+    contact.text = permanentMobile;
+    contactPrefilled.current = true;
+  }, [permanentMobile, contact]);
+
+  const parts = { D: state.D, F: state.F, L: state.L };
+
+  const pickFromDate = async () => {
+    const today = new Date();
+    const picked = await selectDateInRange({
+      initialDate: today,
+      firstDate: addDays(today, -365),
+      lastDate: addDays(today, 365),
+    });
+    inputsChanged({
+      fromDate: picked,
+      toDate: picked,
+      ...noValidation,
+      ...(picked ? { D: 0 } : {}),
+    });
+    void leaveTypes.getLeaveTypeDrop();
+  };
+
+  const pickToDate = async () => {
+    const from = state.fromDate;
+    if (!from) {
+      void showSnackBar("Select From Date First");
+      return;
+    }
+    const picked = await customSelectDatewithLimit(from);
+    inputsChanged({
+      ...noValidation,
+      toDate: picked,
+      ...(picked ? { D: wholeDaysBetween(from, picked) } : {}),
+    });
+    void dayTo.getDayTypeToDrop();
+  };
+
+  const chooseFirstDayPart = (row: GetAttendanceDayStatusFromResult) => {
+    const code = row.adsCode ?? undefined;
+    inputsChanged({
+      ...noValidation,
+      firstPartCode: code,
+      lastPartCode: state.lastPartCode ?? code,
+      F: firstDayPartValue(code),
+    });
+  };
+
+  const chooseLastDayPart = (row: GetAttendanceDayStatusToResult) => {
+    const code = row.adsCode ?? undefined;
+    inputsChanged({ ...noValidation, lastPartCode: code, L: lastDayPartValue(code) });
+  };
+
+  const chooseLeaveType = (row: GetLeaveTypeInLeaveApplicationResult) => {
+    // Another type needs its own validation and reasons: the form closes as it does for a change of dates.
+    inputsChanged({
+      leaveCode: row.leaveCode ?? undefined,
+      datePrompt: false,
+      ...noValidation,
+      reasonCode: undefined,
+    });
+  };
+
+  const proceed = async () => {
+    const { fromDate, toDate, leaveCode, firstPartCode, lastPartCode } = state;
+    if (!fromDate || !toDate || !leaveCode) {
+      set({ datePrompt: true });
+      return;
+    }
+    if (firstPartCode === undefined) {
+      warningSnackbar("Select the day part of the From date");
+      void dayFrom.getDayTypeFromDrop();
+      return;
+    }
+    set({ reasonCode: undefined });
+    const revision = inputsRevision.current;
+    const leave = codeNumber(leaveCode);
+    const row = await validation.getLeaveReasonDrop(
+      codeNumber(lastPartCode ?? "1"),
+      codeNumber(firstPartCode),
+      formatDateTimeYMD(fromDate),
+      leave,
+      formatDateTimeYMD(toDate),
+      leaveDayCount(fromDate, toDate, parts),
+    );
+    if (revision !== inputsRevision.current) return;
+    void reasons.getLeaveReasonDrop(leave);
+    void dates.getLeaveWithDateList(
+      fromDate,
+      codeNumber(firstPartCode),
+      leave,
+      toDate,
+      codeNumber(lastPartCode ?? "1"),
+    );
+    if (row)
+      set({
+        validationId: row.R_ID ?? undefined,
+        validationMessage: row.R_Description ?? undefined,
+        datePrompt: false,
+      });
+  };
+
+  const reset = () => {
+    workHandover.clear();
+    remark.clear();
+    contact.clear();
+    address.clear();
+  };
+
+  const submit = async () => {
+    const { fromDate, toDate, leaveCode, reasonCode, firstPartCode, lastPartCode } = state;
+    const contactText = contact.text;
+    if (contactText === "") void showSnackBar("Please Enter valid contact number with country code");
+    else set({ reasonPrompt: true });
+    if (!reasonCode || !leaveCode || !fromDate) return;
+    if (contactText === "") return;
+    if (submission.validateUIFields(leaveCode).isValid === false) {
+      warningSnackbar("Upload Document");
+      return;
+    }
+    const lastDay = toDate ?? fromDate;
+    if (
+      !dates.rowsBelongTo(
+        fromDate,
+        codeNumber(firstPartCode ?? ""),
+        codeNumber(leaveCode),
+        lastDay,
+        codeNumber(lastPartCode ?? "0"),
+      )
+    ) {
+      warningSnackbar("The dates of this leave are not loaded. Please press PROCEED again");
+      return;
+    }
+    const revision = inputsRevision.current;
+    const outcome = await submission.InsertLeave(
+      address.text,
+      leaveCode,
+      applicationDate,
+      firstPartCode ?? "",
+      dateConatination(fromDate),
+      dateConatination(lastDay),
+      leaveCode,
+      dayCountRecordText(fromDate, toDate, parts),
+      contactText,
+      reasonCode,
+      remark.text,
+      lastPartCode ?? "0",
+      workHandover.text,
+      state.leaveSalary,
+    );
+    // A refusal closes the form; a request that got no answer keeps it, with everything entered, to send again.
+    if (outcome !== "failed" && revision === inputsRevision.current) set({ validationId: "0" });
+  };
+
+  const selectedFirstDay = firstDayRows.find((row) => row.adsCode === state.firstPartCode) ?? null;
+  const selectedLastDay = lastDayRows.find((row) => row.adsCode === state.lastPartCode) ?? null;
+  const selectedLeaveType = leaveTypes.leaveTypeList.find((row) => row.leaveCode === state.leaveCode) ?? null;
+  const selectedReason = reasons.leaveReasonList.find((row) => row.resCode === state.reasonCode) ?? null;
+  const datesDiffer =
+    state.fromDate !== null && state.toDate !== null && wholeDaysBetween(state.fromDate, state.toDate) !== 0;
+
+  const toBoxText = state.toDate
+    ? formatDateDMY(state.toDate)
+    : state.fromDate
+      ? formatDateDMY(state.fromDate)
+      : "Select Date";
+
+  let lowerArea: ReactNode = null;
+  if (state.datePrompt && state.fromDate === null) lowerArea = <PromptLine text="Select Date" />;
+  else if (state.datePrompt && state.validationMessage === undefined)
+    lowerArea = <PromptLine text="Select Leave Type" />;
+  else if (state.validationMessage === undefined || state.validationId === "1") {
+    if (state.validationId === "1" && state.fromDate && state.leaveCode) {
+      lowerArea = (
+        <div className="leave-form" data-testid="leave-form">
+          <div className="leave-table-header">
+            <span>Leave On</span>
+            <span>Day</span>
+            <span>Session</span>
+          </div>
+          <LeaveWithDate
+            fromDate={state.fromDate}
+            toDate={state.toDate ?? state.fromDate}
+            leaveCode={state.leaveCode}
+            firstPartCode={state.firstPartCode ?? ""}
+            lastPartCode={state.lastPartCode}
+          />
+          <div className="leave-reason-row">
+            <span className="leave-row-label">Reason for Leave : </span>
+            {reasons.leaveReasonList.length > 0 && (
+              <KitDropdown<GetReasonInLeaveApplicationResult>
+                items={reasons.leaveReasonList}
+                selectedItem={selectedReason}
+                onChanged={(row) => set({ reasonCode: row.resCode ?? undefined })}
+                itemText={(row) => row.resName ?? " "}
+                hint="Select Reason"
+                label="Reason for Leave"
+                itemStyle={() => ({ color: brandColor, fontWeight: 700 })}
+                selectedStyle={{ color: brandColor, fontWeight: 700 }}
+                className="leave-dropdown"
+              />
+            )}
+          </div>
+          {state.reasonPrompt && !state.reasonCode && <PromptLine text="Select Leave Reason" bold />}
+          <LeaveField controller={workHandover} hint="Work Handover Details" />
+          <LeaveField controller={address} hint="Address(On Leave)" />
+          <LeaveField
+            controller={contact}
+            hint="Contact Number (Include country code)"
+            keyboard="phone"
+            phone
+            onChanged={() => {
+              contactTyped.current = true;
+            }}
+          />
+          <LeaveField controller={remark} hint="Remark" />
+          {ProfileUI.profileSelectDocument(
+            "Upload Document 1",
+            "",
+            submission.description,
+            () => void requestStoragePermission(() => submission.pickFile()),
+            () => undefined,
+            firstDocumentName,
+            () => submission.clearSelectedDocument(),
+            false,
+            { isMandatory: false, hideDescription: true, notes: notesOfDocuments },
+          )}
+          {ProfileUI.profileSelectDocument(
+            "Upload Document 2",
+            "",
+            submission.description,
+            () => void requestStoragePermission(() => submission.pickFile({ next: true })),
+            () => undefined,
+            secondDocumentName,
+            () => submission.clearSelectedDocument({ next: true }),
+            false,
+            { isMandatory: false, hideDescription: true, notes: notesOfDocuments },
+          )}
+          <div className="leave-buttons">
+            <button type="button" className="leave-button" onClick={reset}>
+              RESET
+            </button>
+            <button type="button" className="leave-button" onClick={() => void submit()}>
+              SUBMIT
+            </button>
+          </div>
+        </div>
+      );
+    }
+  } else {
+    lowerArea = (
+      <p className="leave-validation-message" data-testid="validation-message">
+        {state.validationMessage === "Success" ? "" : state.validationMessage}
+      </p>
+    );
+  }
+
+  return (
+    <>
+      <CustomAppBar title="Leave Application" />
+      <IonContent className="leave-application-content">
+        <div className="leave-application">
+          <ApproverBox />
+          <div className="leave-date-row">
+            <span className="leave-row-label">From</span>
+            <DateBox
+              label="From"
+              text={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
+              onTap={() => void pickFromDate()}
+            />
+            <div className="leave-part">
+              <KitDropdown<GetAttendanceDayStatusFromResult>
+                items={firstDayRows}
+                selectedItem={selectedFirstDay}
+                onChanged={chooseFirstDayPart}
+                itemText={(row) => row.adsDesc ?? ""}
+                label="From day part"
+                className="leave-dropdown"
+              />
+            </div>
+          </div>
+          <div className="leave-date-row">
+            <span className="leave-row-label">To</span>
+            <DateBox label="To" text={toBoxText} onTap={() => void pickToDate()} />
+            <div className="leave-part">
+              {lastDayRows.length > 0 && datesDiffer && (
+                <KitDropdown<GetAttendanceDayStatusToResult>
+                  items={lastDayRows}
+                  selectedItem={selectedLastDay}
+                  onChanged={chooseLastDayPart}
+                  itemText={(row) => row.adsDesc ?? ""}
+                  label="To day part"
+                  className="leave-dropdown"
+                />
+              )}
+            </div>
+          </div>
+          <div className="leave-divider" />
+          <div className="leave-type-row">
+            <span className="leave-row-label">Type</span>
+            <span>:</span>
+            <div className="leave-type-dropdown">
+              <KitDropdown<GetLeaveTypeInLeaveApplicationResult>
+                items={leaveTypes.leaveTypeList}
+                selectedItem={selectedLeaveType}
+                onChanged={chooseLeaveType}
+                itemText={(row) => row.leaveName ?? " "}
+                hint="Select Leave Type"
+                label="Leave Type"
+                itemStyle={() => ({ color: "#F44336", fontWeight: 700 })}
+                selectedStyle={{ color: "#F44336", fontWeight: 700 }}
+                className="leave-dropdown"
+              />
+            </div>
+            {state.leaveCode === leaveSalaryLeaveCode && (
+              <label className="leave-salary">
+                Leave Salary :{" "}
+                <input
+                  type="checkbox"
+                  className="leave-salary-box"
+                  checked={state.leaveSalary}
+                  onChange={() => set({ leaveSalary: !state.leaveSalary })}
+                />
+              </label>
+            )}
+          </div>
+          <div className="leave-divider" />
+          <div className="leave-days" data-testid="day-count">
+            No.of days {"\u00a0"}: {dayCountFormText(state.fromDate, state.toDate, parts)}
+          </div>
+          <button type="button" className="leave-proceed" onClick={() => void proceed()}>
+            PROCEED
+          </button>
+          <div className="leave-thick-divider" />
+          {lowerArea}
+        </div>
+      </IonContent>
+    </>
+  );
+}

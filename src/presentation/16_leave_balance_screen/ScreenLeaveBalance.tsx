@@ -1,0 +1,92 @@
+import { IonContent } from "@ionic/react";
+import { LeaveBalanceController } from "../../application/leave_balance/LeaveBalanceController";
+import type { GetLeaveBalanceDetailsResult } from "../../domain/leave_balance/LeaveBalanceResponse";
+import { customHeight, customWidth, screenScale } from "../../domain/core/responsive/sizes";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { AppTheme } from "../../theme/AppTheme";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { useObs } from "../../utils/getx/useObs";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import "./ScreenLeaveBalance.css";
+
+/** The strip's card of one leave type: its closing balance above its name. */
+export function TotalLeaveWidget({ row }: { row: GetLeaveBalanceDetailsResult }) {
+  return (
+    <div className="total-leave" style={{ width: screenScale().width / 3.5 }} data-testid="total-leave">
+      <span className="total-leave-closing">{row.leaveClosing ?? ""}</span>
+      <span className="total-leave-name">{row.leaveName ?? ""}</span>
+    </div>
+  );
+}
+
+/** The detail card of one leave type. */
+export function LeaveBalanceDetails({ row }: { row: GetLeaveBalanceDetailsResult }) {
+  return (
+    <div className="leave-balance-card" data-testid="leave-balance-card">
+      <div className="leave-balance-card-title">{row.leaveName ?? ""}</div>
+      <div className="leave-balance-card-divider" />
+      <div className="leave-balance-card-line">
+        <span>Taken : {row.leaveTaken ?? ""}</span>
+        <span>LeaveOpening: {row.leaveOpening ?? ""}</span>
+      </div>
+      <div className="leave-balance-card-line">
+        <span>LeaveApplied : {row.leaveAlreadyApplied ?? ""}</span>
+        <span>LeaveClosing: {row.leaveClosing ?? ""}</span>
+      </div>
+    </div>
+  );
+}
+
+/** With no rows: an empty text while a load has not ended well, else "No Data". */
+function NoRows({ loading }: { loading: boolean }) {
+  return <div className="leave-balance-empty">{loading ? "" : "No Data"}</div>;
+}
+
+/** The signed-in employee's leave balances: a strip of closing balances, then a card per leave type. */
+export function ScreenLeaveBalance() {
+  const controller = useGetBuilder(
+    Get.find(LeaveBalanceController),
+    LeaveBalanceController.leaveBalanceWidgetID,
+  );
+  const loading = useObs(controller.loading);
+  useOnScreenShown(() => void controller.getLeaveBalanceDetails(), { again: true });
+  const rows = controller.leaveBalanceList;
+  return (
+    <>
+      <CustomAppBar title="Leave Balance" />
+      <IonContent className="leave-balance-content">
+        <div className="leave-balance">
+          <h2 className="leave-balance-heading" style={AppTheme.h5headingBold}>
+            Leave Balance Summary (Closing)
+          </h2>
+          <div className="leave-balance-thick-divider" />
+          <div className="leave-balance-strip" style={{ height: customHeight(60) }}>
+            {rows.length === 0 ? (
+              <NoRows loading={loading} />
+            ) : (
+              <div className="leave-balance-strip-list" style={{ width: customWidth(325) }}>
+                {rows.map((row, index) => (
+                  <TotalLeaveWidget key={index} row={row} />
+                ))}
+              </div>
+            )}
+          </div>
+          <h2 className="leave-balance-heading" style={AppTheme.h5headingBold}>
+            Leave Balance Details
+          </h2>
+          <div className="leave-balance-thick-divider" />
+          {rows.length === 0 ? (
+            <NoRows loading={loading} />
+          ) : (
+            <div className="leave-balance-details" style={{ gap: customHeight(10) }}>
+              {rows.map((row, index) => (
+                <LeaveBalanceDetails key={index} row={row} />
+              ))}
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,72 @@
+import { IonContent } from "@ionic/react";
+import { ApplicationStatusController } from "../../application/application_status/ApplicationStatusController";
+import type { GetLeavePreviousListResult } from "../../domain/application_status/ApplicationStatusResponse";
+import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { dateFormated } from "../widgets/dateFormated";
+import "./ScreenApplicationStatus.css";
+
+/** A date of the service (yyyy-MM-dd) as the cards show it (dd-MM-yyyy); "" when absent. */
+function cardDate(text: string | null | undefined): string {
+  return text == null ? "" : dateFormated(text);
+}
+
+function StatusLine({ label, value, valueClass }: { label: string; value: string; valueClass?: string }) {
+  return (
+    <div className="status-line">
+      <span className="status-line-label">{label}</span>
+      <span className="status-line-colon">:</span>
+      <span className={valueClass ? `status-line-value ${valueClass}` : "status-line-value"}>{value}</span>
+    </div>
+  );
+}
+
+/** The card of one past application. */
+export function ListApplicationStatus({ row }: { row: GetLeavePreviousListResult }) {
+  const status = row.LeaveStatus ?? "";
+  return (
+    <article className="status-card" data-testid="application-status-card">
+      <div className="status-card-head">
+        <span>DOA : {cardDate(row.laDateOfApp)}</span>
+        <span>Days : {row.laNoOfDays == null ? "" : realNumberText(row.laNoOfDays)}</span>
+      </div>
+      <div className="status-card-divider" />
+      <StatusLine label="From Date" value={cardDate(row.laLeaveFrom)} />
+      <StatusLine label="To Date" value={cardDate(row.laLeaveTo)} />
+      <StatusLine label="Reason" value={row.laReason ?? ""} />
+      <StatusLine label="Type" value={row.LeaveName ?? ""} valueClass="status-type" />
+      <StatusLine
+        label="Status"
+        value={status}
+        valueClass={status === "Approved" ? "status-approved" : "status-not-approved"}
+      />
+    </article>
+  );
+}
+
+/** The signed-in employee's past leave applications with their status. */
+export function ScreenApplicationStatus() {
+  const controller = useGetBuilder(
+    Get.find(ApplicationStatusController),
+    ApplicationStatusController.applicationStatusListWidgetID,
+  );
+  useOnScreenShown(() => void controller.getApplicationStatusDetails(), { again: true });
+  const rows = controller.applicationStatusList;
+  return (
+    <>
+      <CustomAppBar title="Leave Application Status" />
+      <IonContent className="status-content">
+        <div className="status-body">
+          {rows.length === 0 ? (
+            <div className="status-empty">No Data</div>
+          ) : (
+            rows.map((row, index) => <ListApplicationStatus key={index} row={row} />)
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}

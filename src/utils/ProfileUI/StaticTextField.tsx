@@ -1,0 +1,10 @@
+import { KitFrame } from "./KitFrame";
+
+/** A labelled value that can be selected but not changed; it always shows the value it was built with. */
+export function StaticTextField({ label, value }: { label: string; value: string }) {
+  return (
+    <KitFrame label={label} isMandatory={false}>
+      <input type="text" className="profile-ui-input" aria-label={label} value={value} readOnly />
+    </KitFrame>
+  );
+}
