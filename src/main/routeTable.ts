@@ -19,7 +19,7 @@ export function routeTable(): Map<string, ScreenComponent> {
     [
       "ScreenPasswordReset",
       lazyScreen(
-        () => import("../presentation/04_password_reset_screen/ScreenPasswordReset"),
+        () => import("../presentation/09_password_reset_screen/ScreenPasswordReset"),
         (m) => m.ScreenPasswordReset,
       ),
     ],
