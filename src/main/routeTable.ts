@@ -123,5 +123,26 @@ export function routeTable(): Map<string, ScreenComponent> {
         (m) => m.ScreenCancellationApprovallSubmission,
       ),
     ],
+    [
+      "ScreenLeaveOnDutyCancellation",
+      lazyScreen(
+        () => import("../presentation/21_leave_on_duty_cancellation_screen/ScreenLeaveOnDutyCancellation"),
+        (m) => m.ScreenLeaveOnDutyCancellation,
+      ),
+    ],
+    [
+      "ScreenCoffCancellationDetail",
+      lazyScreen(
+        () => import("../presentation/22_cOff_cancellation_detail_screen/ScreenCoffCancellationDetail"),
+        (m) => m.ScreenCoffCancellationDetail,
+      ),
+    ],
+    [
+      "ScreenLeaveCancelSubmission",
+      lazyScreen(
+        () => import("../presentation/23_leave_cancellation_submit_screen/ScreenLeaveCancelSubmission"),
+        (m) => m.ScreenLeaveCancelSubmission,
+      ),
+    ],
   ]);
 }

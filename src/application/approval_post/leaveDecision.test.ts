@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { LeaveApprovalPostFacade } from "../../domain/approval_post/LeaveApprovalPostFacade";
 import { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
 import { getIt } from "../../domain/core/injection/GetIt";
@@ -84,7 +84,7 @@ const Blank = () => null;
 let dates: LeaveHeadDateController;
 let dateFacade: FakeDateFacade;
 let postFacade: FakePostFacade;
-let settingsReloads: ReturnType<typeof vi.fn>;
+let settingsReloads: Mock<() => Promise<void>>;
 
 beforeEach(() => {
   dateFacade = new FakeDateFacade();

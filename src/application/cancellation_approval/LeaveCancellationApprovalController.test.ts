@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { LeaveOrOnDutyCancellationApprovalPostFacade } from "../../domain/cancellation_approval/LeaveOrOnDutyCancellationApprovalPostFacade";
 import {
   OnDutyCancelApprovalModel,
@@ -53,7 +53,7 @@ let list: OnDutyCancelApprovalController;
 let listFacade: FakeListFacade;
 let postFacade: FakePostFacade;
 let decision: LeaveCancellationApprovalController;
-let settingsReloads: ReturnType<typeof vi.fn>;
+let settingsReloads: Mock<() => Promise<void>>;
 
 beforeEach(() => {
   listFacade = new FakeListFacade();

@@ -1,15 +1,18 @@
 import { getMessageFromException } from "../../domain/core/remote/NetworkExceptions";
 import type { LeaveSubmissionFacade } from "../../domain/leave_submission/LeaveSubmissionFacade";
 import type { LeaveDocument } from "../../domain/leave_submission/LeaveRecord";
+import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { pickFile, type PickedFile } from "../../platform/FilePicker";
 import { FormValidation } from "../../presentation/widgets/FormValidation";
+import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
 import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { LeaveHeadDateController } from "../leave_head_date/LeaveHeadDateController";
 import { LeaveWithDateController } from "../leave_with_date/LeaveWithDateController";
 
 /** The kinds of document an application may carry. */
@@ -214,6 +217,76 @@ export class LeaveSubmissionController extends GetxController {
     if (accepted && navigatorKey.currentName === "ScreenLeaveApplication") {
       void navigatorKey.pushReplacementNamed("ScreenApplicationStatus");
     }
+    defaultSnackbar(reply);
+    return accepted ? "accepted" : "refused";
+  }
+
+  /** True while a cancellation request is on its way: a second one is not sent. */
+  private cancelling = false;
+
+  /**
+   * The signed-in employee's request to cancel the application `laCode` ("/CancelLeave"), with the date rows
+   * `LeaveHeadDateController` holds for it, under the busy dialog. The reply is shown as it comes; one that
+   * contains "successfully" also returns to the list of applications open to cancellation, which then loads
+   * again. The error side shows nothing, so that the request can be sent again. Yields the outcome.
+   */
+  async leaveSubmission(
+    address: string,
+    employee: string,
+    laCode: string,
+    dateOfApp: string,
+    fromHalf: string,
+    fromDate: string,
+    toDate: string,
+    levCode: string,
+    noOfDays: string,
+    contact: string,
+    reasonCode: string,
+    remark: string,
+    toHalf: string,
+    workHandover: string,
+    cancelReason = "",
+  ): Promise<LeaveSubmissionOutcome> {
+    const rows = Get.find(LeaveHeadDateController)
+      .dateRowsFor("0", laCode)
+      .map((row) => ({
+        laCode,
+        laDate: row.laDate ?? null,
+        IsHalfDay: row.IsHalfDay === null || row.IsHalfDay === undefined ? null : String(row.IsHalfDay),
+      }));
+    if (this.cancelling || rows.length === 0) return "failed";
+    this.cancelling = true;
+    let result: ServiceResult<string>;
+    const busy = showCircularProgressDialog();
+    try {
+      result = await this.leaveSubmissionFacade.postLeaveHead(
+        {
+          laCode,
+          laDateOfApp: dateOfApp,
+          laLeaveFrom: fromDate,
+          laFromHalf: fromHalf,
+          laLeaveTo: toDate,
+          laToHalf: toHalf,
+          laLevCode: levCode,
+          laNoOfDays: noOfDays,
+          laReasonDrop: reasonCode,
+          laAddress: address,
+          laPhoneNo: contact,
+          laWrkHandOver: workHandover,
+          laRemarks: remark,
+          Employee: employee,
+          CancelReason: cancelReason.trim(),
+        },
+        rows,
+      );
+    } finally {
+      busy.close();
+      this.cancelling = false;
+    }
+    const reply = result.getOrUndefined();
+    if (reply === undefined) return "failed";
+    const accepted = reply.includes("successfully");
+    if (accepted) navigatorKey.popUntil("ScreenLeaveOnDutyCancellation");
     defaultSnackbar(reply);
     return accepted ? "accepted" : "refused";
   }

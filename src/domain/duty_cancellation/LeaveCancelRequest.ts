@@ -1,11 +1,5 @@
 import type { JsonBody } from "../core/remote/JsonBody";
-
-/** One date row of a cancellation request, written as the "LeaveDT" row of the leave record. */
-export interface LeaveCancelDateRow {
-  readonly laCode: string;
-  readonly laDate: string;
-  readonly IsHalfDay: string;
-}
+import { leaveDtDtoToJson, type LeaveDtDto } from "../leave_with_date/LeaveDtDto";
 
 /** The values of the "LeaveHD" record of a request to cancel a leave or on-duty application, all texts. */
 export interface LeaveCancelRequest {
@@ -33,11 +27,7 @@ export const LeaveCancelRequest = {
    * The body of "/CancelLeave": "LeaveHD" (the request for the signed-in employee `laEmpCode`, approval status
    * "A", created by 0, the document names and descriptions empty and no files), then "LeaveDT".
    */
-  toJson(
-    request: LeaveCancelRequest,
-    laEmpCode: string | null,
-    rows: readonly LeaveCancelDateRow[],
-  ): JsonBody {
+  toJson(request: LeaveCancelRequest, laEmpCode: string | null, rows: readonly LeaveDtDto[]): JsonBody {
     return {
       LeaveHD: {
         laCode: request.laCode,
@@ -63,7 +53,7 @@ export const LeaveCancelRequest = {
         pidocFileNameSecond: "",
         CancelReason: request.CancelReason,
       },
-      LeaveDT: rows.map((row) => ({ laCode: row.laCode, laDate: row.laDate, IsHalfDay: row.IsHalfDay })),
+      LeaveDT: rows.map(leaveDtDtoToJson),
     };
   },
 };

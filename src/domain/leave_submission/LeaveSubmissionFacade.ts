@@ -1,4 +1,5 @@
 import type { ServiceResult } from "../core/remote/ServiceResult";
+import type { LeaveCancelRequest } from "../duty_cancellation/LeaveCancelRequest";
 import type { LeaveDtDto } from "../leave_with_date/LeaveDtDto";
 import type { LeaveApplicationValues, LeaveDocument } from "./LeaveRecord";
 
@@ -9,6 +10,12 @@ export abstract class LeaveSubmissionFacade {
     values: LeaveApplicationValues,
     first: LeaveDocument,
     second: LeaveDocument,
+    rows: readonly LeaveDtDto[],
+  ): Promise<ServiceResult<string>>;
+
+  /** Posts the signed-in employee's request to cancel an application to "/CancelLeave"; yields the reply text. */
+  abstract postLeaveHead(
+    request: LeaveCancelRequest,
     rows: readonly LeaveDtDto[],
   ): Promise<ServiceResult<string>>;
 }

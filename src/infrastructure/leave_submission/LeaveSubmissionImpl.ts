@@ -4,6 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { plainTextReader, serviceOperation } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
+import { LeaveCancelRequest } from "../../domain/duty_cancellation/LeaveCancelRequest";
 import { LeaveSubmissionFacade } from "../../domain/leave_submission/LeaveSubmissionFacade";
 import {
   leaveRecordBody,
@@ -38,6 +39,18 @@ export class LeaveSubmissionImpl extends LeaveSubmissionFacade {
         const empCode = (await this.employeeDataManager.getEmployeeID()) ?? "";
         const body = leaveRecordBody(values, empCode, first, second, rows);
         return this.dioPostMan.sendPostRequest(body, this.urlPool.baseUrl + insertLeavePath);
+      },
+      plainTextReader,
+    );
+  }
+
+  postLeaveHead(request: LeaveCancelRequest, rows: readonly LeaveDtDto[]): Promise<ServiceResult<string>> {
+    return serviceOperation(
+      this.internetConnectivity,
+      async () => {
+        const empCode = await this.employeeDataManager.getEmployeeID();
+        const body = LeaveCancelRequest.toJson(request, empCode, rows);
+        return this.dioPostMan.sendPostRequest(body, this.urlPool.leaveCancelApplication);
       },
       plainTextReader,
     );

@@ -1,6 +1,6 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { act, render, type RenderResult } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { locators, page, userEvent, type Locator } from "vitest/browser";
 import { LeaveApprovalPostController } from "../../application/approval_post/LeaveApprovalPostController";
 import { LeaveApprovalController } from "../../application/leave_approval/LeaveApprovalController";
@@ -124,7 +124,7 @@ beforeAll(() => {
 });
 afterAll(() => view.unmount());
 
-let settingsReloads: ReturnType<typeof vi.fn>;
+let settingsReloads: Mock<() => Promise<void>>;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   listReplies = [];

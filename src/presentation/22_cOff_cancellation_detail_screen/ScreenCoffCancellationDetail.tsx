@@ -1,0 +1,157 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
+import { customFontSize } from "../../domain/core/responsive/sizes";
+import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { brandColor } from "../../theme/LightColor";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CenteredText } from "../24_leave_approval_screen/CenteredText";
+import { readTextArgs } from "../24_leave_approval_screen/readScreenArgs";
+import {
+  ScreenLeaveCancelSubmission,
+  type LeaveCancelSubmissionArgs,
+} from "../23_leave_cancellation_submit_screen/ScreenLeaveCancelSubmission";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { CustomDivider } from "../widgets/CustomDivider";
+import { dateFormated } from "../widgets/dateFormated";
+
+/** What the list of applications open to cancellation hands on: from its row. */
+export interface CancellationApplicationArgs {
+  /** "appliedDate" of the row. */
+  readonly appliedDate: string;
+  /** "laCode" of the row. */
+  readonly trnCode: string;
+}
+
+/** One label, colon and value line: shares 4, 1 and 7 of the width, 8 above and below. */
+function CancellationDetail({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: "flex", padding: "8px 0", fontSize: customFontSize(13) }}>
+      <span style={{ flex: 4 }}>{label}</span>
+      <span style={{ flex: 1 }}>:</span>
+      <span style={{ flex: 7, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{value}</span>
+    </div>
+  );
+}
+
+function orNA(value: string | null | undefined): string {
+  return value === null || value === undefined || value === "" ? "N/A" : value;
+}
+
+/** A text of the record; "N/A" when the record has none. */
+function shown(value: string | null | undefined): string {
+  return value ?? "N/A";
+}
+
+/** A field as text for the request; the text 0 when the record has none. */
+function sent(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? "0" : String(value);
+}
+
+/** The values the submission step is built with, taken from the head record. */
+function submissionArgs(
+  record: GetLeaveHeadDetailsResult,
+  application: CancellationApplicationArgs,
+): LeaveCancelSubmissionArgs {
+  return {
+    trnCode: application.trnCode,
+    dateOfApp: record.laDateOfApp ?? application.appliedDate,
+    leaveFrom: sent(record.laLeaveFrom),
+    fromHalf: sent(record.laFromHalf),
+    leaveTo: sent(record.laLeaveTo),
+    toHalf: sent(record.laToHalf),
+    noOfDays:
+      record.laNoOfDays === null || record.laNoOfDays === undefined
+        ? "0.0"
+        : realNumberText(record.laNoOfDays),
+    reasonDrop: sent(record.laReasonDrop),
+    address: sent(record.laAddress),
+    phoneNo: sent(record.laPhoneNo),
+    wrkHandOver: sent(record.laWrkHandOver),
+    remarks: sent(record.laRemarks),
+    employee: sent(record.Employee),
+  };
+}
+
+function HeadRecord({
+  record,
+  application,
+}: {
+  record: GetLeaveHeadDetailsResult;
+  application: CancellationApplicationArgs;
+}) {
+  const next = () =>
+    void navigatorKey.push(
+      ScreenLeaveCancelSubmission,
+      submissionArgs(record, application),
+      "ScreenLeaveCancelSubmission",
+    );
+  return (
+    <>
+      <div style={{ height: 5 }} />
+      <div style={{ fontSize: customFontSize(13), fontWeight: 700, paddingTop: 5 }}>
+        {`Date :${dateFormated(application.appliedDate)}`}
+      </div>
+      <CustomDivider />
+      <CancellationDetail label="Name" value={shown(record.Employee)} />
+      <CancellationDetail label="Leave On" value={dateFormated(record.laLeaveFrom ?? "")} />
+      <CancellationDetail
+        label="Days"
+        value={
+          record.laNoOfDays === null || record.laNoOfDays === undefined
+            ? "null"
+            : realNumberText(record.laNoOfDays)
+        }
+      />
+      <CancellationDetail label="Reason" value={shown(record.laReason)} />
+      <CancellationDetail label="Address" value={orNA(record.laAddress)} />
+      <CancellationDetail label="Contact Number" value={shown(record.laPhoneNo)} />
+      <CancellationDetail label="Work Hand Over" value={orNA(record.laWrkHandOver)} />
+      <CancellationDetail label="Remark" value={orNA(record.laRemarks)} />
+      <div style={{ height: 10 }} />
+      <button
+        type="button"
+        onClick={next}
+        style={{
+          width: "100%",
+          border: 0,
+          padding: "10px 0",
+          background: brandColor,
+          color: "#FFFFFF",
+          fontWeight: 700,
+          fontSize: customFontSize(14),
+        }}
+      >
+        NEXT
+      </button>
+      <div style={{ height: 12 }} />
+    </>
+  );
+}
+
+/** The head record of one of the signed-in employee's own applications, before asking to cancel it. */
+export function ScreenCoffCancellationDetail({ args }: { args?: unknown }) {
+  const application = readTextArgs(args, ["appliedDate", "trnCode"] as const);
+  const controller = useGetBuilder(Get.find(LeaveHeadController), LeaveHeadController.leaveHeadListWidgetID);
+  useOnScreenShown(() => {
+    if (application) void controller.getLeaveHeadDetails("", application.trnCode);
+  });
+  const record = application ? controller.headRecordFor("", application.trnCode) : undefined;
+  return (
+    <IonPage>
+      <CustomAppBar title="Cancellation Application Details" />
+      <IonContent>
+        <div style={{ padding: "0 12px" }}>
+          {record && application ? (
+            <HeadRecord record={record} application={application} />
+          ) : (
+            <CenteredText text="Empty" />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
