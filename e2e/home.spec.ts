@@ -120,6 +120,13 @@ test("the drawer: logo, entries, the installed version, and the sign-out dialog"
   await expect(drawer).toBeHidden();
 
   await home(page).getByRole("button", { name: "Open the menu" }).click();
+  await drawer.getByText("Reset Password").click();
+  await expect(page.locator('[data-route="ScreenPasswordReset"]')).toBeVisible();
+  await expect(drawer).toBeHidden();
+  await page.locator('[data-route="ScreenPasswordReset"]').getByRole("button", { name: "Back" }).click();
+  await expect(home(page)).toBeVisible();
+
+  await home(page).getByRole("button", { name: "Open the menu" }).click();
   await drawer.getByText("Logout").click();
   const dialog = page.getByRole("alertdialog").or(page.getByRole("dialog"));
   await expect(dialog.getByText("Do you want to Logout?")).toBeVisible();
