@@ -58,16 +58,18 @@ beforeEach(() => {
   );
   Get.put(new BirthdayController(new FakeBirthdayFacade()));
   // Record when each load is started, whatever it awaits first.
-  for (const [controller, method, name] of [
-    [Get.find(NotificationController), "getNotificationDetails", "settings started"],
-    [Get.find(BirthdayController), "getBirthdayDetails", "birthdays started"],
-  ] as const) {
-    const original = (controller[method] as () => Promise<void>).bind(controller);
-    vi.spyOn(controller, method).mockImplementation(() => {
-      calls.push(name);
-      return original();
-    });
-  }
+  const notification = Get.find(NotificationController);
+  const settingsLoad = notification.getNotificationDetails.bind(notification);
+  vi.spyOn(notification, "getNotificationDetails").mockImplementation(() => {
+    calls.push("settings started");
+    return settingsLoad();
+  });
+  const birthday = Get.find(BirthdayController);
+  const birthdaysLoad = birthday.getBirthdayDetails.bind(birthday);
+  vi.spyOn(birthday, "getBirthdayDetails").mockImplementation(() => {
+    calls.push("birthdays started");
+    return birthdaysLoad();
+  });
 });
 afterEach(() => {
   Get.reset();
