@@ -100,6 +100,14 @@ describe("the header", () => {
   });
 });
 
+describe("the drawer", () => {
+  it("shows the version name, not the build number, at its foot", async () => {
+    openHome(() => undefined);
+    await expect.element(page.getByText("Asha Verma (E1)")).toBeVisible();
+    expect(document.querySelector(".drawer-version")?.textContent).toBe("Version : 1.2.0");
+  });
+});
+
 describe("the Birthdays tile's badge", () => {
   it("counts today's celebrations and is hidden when there are none", async () => {
     const today = dateSplit(new Date()).split("-").slice(0, 2).join("/");
