@@ -2,6 +2,7 @@ import type { JsonValue } from "./model/JsonValue";
 import type { EmployeeRecordKey } from "./model/employeeRecordKeys";
 import { settingsKeys, type SettingsKey } from "./model/settingsKeys";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from "./seed/Seed";
+import { LeaveStore } from "./state/leaveStore";
 
 /** What a device told the service at sign-in or through "/UpdateFcmID". */
 export interface DeviceRegistration {
@@ -35,6 +36,8 @@ export class DemoState {
   private people = new Map<string, PersonState>();
   private settingsOverrides = new Map<string | null, SettingsValues>();
   private loginRefusals: LoginRefusal[] = [];
+  /** The leave applications, with what they are checked against; rebuilt from the seed by `reset`. */
+  leaves!: LeaveStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -51,6 +54,7 @@ export class DemoState {
     );
     this.settingsOverrides = new Map();
     this.loginRefusals = [];
+    this.leaves = new LeaveStore(this.seed.leave, this.seed.people);
   }
 
   // People and sign-in

@@ -3,6 +3,7 @@ import { attendanceRoutes } from "./attendance";
 import { authRoutes } from "./auth";
 import { celebrationRoutes } from "./celebrations";
 import { employeeRoutes } from "./employee";
+import { leaveApplicationRoutes } from "./leaveApplication";
 import { settingsRoutes } from "./settings";
 
 /** Every endpoint of the HR service, one module per feature. */
@@ -13,5 +14,6 @@ export function serviceRoutes(): ServiceRouter {
   settingsRoutes(router);
   attendanceRoutes(router);
   celebrationRoutes(router);
+  leaveApplicationRoutes(router);
   return router;
 }

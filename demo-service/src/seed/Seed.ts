@@ -2,6 +2,7 @@ import type { JsonValue } from "../model/JsonValue";
 import type { EmployeeRecordKey } from "../model/employeeRecordKeys";
 import type { LoginResultKey } from "../model/loginResultKeys";
 import type { SettingsKey } from "../model/settingsKeys";
+import type { LeaveSeed } from "../state/leaveSeed";
 
 /** A person who can sign in. */
 export interface DemoPerson {
@@ -52,4 +53,6 @@ export interface Seed {
   readonly celebrations: readonly CelebrationRow[];
   /** Photo files by name. */
   readonly photos: ReadonlyMap<string, Uint8Array>;
+  /** Leave types, day parts, reasons, the calendar, balances and past applications. */
+  readonly leave: LeaveSeed;
 }

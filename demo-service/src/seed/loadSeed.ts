@@ -29,6 +29,7 @@ import {
   optionalTextAt,
   textAt,
 } from "./fixtureReaders";
+import { loadLeaveSeed } from "../state/leaveSeed";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
 
 export const defaultFixturesDir = fileURLToPath(new URL("../../fixtures/", import.meta.url));
@@ -50,6 +51,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     months: readMonths(read("months.json"), now),
     celebrations: readCelebrations(read("celebrations.json"), people, photos, now),
     photos,
+    leave: loadLeaveSeed(fixturesDir, now),
   };
 }
 
