@@ -42,6 +42,7 @@ export function ScreenLogin() {
                 label="Password"
                 labelPlacement="floating"
                 type={passwordHidden ? "password" : "text"}
+                clearOnEdit={false}
                 autocomplete="current-password"
                 autocapitalize="off"
                 onIonInput={(event) => {

@@ -80,6 +80,7 @@ export function ScreenPasswordReset() {
                       label={label}
                       labelPlacement="floating"
                       type={hidden[name] ? "password" : "text"}
+                      clearOnEdit={false}
                       autocomplete={autocomplete as "current-password" | "new-password"}
                       autocapitalize="off"
                       className={errors[name] ? "ion-invalid ion-touched" : undefined}
