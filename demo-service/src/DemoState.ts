@@ -2,6 +2,7 @@ import type { JsonValue } from "./model/JsonValue";
 import type { EmployeeRecordKey } from "./model/employeeRecordKeys";
 import { settingsKeys, type SettingsKey } from "./model/settingsKeys";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from "./seed/Seed";
+import { LeaveApprovalStore } from "./state/leaveApprovalStore";
 import { LeaveStore } from "./state/leaveStore";
 
 /** What a device told the service at sign-in or through "/UpdateFcmID". */
@@ -38,6 +39,8 @@ export class DemoState {
   private loginRefusals: LoginRefusal[] = [];
   /** The leave applications, with what they are checked against; rebuilt from the seed by `reset`. */
   leaves!: LeaveStore;
+  /** The cancellation requests and the seed's applications with documents; rebuilt by `reset`. */
+  leaveApprovals!: LeaveApprovalStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -55,6 +58,7 @@ export class DemoState {
     this.settingsOverrides = new Map();
     this.loginRefusals = [];
     this.leaves = new LeaveStore(this.seed.leave, this.seed.people);
+    this.leaveApprovals = new LeaveApprovalStore(this.seed.leaveApproval, this.leaves);
   }
 
   // People and sign-in
@@ -128,6 +132,7 @@ export class DemoState {
     const merged: SettingsValues = {
       ...this.seed.settings.defaults,
       ...this.seed.settings.employees[person.empCode],
+      ...this.leaveApprovals.counters(person.empCode),
       empCode: person.empCode,
       ...this.settingsOverrides.get(null),
       ...this.settingsOverrides.get(person.empCode),

@@ -4,6 +4,7 @@ import { authRoutes } from "./auth";
 import { celebrationRoutes } from "./celebrations";
 import { employeeRoutes } from "./employee";
 import { leaveApplicationRoutes } from "./leaveApplication";
+import { leaveApprovalRoutes } from "./leaveApproval";
 import { settingsRoutes } from "./settings";
 
 /** Every endpoint of the HR service, one module per feature. */
@@ -15,5 +16,6 @@ export function serviceRoutes(): ServiceRouter {
   attendanceRoutes(router);
   celebrationRoutes(router);
   leaveApplicationRoutes(router);
+  leaveApprovalRoutes(router);
   return router;
 }

@@ -2,6 +2,7 @@ import type { JsonValue } from "../model/JsonValue";
 import type { EmployeeRecordKey } from "../model/employeeRecordKeys";
 import type { LoginResultKey } from "../model/loginResultKeys";
 import type { SettingsKey } from "../model/settingsKeys";
+import type { LeaveApprovalSeed } from "../state/leaveApprovalStore";
 import type { LeaveSeed } from "../state/leaveSeed";
 
 /** A person who can sign in. */
@@ -55,4 +56,6 @@ export interface Seed {
   readonly photos: ReadonlyMap<string, Uint8Array>;
   /** Leave types, day parts, reasons, the calendar, balances and past applications. */
   readonly leave: LeaveSeed;
+  /** Pending applications with documents and cancellation requests of the approval side. */
+  readonly leaveApproval: LeaveApprovalSeed;
 }

@@ -29,6 +29,7 @@ import {
   optionalTextAt,
   textAt,
 } from "./fixtureReaders";
+import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveSeed } from "../state/leaveSeed";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
 
@@ -52,6 +53,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     celebrations: readCelebrations(read("celebrations.json"), people, photos, now),
     photos,
     leave: loadLeaveSeed(fixturesDir, now),
+    leaveApproval: loadLeaveApprovalSeed(fixturesDir, now),
   };
 }
 
