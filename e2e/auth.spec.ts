@@ -106,6 +106,7 @@ test("an accepted sign-in whose employee has no details shows 'Oops!!' and keeps
   const bar = page.getByTestId("titled-bar");
   await expect(bar).toContainText("Oops!!");
   await expect(bar).toContainText("Unable to Login");
+  await page.screenshot({ path: "__screenshots__/e2e/auth-oops.png" });
   await expect(route(page, "ScreenLogin")).toBeVisible();
   expect(await storedPreferences(page)).not.toHaveProperty("muhEmpCode");
 

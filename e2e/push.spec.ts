@@ -28,6 +28,22 @@ test("a message in front shows a bar at the top; tapping it opens the leave appr
   expect(await stackNames(page)).toEqual(["ScreenHome", "ScreenLeaveApproval"]);
 });
 
+test("a bar swiped sideways goes away and opens nothing", async ({ page }) => {
+  await openHomeAs(page, "E1001");
+  await page.evaluate((data) => window.hrTestHooks!.deliverMessage(data), leaveApproval);
+  const bar = page.getByTestId("titled-bar");
+  await expect(bar).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 40 + step * 25, y);
+  await page.mouse.up();
+  await expect(bar).toBeHidden();
+  await page.waitForTimeout(300);
+  expect(await stackNames(page)).toEqual(["ScreenHome"]);
+});
+
 test("a message's texts are shown as text, never as markup", async ({ page }) => {
   await openHomeAs(page, "E1002");
   await page.evaluate(() =>
