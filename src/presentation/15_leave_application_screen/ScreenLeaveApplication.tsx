@@ -45,6 +45,7 @@ import {
   wholeDaysBetween,
 } from "./leaveDayCount";
 import { codeNumber, LeaveWithDate } from "./LeaveWithDate";
+import { useContactPrefill } from "./useContactPrefill";
 import "./ScreenLeaveApplication.css";
 
 /** What the form holds besides its text fields. */
@@ -164,8 +165,6 @@ export function ScreenLeaveApplication() {
   const remark = useTextEditingController();
   /** Counts the changes of the dates, day parts and leave type, so that a late reply for older inputs is dropped. */
   const inputsRevision = useRef(0);
-  const contactTyped = useRef(false);
-  const contactPrefilled = useRef(false);
 
   const set = useCallback(
     (changes: Partial<LeaveFormState>) => setFormState((current) => ({ ...current, ...changes })),
@@ -201,13 +200,7 @@ export function ScreenLeaveApplication() {
   }, [state.lastPartCode, firstRowTo, set]);
 
   // The contact number starts as the employee's permanent mobile, once, unless the user typed first.
-  const permanentMobile = profile.employeeDetails?.PermanantMobile;
-  useEffect(() => {
-    if (contactPrefilled.current || contactTyped.current) return;
-    if (!permanentMobile || permanentMobile === "N/A") return;
-    contact.text = permanentMobile;
-    contactPrefilled.current = true;
-  }, [permanentMobile, contact]);
+  const contactEdited = useContactPrefill(contact, profile.employeeDetails?.PermanantMobile);
 
   const parts = { D: state.D, F: state.F, L: state.L };
 
@@ -415,9 +408,7 @@ export function ScreenLeaveApplication() {
             hint="Contact Number (Include country code)"
             keyboard="phone"
             phone
-            onChanged={() => {
-              contactTyped.current = true;
-            }}
+            onChanged={contactEdited}
           />
           <LeaveField controller={remark} hint="Remark" />
           {ProfileUI.profileSelectDocument(

@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NetworkExceptions } from "../domain/core/remote/NetworkExceptions";
+import { ServiceResult } from "../domain/core/remote/ServiceResult";
+import { DayTypeFromFacade } from "../domain/day_type_from/DayTypeFromFacade";
+import { DayTypeFromModel } from "../domain/day_type_from/DayTypeFromModel";
+import { DayTypeToFacade } from "../domain/day_type_to/DayTypeToFacade";
+import { DayTypeToModel } from "../domain/day_type_to/DayTypeToModel";
+import { LeaveReasonFacade } from "../domain/leave_reason/LeaveReasonFacade";
+import { LeaveReasonModel } from "../domain/leave_reason/LeaveReasonModel";
+import { LeaveTypeFacade } from "../domain/leave_type/LeaveTypeFacade";
+import { LeaveTypeModel } from "../domain/leave_type/LeaveTypeModel";
+import { LeaveValidationFacade } from "../domain/leave_validation/LeaveValidationFacade";
+import type { LeaveValidationResultModel } from "../domain/leave_validation/LeaveValidationResultModel";
+import { overlayStore } from "../presentation/widgets/overlayStore";
+import type { GetxController } from "../utils/getx/GetxController";
+import { DayTypeFromController } from "./day_type_from/DayTypeFromController";
+import { DayTypeToController } from "./day_type_to/DayTypeToController";
+import { LeaveReasonController } from "./leave_reason/LeaveReasonController";
+import { LeaveTypeController } from "./leave_type/LeaveTypeController";
+import { LeaveValidationController } from "./leave_validation/LeaveValidationController";
+
+type Reply<T> = () => ServiceResult<T>;
+
+/**
+ * Each look-up over a facade that answers 200 with `json` (read by the look-up's own model) or fails, and notes
+ * whether the busy dialog was up meanwhile.
+ */
+function lookups(json: unknown) {
+  const busy: boolean[] = [];
+  const answer = async <T>(read: (json: unknown) => T): Promise<ServiceResult<T>> => {
+    busy.push(overlayStore.top("busy") !== undefined);
+    return json === "fail"
+      ? ServiceResult.left(NetworkExceptions.notFound())
+      : ServiceResult.right(read(json));
+  };
+  const types = new LeaveTypeController(
+    new (class extends LeaveTypeFacade {
+      getLeaveTypeDetails = () => answer(LeaveTypeModel.fromJson);
+    })(),
+  );
+  const from = new DayTypeFromController(
+    new (class extends DayTypeFromFacade {
+      getDayTypeFromDetails = () => answer(DayTypeFromModel.fromJson);
+    })(),
+  );
+  const to = new DayTypeToController(
+    new (class extends DayTypeToFacade {
+      getDayTypeToDetails = () => answer(DayTypeToModel.fromJson);
+    })(),
+  );
+  const reasons = new LeaveReasonController(
+    new (class extends LeaveReasonFacade {
+      getLeaveReasonDetails = () => answer(LeaveReasonModel.fromJson);
+    })(),
+  );
+  const lookup = (
+    name: string,
+    controller: GetxController,
+    list: unknown[],
+    id: string,
+    load: () => Promise<void>,
+    dialog: boolean,
+  ) => ({ name, controller, list, id, load, dialog });
+  return {
+    busy,
+    all: [
+      lookup(
+        "leave types",
+        types,
+        types.leaveTypeList,
+        "leaveTypeWidgetID",
+        () => types.getLeaveTypeDrop(),
+        false,
+      ),
+      lookup(
+        "first-day parts",
+        from,
+        from.dayTypeFromList,
+        "dayFromDropWidgetID",
+        () => from.getDayTypeFromDrop(),
+        false,
+      ),
+      lookup(
+        "last-day parts",
+        to,
+        to.dayTypeToList,
+        "dayFromDropWidgetID",
+        () => to.getDayTypeToDrop(),
+        true,
+      ),
+      lookup(
+        "reasons",
+        reasons,
+        reasons.leaveReasonList,
+        "leaveReasonWidgetID",
+        () => reasons.getLeaveReasonDrop(13),
+        true,
+      ),
+    ],
+  };
+}
+
+beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => undefined));
+afterEach(() => {
+  vi.restoreAllMocks();
+  overlayStore.closeAll();
+});
+
+describe("the leave look-ups", () => {
+  it("replace their list from an empty reply object, rebuild their parts, and show the busy dialog where they should", async () => {
+    const { all, busy } = lookups({});
+    for (const lookup of all) {
+      lookup.list.push({ stale: true });
+      const rebuilt = vi.fn();
+      lookup.controller.addListener(lookup.id, rebuilt);
+      await lookup.load();
+      expect([lookup.name, lookup.list, rebuilt.mock.calls.length]).toEqual([lookup.name, [], 1]);
+    }
+    expect(busy).toEqual(all.map((lookup) => lookup.dialog));
+    expect(overlayStore.top("busy")).toBeUndefined();
+  });
+
+  it("keep their rows and stay quiet when a load fails", async () => {
+    const { all } = lookups("fail");
+    for (const lookup of all) {
+      lookup.list.push({ kept: true });
+      const rebuilt = vi.fn();
+      lookup.controller.addListener(lookup.id, rebuilt);
+      await lookup.load();
+      expect([lookup.name, lookup.list, rebuilt.mock.calls.length]).toEqual([
+        lookup.name,
+        [{ kept: true }],
+        0,
+      ]);
+    }
+    expect(overlayStore.top("busy")).toBeUndefined();
+  });
+
+  it("rebuild only the parts of their own controller although the two day-part ids are one text", async () => {
+    const { all } = lookups({ getAttendanceDayStatusToResult: [{ adsCode: "1", adsDesc: "Full Day" }] });
+    const [, from, to] = all;
+    const onFrom = vi.fn();
+    from.controller.addListener("dayFromDropWidgetID", onFrom);
+    await to.load();
+    expect(to.list).toHaveLength(1);
+    expect(onFrom).not.toHaveBeenCalled();
+  });
+});
+
+describe("the validation", () => {
+  const validation = (reply: Reply<LeaveValidationResultModel>) =>
+    new LeaveValidationController(
+      new (class extends LeaveValidationFacade {
+        getLeaveValidationDetails = async () => reply();
+      })(),
+    );
+
+  it.each([
+    [
+      "the first row of a reply",
+      {
+        getLeaveValidationResult: [
+          { R_ID: "0", R_Description: "Insufficient" },
+          { R_ID: "1", R_Description: "x" },
+        ],
+      },
+      { R_ID: "0", R_Description: "Insufficient" },
+      2,
+    ],
+    ["nothing for an empty list, which it keeps", { getLeaveValidationResult: [] }, undefined, 0],
+  ])("yields %s", async (_case, model, yielded, kept) => {
+    const controller = validation(() => ServiceResult.right(model));
+    controller.leaveValidationList.push({ R_ID: "1", R_Description: "old" });
+    expect(await controller.getLeaveReasonDrop(1, 1, "2024-01-05", 14, "2024-01-05", 1)).toEqual(yielded);
+    expect(controller.leaveValidationList).toHaveLength(kept);
+    expect(overlayStore.top("busy")).toBeUndefined();
+  });
+
+  it("yields nothing and keeps its rows when the request fails", async () => {
+    const controller = validation(() => ServiceResult.left(NetworkExceptions.noInternet()));
+    controller.leaveValidationList.push({ R_ID: "1", R_Description: "old" });
+    expect(await controller.getLeaveReasonDrop(1, 1, "2024-01-05", 14, "2024-01-05", 1)).toBeUndefined();
+    expect(controller.leaveValidationList).toHaveLength(1);
+  });
+});

@@ -1,0 +1,24 @@
+import { useCallback, useEffect, useRef } from "react";
+import type { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+
+/**
+ * Fills the contact field with the employee's permanent mobile once, when the record brings one and the user
+ * has not typed in the field; later records never overwrite it, and "N/A" is no number. Returns the function
+ * the field calls on every edit.
+ */
+export function useContactPrefill(
+  contact: TextEditingController,
+  permanentMobile: string | null | undefined,
+): () => void {
+  const typed = useRef(false);
+  const prefilled = useRef(false);
+  useEffect(() => {
+    if (prefilled.current || typed.current) return;
+    if (!permanentMobile || permanentMobile === "N/A") return;
+    contact.text = permanentMobile;
+    prefilled.current = true;
+  }, [permanentMobile, contact]);
+  return useCallback(() => {
+    typed.current = true;
+  }, []);
+}
