@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { AuthFacade } from "../../domain/auth/AuthFacade";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
@@ -48,7 +48,17 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dialogs = () => overlayStore.getEntries().filter((e): e is AlertOverlay => e.kind === "alert");
 const titles = () => dialogs().map((d) => d.options.title);
 
-let log: ReturnType<typeof vi.spyOn>;
+/** The test runner's process, where a rejection that nothing handles ends up. */
+const runner = (
+  globalThis as unknown as {
+    process: {
+      on(event: string, f: (reason: unknown) => void): void;
+      off(event: string, f: (reason: unknown) => void): void;
+    };
+  }
+).process;
+
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   buildNumber = "12";
   launched = [];
@@ -218,7 +228,7 @@ describe("NotificationController version check", () => {
     ["https://play.example/app", true],
   ])("the store link %j is handed on: %s; a link not opened is raised as an error", async (link, handed) => {
     const onRejection = vi.fn();
-    process.on("unhandledRejection", onRejection);
+    runner.on("unhandledRejection", onRejection);
     launchWorks = false;
     const { controller } = controllerWith(rowsReply([{ androidVersion: "13", androidUrl: link }]));
     await controller.getNotificationDetails();
@@ -226,7 +236,7 @@ describe("NotificationController version check", () => {
     const [dialog] = dialogs();
     await dialog.press(dialog.options.buttons[0]);
     await settled();
-    process.off("unhandledRejection", onRejection);
+    runner.off("unhandledRejection", onRejection);
 
     expect(launched).toEqual(handed ? [link] : []);
     expect(onRejection).toHaveBeenCalledOnce();
