@@ -55,7 +55,12 @@ function DocumentButton({ label, onTap }: { label: string; onTap: () => void }) 
         fill="outline"
         size="small"
         onClick={onTap}
-        style={{ "--border-color": brandColor, "--color": brandColor, "--background": "#FFFFFF" }}
+        style={{
+          "--border-color": brandColor,
+          "--color": brandColor,
+          "--background": "#FFFFFF",
+          textTransform: "none",
+        }}
       >
         <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
         {label}

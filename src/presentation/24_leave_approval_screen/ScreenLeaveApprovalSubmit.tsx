@@ -114,6 +114,7 @@ export function ScreenLeaveApprovalSubmit({ args }: { args?: unknown }) {
                   fontSize: customFontSize(13),
                   fontFamily: "inherit",
                   resize: "none",
+                  outline: "none",
                 }}
               />
               <div style={{ display: "flex", gap: 5, marginTop: 8 }}>

@@ -154,6 +154,7 @@ export function ScreenCancellationApprovallSubmission({ args }: { args?: unknown
                   fontSize: customFontSize(13),
                   fontFamily: "inherit",
                   resize: "none",
+                  outline: "none",
                 }}
               />
               <div style={{ display: "flex", gap: 2, marginTop: 8 }}>
