@@ -5,6 +5,7 @@
 const benches: [name: string, load: () => Promise<{ run: () => Promise<void> }>][] = [
   ["byteArrayJson", () => import("./byteArrayJson.bench")],
   ["startup", () => import("./startup.bench")],
+  ["leaveRecord", () => import("./leaveRecord.bench")],
 ];
 
 async function main(wanted: readonly string[]): Promise<void> {
