@@ -244,6 +244,11 @@ test("a range the service refuses shows its description and no form", async ({ p
   await expect(screen.getByTestId("leave-date-rows").getByRole("row")).toHaveText([
     `${dmy(monday)}MondayFirst Half`,
   ]);
+
+  // Another leave type needs its own validation: the form closes until PROCEED again.
+  await choose(page, screen, "Leave Type", "Annual Leave");
+  await expect(screen.getByTestId("leave-form")).toHaveCount(0);
+  await expect(screen.getByTestId("validation-message")).toHaveCount(0);
 });
 
 test("documents: only files under 3 MB are taken, and sick leave needs one", async ({ page, request }) => {

@@ -14,10 +14,9 @@ import { NavigatorHost } from "../../navigation/NavigatorHost";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import "../../theme/index.css";
 import { Get } from "../../utils/getx/Get";
-import { ScreenLeaveBalance } from "../16_leave_balance_screen/ScreenLeaveBalance";
+import { routeTable } from "../../main/routeTable";
 import { overlayStore } from "../widgets/overlayStore";
 import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
-import { ScreenApplicationStatus } from "./ScreenApplicationStatus";
 
 /** What the next load of each list answers: JSON read by the model, or an error. */
 let reply: unknown;
@@ -59,12 +58,8 @@ beforeEach(() => {
   Get.put(new LeaveBalanceController(new FakeBalances(), () => new Date(2024, 0, 5)));
   Get.put(new ApplicationStatusController(new FakeStatus()));
   act(() => {
-    navigatorKey.setRoutes(
-      new Map([
-        ["ScreenLeaveBalance", ScreenLeaveBalance],
-        ["ScreenApplicationStatus", ScreenApplicationStatus],
-      ]),
-    );
+    // The app's own route table: both screens open by their route names, from their own chunks.
+    navigatorKey.setRoutes(routeTable());
     navigatorKey.setInitial(() => null, "ScreenApplications");
   });
 });
