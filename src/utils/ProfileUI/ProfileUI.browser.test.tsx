@@ -205,7 +205,9 @@ describe("documents, cards, buttons and the pop-up box", () => {
       "* .jpg | jpeg | pdf files are allowed* File size should be less than 256KB",
     );
     await userEvent.click(page.getByRole("button", { name: "Choose File for Id Proof with photo" }));
-    expect(page.getByRole("textbox", { name: "Id Description" }).element().placeholder).toBe("N/A");
+    expect(
+      (page.getByRole("textbox", { name: "Id Description" }).element() as HTMLInputElement).placeholder,
+    ).toBe("N/A");
     expect(actions.choose).toHaveBeenCalledTimes(1);
 
     view?.rerender(<div data-testid="kit">{chooser("passport.pdf", true)}</div>);
