@@ -216,7 +216,8 @@ test("a full application with a PDF and a JPG, then the status list shows it", a
 
 test("a range the service refuses shows its description and no form", async ({ page }) => {
   const screen = await openLeaveApplication(page, "E1003");
-  const monday = mondayAfter(7);
+  // Clear of E1003's applications in the seed (8 and 20 to 24 days from today).
+  const monday = mondayAfter(30);
   await screen.getByRole("button", { name: "From date" }).click();
   await page.screenshot({ path: test.info().outputPath("picker.png") });
   await pickDate(page, monday);
