@@ -258,9 +258,21 @@ test("documents: only files under 3 MB are taken, and sick leave needs one", asy
   const monday = mondayAfter(7);
   await proceedWith(page, screen, monday, monday, "Sick Leave");
   const form = screen.getByTestId("leave-form");
-  await choose(page, form, "Reason for Leave", "Fever");
+  const submit = form.getByRole("button", { name: "SUBMIT" });
+  const contact = form.getByLabel("Contact Number (Include country code)");
+  await expect(contact).toHaveValue("+971552345678");
 
-  await form.getByRole("button", { name: "SUBMIT" }).click();
+  // The form's own checks come first: a contact number, a reason, then the document.
+  await contact.clear();
+  await submit.click();
+  await expect(snackbar(page)).toHaveText(/^Please Enter valid contact number with country code/);
+  await snackbar(page).getByRole("button", { name: "close" }).click();
+  await contact.fill("+971552345678");
+  await submit.click();
+  await expect(form.getByText("Select Leave Reason")).toBeVisible();
+  await choose(page, form, "Reason for Leave", "Fever");
+  await expect(form.getByText("Select Leave Reason")).toHaveCount(0);
+  await submit.click();
   await expect(snackbar(page)).toHaveText("Upload Document");
   expect(await demo.requests("/InsertLeave")).toHaveLength(0);
 
