@@ -33,6 +33,8 @@ test("a bar swiped sideways goes away and opens nothing", async ({ page }) => {
   await page.evaluate((data) => window.hrTestHooks!.deliverMessage(data), leaveApproval);
   const bar = page.getByTestId("titled-bar");
   await expect(bar).toBeVisible();
+  // Let the bar finish sliding in, so the drag starts where the bar stays.
+  await bar.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   const box = (await bar.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 40, y);

@@ -20,5 +20,5 @@ function run(args) {
 }
 
 if (!process.env.E2E_SKIP_BUILD)
-  run(["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"]);
+  run(["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn", "--bypass-lock"]);
 run(["playwright", "test", ...process.argv.slice(2)]);
