@@ -1,5 +1,6 @@
 import * as v from "valibot";
-import { text, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import { text } from "../leave_approval/serviceFieldReaders";
 
 /** One day-part choice for the last day of a request: its code ("1" is a full day) and label. */
 export const GetAttendanceDayStatusToResultSchema = v.object({
@@ -9,35 +10,11 @@ export const GetAttendanceDayStatusToResultSchema = v.object({
 
 export type GetAttendanceDayStatusToResult = v.InferOutput<typeof GetAttendanceDayStatusToResultSchema>;
 
-const rowKeys = Object.keys(
-  GetAttendanceDayStatusToResultSchema.entries,
-) as (keyof GetAttendanceDayStatusToResult)[];
+const reply = listReply("getAttendanceDayStatusToResult", GetAttendanceDayStatusToResultSchema);
 
-export const GetAttendanceDayStatusToResult = {
-  fromJson(json: unknown): GetAttendanceDayStatusToResult {
-    return v.parse(GetAttendanceDayStatusToResultSchema, json);
-  },
-  toJson(row: GetAttendanceDayStatusToResult): Record<string, unknown> {
-    return writeKeys(row, rowKeys);
-  },
-};
+export const GetAttendanceDayStatusToResult = reply.row;
 
 /** The reply of "/getAttendanceDayStatusTo": an absent or null list reads as an empty list. */
-export const DayTypeToModelSchema = v.object({
-  getAttendanceDayStatusToResult: v.nullish(v.array(GetAttendanceDayStatusToResultSchema), () => []),
-});
+export type DayTypeToModel = ListReplyModel<"getAttendanceDayStatusToResult", GetAttendanceDayStatusToResult>;
 
-export type DayTypeToModel = v.InferOutput<typeof DayTypeToModelSchema>;
-
-export const DayTypeToModel = {
-  fromJson(json: unknown): DayTypeToModel {
-    return v.parse(DayTypeToModelSchema, json);
-  },
-  toJson(model: DayTypeToModel): Record<string, unknown> {
-    return {
-      getAttendanceDayStatusToResult: model.getAttendanceDayStatusToResult.map(
-        GetAttendanceDayStatusToResult.toJson,
-      ),
-    };
-  },
-};
+export const DayTypeToModel = reply.model;

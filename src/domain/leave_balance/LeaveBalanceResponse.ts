@@ -1,5 +1,6 @@
 import * as v from "valibot";
-import { text, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import { text } from "../leave_approval/serviceFieldReaders";
 
 /** One leave type's balance. */
 export const GetLeaveBalanceDetailsResultSchema = v.object({
@@ -16,35 +17,14 @@ export const GetLeaveBalanceDetailsResultSchema = v.object({
 
 export type GetLeaveBalanceDetailsResult = v.InferOutput<typeof GetLeaveBalanceDetailsResultSchema>;
 
-const rowKeys = Object.keys(
-  GetLeaveBalanceDetailsResultSchema.entries,
-) as (keyof GetLeaveBalanceDetailsResult)[];
+const reply = listReply("getLeaveBalanceDetailsResult", GetLeaveBalanceDetailsResultSchema);
 
-export const GetLeaveBalanceDetailsResult = {
-  fromJson(json: unknown): GetLeaveBalanceDetailsResult {
-    return v.parse(GetLeaveBalanceDetailsResultSchema, json);
-  },
-  toJson(row: GetLeaveBalanceDetailsResult): Record<string, unknown> {
-    return writeKeys(row, rowKeys);
-  },
-};
+export const GetLeaveBalanceDetailsResult = reply.row;
 
 /** The reply of "/getLeaveBalanceDetails": an absent or null list reads as an empty list. */
-export const LeaveBalanceResponseSchema = v.object({
-  getLeaveBalanceDetailsResult: v.nullish(v.array(GetLeaveBalanceDetailsResultSchema), () => []),
-});
+export type LeaveBalanceResponse = ListReplyModel<
+  "getLeaveBalanceDetailsResult",
+  GetLeaveBalanceDetailsResult
+>;
 
-export type LeaveBalanceResponse = v.InferOutput<typeof LeaveBalanceResponseSchema>;
-
-export const LeaveBalanceResponse = {
-  fromJson(json: unknown): LeaveBalanceResponse {
-    return v.parse(LeaveBalanceResponseSchema, json);
-  },
-  toJson(model: LeaveBalanceResponse): Record<string, unknown> {
-    return {
-      getLeaveBalanceDetailsResult: model.getLeaveBalanceDetailsResult.map(
-        GetLeaveBalanceDetailsResult.toJson,
-      ),
-    };
-  },
-};
+export const LeaveBalanceResponse = reply.model;

@@ -1,5 +1,6 @@
 import * as v from "valibot";
-import { text, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import { text } from "../leave_approval/serviceFieldReaders";
 
 /** One reason that belongs to a leave type: its code and label. */
 export const GetReasonInLeaveApplicationResultSchema = v.object({
@@ -9,35 +10,14 @@ export const GetReasonInLeaveApplicationResultSchema = v.object({
 
 export type GetReasonInLeaveApplicationResult = v.InferOutput<typeof GetReasonInLeaveApplicationResultSchema>;
 
-const rowKeys = Object.keys(
-  GetReasonInLeaveApplicationResultSchema.entries,
-) as (keyof GetReasonInLeaveApplicationResult)[];
+const reply = listReply("getReasonInLeaveApplicationResult", GetReasonInLeaveApplicationResultSchema);
 
-export const GetReasonInLeaveApplicationResult = {
-  fromJson(json: unknown): GetReasonInLeaveApplicationResult {
-    return v.parse(GetReasonInLeaveApplicationResultSchema, json);
-  },
-  toJson(row: GetReasonInLeaveApplicationResult): Record<string, unknown> {
-    return writeKeys(row, rowKeys);
-  },
-};
+export const GetReasonInLeaveApplicationResult = reply.row;
 
 /** The reply of "/getReasonInLeaveApplication": an absent or null list reads as an empty list. */
-export const LeaveReasonModelSchema = v.object({
-  getReasonInLeaveApplicationResult: v.nullish(v.array(GetReasonInLeaveApplicationResultSchema), () => []),
-});
+export type LeaveReasonModel = ListReplyModel<
+  "getReasonInLeaveApplicationResult",
+  GetReasonInLeaveApplicationResult
+>;
 
-export type LeaveReasonModel = v.InferOutput<typeof LeaveReasonModelSchema>;
-
-export const LeaveReasonModel = {
-  fromJson(json: unknown): LeaveReasonModel {
-    return v.parse(LeaveReasonModelSchema, json);
-  },
-  toJson(model: LeaveReasonModel): Record<string, unknown> {
-    return {
-      getReasonInLeaveApplicationResult: model.getReasonInLeaveApplicationResult.map(
-        GetReasonInLeaveApplicationResult.toJson,
-      ),
-    };
-  },
-};
+export const LeaveReasonModel = reply.model;

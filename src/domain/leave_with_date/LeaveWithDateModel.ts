@@ -1,5 +1,6 @@
 import * as v from "valibot";
-import { text, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import { text } from "../leave_approval/serviceFieldReaders";
 
 /** One date of a range as "/getLeaveDetails" expands it. */
 export const GetLeaveDetailsResultSchema = v.object({
@@ -15,29 +16,11 @@ export const GetLeaveDetailsResultSchema = v.object({
 
 export type GetLeaveDetailsResult = v.InferOutput<typeof GetLeaveDetailsResultSchema>;
 
-const rowKeys = Object.keys(GetLeaveDetailsResultSchema.entries) as (keyof GetLeaveDetailsResult)[];
+const reply = listReply("getLeaveDetailsResult", GetLeaveDetailsResultSchema);
 
-export const GetLeaveDetailsResult = {
-  fromJson(json: unknown): GetLeaveDetailsResult {
-    return v.parse(GetLeaveDetailsResultSchema, json);
-  },
-  toJson(row: GetLeaveDetailsResult): Record<string, unknown> {
-    return writeKeys(row, rowKeys);
-  },
-};
+export const GetLeaveDetailsResult = reply.row;
 
 /** The reply of "/getLeaveDetails": an absent or null list reads as an empty list. */
-export const LeaveWithDateModelSchema = v.object({
-  getLeaveDetailsResult: v.nullish(v.array(GetLeaveDetailsResultSchema), () => []),
-});
+export type LeaveWithDateModel = ListReplyModel<"getLeaveDetailsResult", GetLeaveDetailsResult>;
 
-export type LeaveWithDateModel = v.InferOutput<typeof LeaveWithDateModelSchema>;
-
-export const LeaveWithDateModel = {
-  fromJson(json: unknown): LeaveWithDateModel {
-    return v.parse(LeaveWithDateModelSchema, json);
-  },
-  toJson(model: LeaveWithDateModel): Record<string, unknown> {
-    return { getLeaveDetailsResult: model.getLeaveDetailsResult.map(GetLeaveDetailsResult.toJson) };
-  },
-};
+export const LeaveWithDateModel = reply.model;

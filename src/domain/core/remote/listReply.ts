@@ -1,0 +1,45 @@
+import * as v from "valibot";
+import { writeKeys } from "../../leave_approval/serviceFieldReaders";
+
+/** The schema of one row of a list reply: an object of the service's keys, in the service's order. */
+type RowSchema = v.ObjectSchema<v.ObjectEntries, undefined>;
+
+/** Reads one row from JSON and writes it back with the same keys in the same order. */
+export interface RowCodec<R> {
+  fromJson(json: unknown): R;
+  toJson(row: R): Record<string, unknown>;
+}
+
+/** The reply object: its one key holds the rows. */
+export type ListReplyModel<K extends string, R> = { [P in K]: R[] };
+
+/**
+ * The readers and writers of a reply that is one JSON object with one key holding a list of rows, as most
+ * look-ups of the service answer. An absent or null list reads as an empty list; a row that does not fit its
+ * schema makes the reply unreadable. Each model keeps its own key and row schema.
+ */
+export function listReply<K extends string, S extends RowSchema>(
+  key: K,
+  rowSchema: S,
+): {
+  row: RowCodec<v.InferOutput<S>>;
+  model: RowCodec<ListReplyModel<K, v.InferOutput<S>>>;
+} {
+  type Row = v.InferOutput<S>;
+  const rowKeys = Object.keys(rowSchema.entries) as (keyof Row & string)[];
+  const schema = v.object({ [key]: v.nullish(v.array(rowSchema), () => []) });
+  const row: RowCodec<Row> = {
+    fromJson: (json) => v.parse(rowSchema, json),
+    toJson: (value) => writeKeys<Row>(value, rowKeys),
+  };
+  return {
+    row,
+    model: {
+      fromJson: (json) => {
+        const rows = v.parse(schema, json)[key] as Row[];
+        return { [key]: rows } as ListReplyModel<K, Row>;
+      },
+      toJson: (model) => ({ [key]: model[key].map(row.toJson) }),
+    },
+  };
+}
