@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { customFontSize } from "../../domain/core/responsive/sizes";
 import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
+import { TappableCard } from "../24_leave_approval_screen/TappableCard";
 
 export interface ListCancellationProps {
   readonly appliedDate: string;
@@ -20,23 +20,12 @@ const grey = "#9E9E9E";
 export function ListCancellation(props: ListCancellationProps) {
   const heading: CSSProperties = { fontWeight: 700, color: brandColor, whiteSpace: "pre-wrap" };
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <TappableCard
       className="cancellation-card"
-      data-lacode={props.laCode}
-      onClick={props.onTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") props.onTap();
-      }}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: 10,
-        boxShadow: "0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 2px rgba(0, 0, 0, 0.12)",
-        padding: "10px 12px",
-        fontSize: customFontSize(13),
-        cursor: "pointer",
-      }}
+      radius={10}
+      shadow="0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 2px rgba(0, 0, 0, 0.12)"
+      data={{ "data-lacode": props.laCode }}
+      onTap={props.onTap}
     >
       <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
         <span style={heading}>{`DOA : ${dateFormated(props.appliedDate)}`}</span>
@@ -57,6 +46,6 @@ export function ListCancellation(props: ListCancellationProps) {
         <span style={{ flex: 10, color: "#000000", fontWeight: 500 }}>{props.leaveName}</span>
       </div>
       <div style={{ height: 5 }} />
-    </div>
+    </TappableCard>
   );
 }

@@ -1,5 +1,3 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
-import { refresh } from "ionicons/icons";
 import { DutyCancellationController } from "../../application/duty_cancellation/DutyCancellationController";
 import { customWidth } from "../../domain/core/responsive/sizes";
 import type { GetLevListForLcResult } from "../../domain/duty_cancellation/DutyCancellationApplicationModel";
@@ -7,13 +5,11 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CardList } from "../24_leave_approval_screen/CardList";
-import { CenteredText } from "../24_leave_approval_screen/CenteredText";
+import { CardListScreen } from "../24_leave_approval_screen/CardListScreen";
 import {
   ScreenCoffCancellationDetail,
   type CancellationApplicationArgs,
 } from "../22_cOff_cancellation_detail_screen/ScreenCoffCancellationDetail";
-import { CustomAppBar } from "../widgets/CustomAppBar";
 import { ListCancellation } from "./ListCancellation";
 
 /** The signed-in employee's leave and on-duty applications that can still be cancelled. */
@@ -35,49 +31,28 @@ export function ScreenLeaveOnDutyCancellation() {
     void controller.getDutyCancellationDetails();
   };
 
-  const rows = [...controller.getLevListForLcResult];
   return (
-    <IonPage>
-      <CustomAppBar
-        title="Leave/on duty Cancellation Application"
-        maxLines={2}
-        actions={
-          <IonButton
-            aria-label="Refresh"
-            style={{ marginRight: 10 }}
-            onClick={() => void controller.getDutyCancellationDetails()}
-          >
-            <IonIcon
-              slot="icon-only"
-              icon={refresh}
-              aria-hidden="true"
-              style={{ color: "#FFFFFF", fontSize: customWidth(18) }}
-            />
-          </IonButton>
-        }
-      />
-      <IonContent scrollY={false}>
-        {rows.length === 0 ? (
-          <CenteredText text="No Pending Application." />
-        ) : (
-          <CardList
-            items={rows}
-            gap={5}
-            itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
-            renderItem={(row) => (
-              <ListCancellation
-                appliedDate={row.appliedDate ?? ""}
-                noDays={row.noDays ?? ""}
-                levFrom={row.levFrom ?? ""}
-                levTo={row.levTo ?? ""}
-                leaveName={row.LeaveName ?? "null"}
-                laCode={row.laCode ?? ""}
-                onTap={() => void openDetail(row)}
-              />
-            )}
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <CardListScreen
+      title="Leave/on duty Cancellation Application"
+      titleLines={2}
+      refreshInset={10}
+      refreshIconStyle={{ color: "#FFFFFF", fontSize: customWidth(18) }}
+      onRefresh={() => void controller.getDutyCancellationDetails()}
+      emptyText="No Pending Application."
+      items={[...controller.getLevListForLcResult]}
+      gap={5}
+      itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
+      renderItem={(row) => (
+        <ListCancellation
+          appliedDate={row.appliedDate ?? ""}
+          noDays={row.noDays ?? ""}
+          levFrom={row.levFrom ?? ""}
+          levTo={row.levTo ?? ""}
+          leaveName={row.LeaveName ?? "null"}
+          laCode={row.laCode ?? ""}
+          onTap={() => void openDetail(row)}
+        />
+      )}
+    />
   );
 }

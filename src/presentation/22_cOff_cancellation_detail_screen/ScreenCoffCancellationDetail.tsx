@@ -5,7 +5,6 @@ import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders"
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { brandColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CenteredText } from "../24_leave_approval_screen/CenteredText";
@@ -15,6 +14,9 @@ import {
   type LeaveCancelSubmissionArgs,
 } from "../23_leave_cancellation_submit_screen/ScreenLeaveCancelSubmission";
 import { CustomAppBar } from "../widgets/CustomAppBar";
+import { CancellationDetail } from "../24_leave_approval_screen/CancellationDetail";
+import { orNA, orNAWhenAbsent } from "../24_leave_approval_screen/headRecordTexts";
+import { NextBar } from "../24_leave_approval_screen/NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
 
@@ -24,26 +26,6 @@ export interface CancellationApplicationArgs {
   readonly appliedDate: string;
   /** "laCode" of the row. */
   readonly trnCode: string;
-}
-
-/** One label, colon and value line: shares 4, 1 and 7 of the width, 8 above and below. */
-function CancellationDetail({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: "flex", padding: "8px 0", fontSize: customFontSize(13) }}>
-      <span style={{ flex: 4 }}>{label}</span>
-      <span style={{ flex: 1 }}>:</span>
-      <span style={{ flex: 7, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{value}</span>
-    </div>
-  );
-}
-
-function orNA(value: string | null | undefined): string {
-  return value === null || value === undefined || value === "" ? "N/A" : value;
-}
-
-/** A text of the record; "N/A" when the record has none. */
-function shown(value: string | null | undefined): string {
-  return value ?? "N/A";
 }
 
 /** A field as text for the request; the text 0 when the record has none. */
@@ -96,7 +78,7 @@ function HeadRecord({
         {`Date :${dateFormated(application.appliedDate)}`}
       </div>
       <CustomDivider />
-      <CancellationDetail label="Name" value={shown(record.Employee)} />
+      <CancellationDetail label="Name" value={orNAWhenAbsent(record.Employee)} />
       <CancellationDetail label="Leave On" value={dateFormated(record.laLeaveFrom ?? "")} />
       <CancellationDetail
         label="Days"
@@ -106,28 +88,12 @@ function HeadRecord({
             : realNumberText(record.laNoOfDays)
         }
       />
-      <CancellationDetail label="Reason" value={shown(record.laReason)} />
+      <CancellationDetail label="Reason" value={orNAWhenAbsent(record.laReason)} />
       <CancellationDetail label="Address" value={orNA(record.laAddress)} />
-      <CancellationDetail label="Contact Number" value={shown(record.laPhoneNo)} />
+      <CancellationDetail label="Contact Number" value={orNAWhenAbsent(record.laPhoneNo)} />
       <CancellationDetail label="Work Hand Over" value={orNA(record.laWrkHandOver)} />
       <CancellationDetail label="Remark" value={orNA(record.laRemarks)} />
-      <div style={{ height: 10 }} />
-      <button
-        type="button"
-        onClick={next}
-        style={{
-          width: "100%",
-          border: 0,
-          padding: "10px 0",
-          background: brandColor,
-          color: "#FFFFFF",
-          fontWeight: 700,
-          fontSize: customFontSize(14),
-        }}
-      >
-        NEXT
-      </button>
-      <div style={{ height: 12 }} />
+      <NextBar onTap={next} />
     </>
   );
 }

@@ -2,18 +2,18 @@ import { IonContent, IonPage } from "@ionic/react";
 import { useRef, useState } from "react";
 import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
 import { LeaveSubmissionController } from "../../application/leave_submission/LeaveSubmissionController";
-import { customFontSize } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { ActionButton } from "../24_leave_approval_screen/ActionButton";
 import { CenteredText } from "../24_leave_approval_screen/CenteredText";
+import { DateRowsWithComment } from "../24_leave_approval_screen/DateRowsWithComment";
 import { readTextArgs } from "../24_leave_approval_screen/readScreenArgs";
 import { showDecisionDialog } from "../24_leave_approval_screen/showDecisionDialog";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { Debouncer } from "../widgets/Debouncer";
-import { dateFormated } from "../widgets/dateFormated";
 
 /** What the detail step hands on: the application code, its date of application and the head record's texts. */
 export interface LeaveCancelSubmissionArgs {
@@ -47,27 +47,6 @@ const argKeys = [
   "remarks",
   "employee",
 ] as const satisfies readonly (keyof LeaveCancelSubmissionArgs)[];
-
-function BarButton({ label, colour, onTap }: { label: string; colour: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        border: 0,
-        borderRadius: 4,
-        padding: "12px 0",
-        background: colour,
-        color: "#FFFFFF",
-        fontWeight: 700,
-        fontSize: 14,
-      }}
-    >
-      {label}
-    </button>
-  );
-}
 
 /** The employee's request to cancel an application: its dates, a comment, CANCEL and SUBMIT. */
 export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
@@ -114,7 +93,6 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
       },
     });
 
-  const cell = { flex: 1, fontSize: customFontSize(13), padding: "8px 0" } as const;
   return (
     <IonPage>
       <CustomAppBar title="Cancellation Application Details" />
@@ -122,56 +100,16 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
         {rows.length === 0 || !values ? (
           <CenteredText text="Empty" />
         ) : (
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              justifyContent: "space-between",
-              height: "100%",
-            }}
-          >
-            <div style={{ overflowY: "auto" }}>
-              <div style={{ display: "flex", background: "#EEEEEE", fontWeight: 700, padding: "0 25px" }}>
-                <span style={cell}>Date</span>
-                <span style={{ ...cell, textAlign: "center" }}>Day</span>
-                <span style={{ ...cell, textAlign: "right" }}>F/H</span>
-              </div>
-              {rows.map((row, index) => (
-                <div
-                  key={`${row.laDtCode ?? ""}-${index}`}
-                  className="leave-date-row"
-                  style={{ display: "flex", padding: "0 25px" }}
-                >
-                  <span style={cell}>{dateFormated(row.laDate ?? "")}</span>
-                  <span style={{ ...cell, textAlign: "center" }}>{row.DayName ?? "null"}</span>
-                  <span style={{ ...cell, textAlign: "right" }}>{row.DayType ?? "null"}</span>
-                </div>
-              ))}
-            </div>
-            <div style={{ padding: 8 }}>
-              <textarea
-                aria-label="Comment"
-                placeholder="Comment"
-                rows={3}
-                onChange={(event) => setComment(event.target.value.trim())}
-                style={{
-                  width: "100%",
-                  boxSizing: "border-box",
-                  border: "1px solid #9E9E9E",
-                  borderRadius: 4,
-                  padding: 8,
-                  fontSize: customFontSize(13),
-                  fontFamily: "inherit",
-                  resize: "none",
-                  outline: "none",
-                }}
-              />
-              <div style={{ display: "flex", gap: 2, marginTop: 8 }}>
-                <BarButton label="CANCEL" colour={brandColor} onTap={() => navigatorKey.pop()} />
-                <BarButton label="SUBMIT" colour={LightColor.approveButton} onTap={() => submit(values)} />
-              </div>
-            </div>
-          </div>
+          <DateRowsWithComment
+            rows={rows}
+            onCommentChange={setComment}
+            buttons={
+              <>
+                <ActionButton label="CANCEL" colour={brandColor} onTap={() => navigatorKey.pop()} />
+                <ActionButton label="SUBMIT" colour={LightColor.approveButton} onTap={() => submit(values)} />
+              </>
+            }
+          />
         )}
       </IonContent>
     </IonPage>

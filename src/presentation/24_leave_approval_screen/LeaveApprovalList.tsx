@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { customFontSize } from "../../domain/core/responsive/sizes";
 import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
+import { TappableCard } from "./TappableCard";
 
 export interface LeaveApprovalListProps {
   readonly laDateOfApp: string;
@@ -41,26 +41,14 @@ function LabelledRow({
 
 /** The card of one pending leave application. */
 export function LeaveApprovalList(props: LeaveApprovalListProps) {
-  const size = customFontSize(13);
   const heading: CSSProperties = { fontWeight: 700, color: brandColor, whiteSpace: "pre-wrap" };
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <TappableCard
       className="leave-approval-card"
-      data-lacode={props.laCode}
-      onClick={props.onTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") props.onTap();
-      }}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: 5,
-        boxShadow: "0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)",
-        padding: "10px 12px",
-        fontSize: size,
-        cursor: "pointer",
-      }}
+      radius={5}
+      shadow="0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)"
+      data={{ "data-lacode": props.laCode }}
+      onTap={props.onTap}
     >
       <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
         <span style={heading}>{`DOA :  ${dateFormated(props.laDateOfApp)}`}</span>
@@ -80,6 +68,6 @@ export function LeaveApprovalList(props: LeaveApprovalListProps) {
         labelStyle={{ color: grey }}
         valueStyle={{ color: "#000000", fontWeight: 500 }}
       />
-    </div>
+    </TappableCard>
   );
 }

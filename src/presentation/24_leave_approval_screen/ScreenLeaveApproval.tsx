@@ -1,5 +1,3 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
-import { refresh } from "ionicons/icons";
 import { LeaveApprovalController } from "../../application/leave_approval/LeaveApprovalController";
 import type { GetLeaveApprovalListResult } from "../../domain/leave_approval/LeaveApprovalListModel";
 import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
@@ -7,10 +5,8 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CustomAppBar } from "../widgets/CustomAppBar";
 import { showSnackBar } from "../widgets/snackbars";
-import { CardList } from "./CardList";
-import { CenteredText } from "./CenteredText";
+import { CardListScreen } from "./CardListScreen";
 import { LeaveApprovalList } from "./LeaveApprovalList";
 import { ScreenLeaveApprovalDetails, type LeaveApplicationArgs } from "./ScreenLeaveApprovalDetails";
 
@@ -38,45 +34,30 @@ export function ScreenLeaveApproval() {
     void controller.getLeaveApprovalDetails();
   };
 
-  const rows = [...controller.getLeaveApprovalListResult];
   return (
-    <IonPage>
-      <CustomAppBar
-        title="Leave Approvals"
-        actions={
-          <IonButton aria-label="Refresh" style={{ marginRight: 8 }} onClick={() => void refreshList()}>
-            <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-          </IonButton>
-        }
-      />
-      <IonContent scrollY={false}>
-        {rows.length === 0 ? (
-          <CenteredText text="No Pending Approvals" />
-        ) : (
-          <CardList
-            items={rows}
-            gap={5}
-            itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
-            renderItem={(row) => (
-              <LeaveApprovalList
-                laDateOfApp={row.laDateOfApp ?? ""}
-                laNoOfDays={
-                  row.laNoOfDays === null || row.laNoOfDays === undefined
-                    ? ""
-                    : realNumberText(row.laNoOfDays)
-                }
-                laLeaveFrom={row.laLeaveFrom ?? ""}
-                laLeaveTo={row.laLeaveTo ?? ""}
-                laEmpCode={row.laEmpCode?.toString() ?? ""}
-                leaveName={row.LeaveName ?? ""}
-                laCode={row.laCode?.toString() ?? ""}
-                employee={row.Employee ?? ""}
-                onTap={() => void openDetails(row)}
-              />
-            )}
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <CardListScreen
+      title="Leave Approvals"
+      refreshInset={8}
+      onRefresh={() => void refreshList()}
+      emptyText="No Pending Approvals"
+      items={[...controller.getLeaveApprovalListResult]}
+      gap={5}
+      itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
+      renderItem={(row) => (
+        <LeaveApprovalList
+          laDateOfApp={row.laDateOfApp ?? ""}
+          laNoOfDays={
+            row.laNoOfDays === null || row.laNoOfDays === undefined ? "" : realNumberText(row.laNoOfDays)
+          }
+          laLeaveFrom={row.laLeaveFrom ?? ""}
+          laLeaveTo={row.laLeaveTo ?? ""}
+          laEmpCode={row.laEmpCode?.toString() ?? ""}
+          leaveName={row.LeaveName ?? ""}
+          laCode={row.laCode?.toString() ?? ""}
+          employee={row.Employee ?? ""}
+          onTap={() => void openDetails(row)}
+        />
+      )}
+    />
   );
 }

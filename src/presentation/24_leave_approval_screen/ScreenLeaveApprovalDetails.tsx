@@ -10,6 +10,9 @@ import { brandColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CustomAppBar } from "../widgets/CustomAppBar";
+import { CancellationDetail } from "./CancellationDetail";
+import { orNA, orNAWhenAbsent } from "./headRecordTexts";
+import { NextBar } from "./NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
 import { CenteredText } from "./CenteredText";
@@ -27,22 +30,6 @@ export interface LeaveApplicationArgs {
 }
 
 export const leaveApplicationArgKeys = ["trnCode", "empCode", "dateOfApp"] as const;
-
-/** One label, colon and value line: shares 4, 1 and 7 of the width, 8 above and below. */
-function CancellationDetail({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: "flex", padding: "8px 0", fontSize: customFontSize(13) }}>
-      <span style={{ flex: 4 }}>{label}</span>
-      <span style={{ flex: 1 }}>:</span>
-      <span style={{ flex: 7, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{value}</span>
-    </div>
-  );
-}
-
-/** A text of the record, "N/A" when it is empty or absent. */
-function orNA(value: string | null | undefined): string {
-  return value === null || value === undefined || value === "" ? "N/A" : value;
-}
 
 function hasDocument(name: unknown): boolean {
   return name !== null && name !== undefined && name !== "";
@@ -102,7 +89,7 @@ function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args:
         </span>
       </div>
       <CustomDivider />
-      <CancellationDetail label="Name" value={orNA(record.Employee)} />
+      <CancellationDetail label="Name" value={orNAWhenAbsent(record.Employee)} />
       <CancellationDetail label="Type" value={record.LeaveName ?? "0"} />
       <CancellationDetail label="Leave From" value={dateFormated(record.laLeaveFrom ?? "")} />
       <CancellationDetail label="Leave To" value={dateFormated(record.laLeaveTo ?? "")} />
@@ -114,7 +101,7 @@ function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args:
             : realNumberText(record.laNoOfDays)
         }
       />
-      <CancellationDetail label="Reason" value={orNA(record.laReason)} />
+      <CancellationDetail label="Reason" value={orNAWhenAbsent(record.laReason)} />
       <CancellationDetail label="Address" value={orNA(record.laAddress)} />
       <CancellationDetail label="Contact Number" value={orNA(record.laPhoneNo)} />
       <CancellationDetail label="Work Hand Over" value={orNA(record.laWrkHandOver)} />
@@ -125,23 +112,9 @@ function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args:
       {hasDocument(record.pidocFileNameSecond) && (
         <DocumentButton label="Document 2" onTap={() => download(true)} />
       )}
-      <div style={{ height: 10 }} />
-      <button
-        type="button"
-        onClick={() => void navigatorKey.push(ScreenLeaveApprovalSubmit, args, "ScreenLeaveApprovalSubmit")}
-        style={{
-          width: "100%",
-          border: 0,
-          padding: "10px 0",
-          background: brandColor,
-          color: "#FFFFFF",
-          fontWeight: 700,
-          fontSize: customFontSize(14),
-        }}
-      >
-        NEXT
-      </button>
-      <div style={{ height: 12 }} />
+      <NextBar
+        onTap={() => void navigatorKey.push(ScreenLeaveApprovalSubmit, args, "ScreenLeaveApprovalSubmit")}
+      />
     </>
   );
 }

@@ -9,33 +9,14 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { dateFormated } from "../widgets/dateFormated";
+import { ActionButton } from "./ActionButton";
 import { CenteredText } from "./CenteredText";
+import { CommentField } from "./CommentField";
 import { readTextArgs } from "./readScreenArgs";
 import { leaveApplicationArgKeys, type LeaveApplicationArgs } from "./ScreenLeaveApprovalDetails";
 import { showDecisionDialog } from "./showDecisionDialog";
 
 const darkRed = "#B71C1C";
-
-function DecisionButton({ label, colour, onTap }: { label: string; colour: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        border: 0,
-        borderRadius: 4,
-        padding: "12px 0",
-        background: colour,
-        color: "#FFFFFF",
-        fontWeight: 700,
-        fontSize: customFontSize(14),
-      }}
-    >
-      {label}
-    </button>
-  );
-}
 
 /** The approver's last step: the application's dates, a comment, and REJECT or APPROVE. */
 export function ScreenLeaveApprovalSubmit({ args }: { args?: unknown }) {
@@ -100,30 +81,10 @@ export function ScreenLeaveApprovalSubmit({ args }: { args?: unknown }) {
               ))}
             </div>
             <div style={{ padding: "0 8px" }}>
-              <textarea
-                aria-label="Comment"
-                placeholder="Comment"
-                rows={3}
-                onChange={(event) => setComment(event.target.value.trim())}
-                style={{
-                  width: "100%",
-                  boxSizing: "border-box",
-                  border: "1px solid #9E9E9E",
-                  borderRadius: 4,
-                  padding: 8,
-                  fontSize: customFontSize(13),
-                  fontFamily: "inherit",
-                  resize: "none",
-                  outline: "none",
-                }}
-              />
+              <CommentField onChange={setComment} />
               <div style={{ display: "flex", gap: 5, marginTop: 8 }}>
-                <DecisionButton
-                  label="REJECT"
-                  colour={darkRed}
-                  onTap={() => void decide(application, false)}
-                />
-                <DecisionButton
+                <ActionButton label="REJECT" colour={darkRed} onTap={() => void decide(application, false)} />
+                <ActionButton
                   label="APPROVE"
                   colour={LightColor.approveButton}
                   onTap={() => void decide(application, true)}

@@ -89,9 +89,10 @@ class FakeList extends LeaveApprovalFacade {
 const listOf = (rows: unknown[]) =>
   ServiceResult.right(LeaveApprovalListModel.fromJson({ getLeaveApprovalListResult: rows }));
 
+let headRecord: Record<string, unknown>;
 class FakeHead extends LeaveHeadDetailFacade {
   async getLeaveHeadDetails() {
-    return ServiceResult.right(LeaveHeadResulModel.fromJson({ getLeaveHeadDetailsResult: [head] }));
+    return ServiceResult.right(LeaveHeadResulModel.fromJson({ getLeaveHeadDetailsResult: [headRecord] }));
   }
   async GetLeaveDocDownload(): Promise<ServiceResult<LeaveDocDownloadModel>> {
     return ServiceResult.left(NetworkExceptions.unKnownError());
@@ -129,6 +130,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   listReplies = [];
   listLoads = 0;
+  headRecord = head;
   posts = [];
   postReply = async () => ServiceResult.right("Leave Approved Successfully");
   Get.put(new LeaveApprovalController(new FakeList()));
@@ -212,15 +214,31 @@ describe("from a card to the decision", () => {
     await expect.element(top().getByText("Tuesday")).toBeVisible();
   }
 
-  it("shows the head record with N/A for empty texts and only the documents it names", async () => {
+  it("shows the head record, N/A for the last four texts when empty, and only the documents it names", async () => {
+    headRecord = { ...head, laReason: "", laPhoneNo: "" };
     listReplies = [listOf(pending)];
     openList();
     await userEvent.click(top().getByText("Nadia Rahman(1002)"));
-    await expect.element(top().getByText("Family visit")).toBeVisible();
-    const text = (document.querySelector(".nav-page-top") as HTMLElement).innerText;
-    expect(text).toContain("Date :  05-01-2024");
-    expect(text).toMatch(/Address\s*:\s*N\/A/);
-    expect(text).toMatch(/Total Days\s*:\s*2\.0/);
+    await expect.element(top().getByText("Rahul")).toBeVisible();
+    const details = document.querySelector(".nav-page-top") as HTMLElement;
+    expect(details.innerText).toContain("Date :  05-01-2024");
+    const lines = Object.fromEntries(
+      [...details.querySelectorAll("div")]
+        .filter((line) => line.children.length === 3 && line.children[1].textContent === ":")
+        .map((line) => [line.children[0].textContent, line.children[2].textContent]),
+    );
+    expect(lines).toEqual({
+      Name: "Nadia Rahman",
+      Type: "Annual Leave",
+      "Leave From": "08-01-2024",
+      "Leave To": "09-01-2024",
+      "Total Days": "2.0",
+      Reason: "",
+      Address: "N/A",
+      "Contact Number": "N/A",
+      "Work Hand Over": "Rahul",
+      Remark: " ",
+    });
     await expect.element(top().getByRole("img", { name: "Salary leave" })).toBeVisible();
     expect(top().getByRole("button", { name: "Document 1" }).query()).toBeNull();
     await expect.element(top().getByRole("button", { name: "Document 2" })).toBeVisible();

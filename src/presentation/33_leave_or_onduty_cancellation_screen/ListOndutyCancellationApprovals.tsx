@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { customFontSize } from "../../domain/core/responsive/sizes";
 import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
+import { TappableCard } from "../24_leave_approval_screen/TappableCard";
 
 export interface ListOndutyCancellationApprovalsProps {
   readonly laDateOfApp: string;
@@ -22,24 +22,12 @@ const grey = "#9E9E9E";
 export function ListOndutyCancellationApprovals(props: ListOndutyCancellationApprovalsProps) {
   const heading: CSSProperties = { fontWeight: 700, color: brandColor, whiteSpace: "pre-wrap" };
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <TappableCard
       className="cancellation-approval-card"
-      data-lacode={props.laCode}
-      data-empcode={props.laEmpCode}
-      onClick={props.onTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") props.onTap();
-      }}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: 5,
-        boxShadow: "0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)",
-        padding: "10px 12px",
-        fontSize: customFontSize(13),
-        cursor: "pointer",
-      }}
+      radius={5}
+      shadow="0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)"
+      data={{ "data-lacode": props.laCode, "data-empcode": props.laEmpCode }}
+      onTap={props.onTap}
     >
       <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
         <span style={heading}>{`DOA : ${dateFormated(props.laDateOfApp)}`}</span>
@@ -62,6 +50,6 @@ export function ListOndutyCancellationApprovals(props: ListOndutyCancellationApp
         <span style={{ flex: 10, color: "#000000" }}>{props.leaveName}</span>
       </div>
       <div style={{ height: 5 }} />
-    </div>
+    </TappableCard>
   );
 }

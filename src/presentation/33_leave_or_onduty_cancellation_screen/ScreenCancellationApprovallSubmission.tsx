@@ -4,16 +4,16 @@ import { decidingUserCode } from "../../application/approval_post/decidingUserCo
 import { LeaveCancellationApprovalController } from "../../application/cancellation_approval/LeaveCancellationApprovalController";
 import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
 import { LeaveCancellationDecision } from "../../domain/cancellation_approval/LeaveCancellationDecision";
-import { customFontSize } from "../../domain/core/responsive/sizes";
 import type { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { ActionButton } from "../24_leave_approval_screen/ActionButton";
 import { CenteredText } from "../24_leave_approval_screen/CenteredText";
+import { DateRowsWithComment } from "../24_leave_approval_screen/DateRowsWithComment";
 import { showDecisionDialog } from "../24_leave_approval_screen/showDecisionDialog";
 import { CustomAppBar } from "../widgets/CustomAppBar";
-import { dateFormated } from "../widgets/dateFormated";
 
 /** What the details screen hands on to the decision: from the head record. */
 export interface CancellationDecisionArgs {
@@ -29,27 +29,6 @@ function readArgs(args: unknown): CancellationDecisionArgs | null {
   const { trnCode, dateOfApp, empCode } = args as Partial<Record<keyof CancellationDecisionArgs, unknown>>;
   if (typeof trnCode !== "string" || typeof dateOfApp !== "string") return null;
   return { trnCode, dateOfApp, empCode: typeof empCode === "number" ? empCode : null };
-}
-
-function DecisionButton({ label, colour, onTap }: { label: string; colour: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        border: 0,
-        borderRadius: 4,
-        padding: "12px 0",
-        background: colour,
-        color: "#FFFFFF",
-        fontWeight: 700,
-        fontSize: 14,
-      }}
-    >
-      {label}
-    </button>
-  );
 }
 
 /** The approver's decision on a cancellation request: its dates, a comment, and REJECT or APPROVE. */
@@ -105,7 +84,6 @@ export function ScreenCancellationApprovallSubmission({ args }: { args?: unknown
           },
     });
 
-  const cell = { flex: 1, fontSize: customFontSize(13), padding: "8px 0" } as const;
   return (
     <IonPage>
       <CustomAppBar title="Leave Cancellation Approval Details" />
@@ -113,60 +91,20 @@ export function ScreenCancellationApprovallSubmission({ args }: { args?: unknown
         {rows.length === 0 || !request ? (
           <CenteredText text="Empty" />
         ) : (
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              justifyContent: "space-between",
-              height: "100%",
-            }}
-          >
-            <div style={{ overflowY: "auto" }}>
-              <div style={{ display: "flex", background: "#EEEEEE", fontWeight: 700, padding: "0 25px" }}>
-                <span style={cell}>Date</span>
-                <span style={{ ...cell, textAlign: "center" }}>Day</span>
-                <span style={{ ...cell, textAlign: "right" }}>F/H</span>
-              </div>
-              {rows.map((row, index) => (
-                <div
-                  key={`${row.laDtCode ?? ""}-${index}`}
-                  className="leave-date-row"
-                  style={{ display: "flex", padding: "0 25px" }}
-                >
-                  <span style={cell}>{dateFormated(row.laDate ?? "")}</span>
-                  <span style={{ ...cell, textAlign: "center" }}>{row.DayName ?? "null"}</span>
-                  <span style={{ ...cell, textAlign: "right" }}>{row.DayType ?? "null"}</span>
-                </div>
-              ))}
-            </div>
-            <div style={{ padding: "8px" }}>
-              <textarea
-                aria-label="Comment"
-                placeholder="Comment"
-                rows={3}
-                onChange={(event) => setComment(event.target.value.trim())}
-                style={{
-                  width: "100%",
-                  boxSizing: "border-box",
-                  border: "1px solid #9E9E9E",
-                  borderRadius: 4,
-                  padding: 8,
-                  fontSize: customFontSize(13),
-                  fontFamily: "inherit",
-                  resize: "none",
-                  outline: "none",
-                }}
-              />
-              <div style={{ display: "flex", gap: 2, marginTop: 8 }}>
-                <DecisionButton label="REJECT" colour={brandColor} onTap={() => reject(request, rows[0])} />
-                <DecisionButton
+          <DateRowsWithComment
+            rows={rows}
+            onCommentChange={setComment}
+            buttons={
+              <>
+                <ActionButton label="REJECT" colour={brandColor} onTap={() => reject(request, rows[0])} />
+                <ActionButton
                   label="APPROVE"
                   colour={LightColor.approveButton}
                   onTap={() => approve(request, rows[0])}
                 />
-              </div>
-            </div>
-          </div>
+              </>
+            }
+          />
         )}
       </IonContent>
     </IonPage>

@@ -1,5 +1,3 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
-import { refresh } from "ionicons/icons";
 import { OnDutyCancelApprovalController } from "../../application/cancellation_approval/OnDutyCancelApprovalController";
 import type { GetLevListForLcApproveResult } from "../../domain/cancellation_approval/OnDutyCancelApprovalModel";
 import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
@@ -7,9 +5,7 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CardList } from "../24_leave_approval_screen/CardList";
-import { CenteredText } from "../24_leave_approval_screen/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { CardListScreen } from "../24_leave_approval_screen/CardListScreen";
 import { showSnackBar } from "../widgets/snackbars";
 import { ListOndutyCancellationApprovals } from "./ListOndutyCancellationApprovals";
 import {
@@ -40,45 +36,30 @@ export function ScreenLeaveOrOnDutyCancellation() {
     void controller.getOnDutyCanListDetails();
   };
 
-  const rows = [...controller.getLevListForLcApproveResult];
   return (
-    <IonPage>
-      <CustomAppBar
-        title="Leave/On duty Cancellation Approval"
-        actions={
-          <IonButton aria-label="Refresh" style={{ marginRight: 10 }} onClick={() => void refreshList()}>
-            <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-          </IonButton>
-        }
-      />
-      <IonContent scrollY={false}>
-        {rows.length === 0 ? (
-          <CenteredText text="No Pending Approvals" />
-        ) : (
-          <CardList
-            items={rows}
-            gap={10}
-            itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
-            renderItem={(row) => (
-              <ListOndutyCancellationApprovals
-                laDateOfApp={row.laDateOfApp ?? ""}
-                laNoOfDays={
-                  row.laNoOfDays === null || row.laNoOfDays === undefined
-                    ? "null"
-                    : realNumberText(row.laNoOfDays)
-                }
-                employee={row.Employee ?? ""}
-                laLeaveFrom={row.laLeaveFrom ?? ""}
-                laLeaveTo={row.laLeaveTo ?? ""}
-                leaveName={row.LeaveName ?? "null"}
-                laEmpCode={row.laEmpCode?.toString() ?? ""}
-                laCode={row.laCode?.toString() ?? ""}
-                onTap={() => openDetails(row)}
-              />
-            )}
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <CardListScreen
+      title="Leave/On duty Cancellation Approval"
+      refreshInset={10}
+      onRefresh={() => void refreshList()}
+      emptyText="No Pending Approvals"
+      items={[...controller.getLevListForLcApproveResult]}
+      gap={10}
+      itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
+      renderItem={(row) => (
+        <ListOndutyCancellationApprovals
+          laDateOfApp={row.laDateOfApp ?? ""}
+          laNoOfDays={
+            row.laNoOfDays === null || row.laNoOfDays === undefined ? "null" : realNumberText(row.laNoOfDays)
+          }
+          employee={row.Employee ?? ""}
+          laLeaveFrom={row.laLeaveFrom ?? ""}
+          laLeaveTo={row.laLeaveTo ?? ""}
+          leaveName={row.LeaveName ?? "null"}
+          laEmpCode={row.laEmpCode?.toString() ?? ""}
+          laCode={row.laCode?.toString() ?? ""}
+          onTap={() => openDetails(row)}
+        />
+      )}
+    />
   );
 }

@@ -5,12 +5,14 @@ import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders"
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { brandColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CenteredText } from "../24_leave_approval_screen/CenteredText";
 import { readTextArgs } from "../24_leave_approval_screen/readScreenArgs";
 import { CustomAppBar } from "../widgets/CustomAppBar";
+import { CancellationDetail } from "../24_leave_approval_screen/CancellationDetail";
+import { orNAWhenAbsent } from "../24_leave_approval_screen/headRecordTexts";
+import { NextBar } from "../24_leave_approval_screen/NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
 import {
@@ -22,17 +24,6 @@ import {
 export interface CancellationRequestArgs {
   readonly empCode: string;
   readonly trnCode: string;
-}
-
-/** One label, colon and value line: shares 4, 1 and 7 of the width, 8 above and below. */
-function CancellationDetail({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: "flex", padding: "8px 0", fontSize: customFontSize(13) }}>
-      <span style={{ flex: 4 }}>{label}</span>
-      <span style={{ flex: 1 }}>:</span>
-      <span style={{ flex: 7, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>{value}</span>
-    </div>
-  );
 }
 
 /** A text of the record: the text 0 when absent, "N/A" when empty. */
@@ -58,7 +49,7 @@ function HeadRecord({ record, trnCode }: { record: GetLeaveHeadDetailsResult; tr
         {`Date : ${dateFormated(dateOfApp)}`}
       </div>
       <CustomDivider />
-      <CancellationDetail label="Name" value={record.Employee ?? "N/A"} />
+      <CancellationDetail label="Name" value={orNAWhenAbsent(record.Employee)} />
       <CancellationDetail label="Type" value={record.LeaveName ?? "null"} />
       <CancellationDetail label="From" value={dateFormated(record.laLeaveFrom ?? "0")} />
       <CancellationDetail label="To" value={dateFormated(record.laLeaveTo ?? "0")} />
@@ -69,23 +60,7 @@ function HeadRecord({ record, trnCode }: { record: GetLeaveHeadDetailsResult; tr
       <CancellationDetail label="Work Hand Over" value={zeroOrNA(record.laWrkHandOver)} />
       <CancellationDetail label="Remark" value={zeroOrNA(record.laRemarks)} />
       <CancellationDetail label="Cancel Reason" value={zeroOrNA(record.CancelReason)} />
-      <div style={{ height: 10 }} />
-      <button
-        type="button"
-        onClick={next}
-        style={{
-          width: "100%",
-          border: 0,
-          padding: "10px 0",
-          background: brandColor,
-          color: "#FFFFFF",
-          fontWeight: 700,
-          fontSize: customFontSize(14),
-        }}
-      >
-        NEXT
-      </button>
-      <div style={{ height: 12 }} />
+      <NextBar onTap={next} />
     </>
   );
 }

@@ -1,0 +1,50 @@
+import type { ReactNode } from "react";
+import { customFontSize } from "../../domain/core/responsive/sizes";
+import type { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
+import { dateFormated } from "../widgets/dateFormated";
+import { CommentField } from "./CommentField";
+
+const cell = { flex: 1, fontSize: customFontSize(13), padding: "8px 0" } as const;
+
+/**
+ * The date rows of a cancellation request at the top ("Date", "Day" and "F/H" spread across the width, an
+ * absent name or type shown as the word null) and, pushed to the bottom, the comment field over `buttons`.
+ */
+export function DateRowsWithComment({
+  rows,
+  onCommentChange,
+  buttons,
+}: {
+  rows: readonly GetLeaveDtDetailsResult[];
+  onCommentChange: (trimmed: string) => void;
+  buttons: ReactNode;
+}) {
+  return (
+    <div
+      style={{ display: "flex", flexDirection: "column", justifyContent: "space-between", height: "100%" }}
+    >
+      <div style={{ overflowY: "auto" }}>
+        <div style={{ display: "flex", background: "#EEEEEE", fontWeight: 700, padding: "0 25px" }}>
+          <span style={cell}>Date</span>
+          <span style={{ ...cell, textAlign: "center" }}>Day</span>
+          <span style={{ ...cell, textAlign: "right" }}>F/H</span>
+        </div>
+        {rows.map((row, index) => (
+          <div
+            key={`${row.laDtCode ?? ""}-${index}`}
+            className="leave-date-row"
+            style={{ display: "flex", padding: "0 25px" }}
+          >
+            <span style={cell}>{dateFormated(row.laDate ?? "")}</span>
+            <span style={{ ...cell, textAlign: "center" }}>{row.DayName ?? "null"}</span>
+            <span style={{ ...cell, textAlign: "right" }}>{row.DayType ?? "null"}</span>
+          </div>
+        ))}
+      </div>
+      <div style={{ padding: 8 }}>
+        <CommentField onChange={onCommentChange} />
+        <div style={{ display: "flex", gap: 2, marginTop: 8 }}>{buttons}</div>
+      </div>
+    </div>
+  );
+}
