@@ -218,17 +218,25 @@ test("a range the service refuses shows its description and no form", async ({ p
   const screen = await openLeaveApplication(page, "E1003");
   // Clear of E1003's applications in the seed (8 and 20 to 24 days from today).
   const monday = mondayAfter(30);
+  const prompt = screen.locator(".leave-prompt");
+  await expect(screen.getByTestId("day-count")).toHaveText(/^No\.of days {2}: 0$/);
+  // PROCEED asks for what is missing: first the dates, then the leave type.
+  await screen.getByRole("button", { name: "PROCEED" }).click();
+  await expect(prompt).toHaveText("Select Date");
   await screen.getByRole("button", { name: "From date" }).click();
   await page.screenshot({ path: test.info().outputPath("picker.png") });
   await pickDate(page, monday);
   await screen.getByRole("button", { name: "To date" }).click();
   await pickDate(page, monday);
+  await screen.getByRole("button", { name: "PROCEED" }).click();
+  await expect(prompt).toHaveText("Select Leave Type");
   // A single day: no last-day part to choose.
   await expect(screen.getByRole("combobox", { name: "To day part" })).toHaveCount(0);
   await screen.getByRole("combobox", { name: "Leave Type" }).click();
   await page.screenshot({ path: test.info().outputPath("leave-types.png") });
   await page.getByRole("option", { name: "Casual Leave", exact: true }).click();
-  await expect(screen.getByTestId("day-count")).toHaveText(/: 1\.0$/);
+  await expect(prompt).toHaveCount(0);
+  await expect(screen.getByTestId("day-count")).toHaveText(/^No\.of days {2}: 1\.0$/);
   await screen.getByRole("button", { name: "PROCEED" }).click();
   await expect(screen.getByTestId("validation-message")).toHaveText(
     "Insufficient Casual Leave balance. Available balance is 0.5 day(s)",

@@ -523,7 +523,8 @@ export function ScreenLeaveApplication() {
           </div>
           <div className="leave-divider" />
           <div className="leave-days" data-testid="day-count">
-            No.of days {"\u00a0"}: {dayCountFormText(state.fromDate, state.toDate, parts)}
+            {"No.of days  : "}
+            {dayCountFormText(state.fromDate, state.toDate, parts)}
           </div>
           <button type="button" className="leave-proceed" onClick={() => void proceed()}>
             PROCEED
