@@ -1,5 +1,6 @@
 import * as v from "valibot";
-import { asSent, realNumber, text, wholeNumber, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import { asSent, realNumber, text, wholeNumber } from "../leave_approval/serviceFieldReaders";
 
 /** One of the employee's past leave applications, keys as "/getLeavePreviousList" writes them. */
 export const GetLeavePreviousListResultSchema = v.object({
@@ -49,31 +50,14 @@ export const GetLeavePreviousListResultSchema = v.object({
 
 export type GetLeavePreviousListResult = v.InferOutput<typeof GetLeavePreviousListResultSchema>;
 
-const rowKeys = Object.keys(GetLeavePreviousListResultSchema.entries) as (keyof GetLeavePreviousListResult)[];
+const reply = listReply("getLeavePreviousListResult", GetLeavePreviousListResultSchema);
 
-export const GetLeavePreviousListResult = {
-  fromJson(json: unknown): GetLeavePreviousListResult {
-    return v.parse(GetLeavePreviousListResultSchema, json);
-  },
-  toJson(row: GetLeavePreviousListResult): Record<string, unknown> {
-    return writeKeys(row, rowKeys);
-  },
-};
+export const GetLeavePreviousListResult = reply.row;
 
 /** The reply of "/getLeavePreviousList": an absent or null list reads as an empty list. */
-export const ApplicationStatusResponseSchema = v.object({
-  getLeavePreviousListResult: v.nullish(v.array(GetLeavePreviousListResultSchema), () => []),
-});
+export type ApplicationStatusResponse = ListReplyModel<
+  "getLeavePreviousListResult",
+  GetLeavePreviousListResult
+>;
 
-export type ApplicationStatusResponse = v.InferOutput<typeof ApplicationStatusResponseSchema>;
-
-export const ApplicationStatusResponse = {
-  fromJson(json: unknown): ApplicationStatusResponse {
-    return v.parse(ApplicationStatusResponseSchema, json);
-  },
-  toJson(model: ApplicationStatusResponse): Record<string, unknown> {
-    return {
-      getLeavePreviousListResult: model.getLeavePreviousListResult.map(GetLeavePreviousListResult.toJson),
-    };
-  },
-};
+export const ApplicationStatusResponse = reply.model;
