@@ -78,31 +78,47 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   });
 }
 
-async function firstPaintMs(url: string, runs: number): Promise<number> {
+interface StartTimes {
+  /** The first contentful paint. */
+  paint: number;
+  /** When the page's own React-rendered first screen (with its spinner) is there. */
+  screen: number;
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function startTimes(url: string, runs: number): Promise<StartTimes> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const times: number[] = [];
+  const paints: number[] = [];
+  const screens: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const started = Date.now();
       await page.goto(url);
-      await page.locator(".screen-splash ion-spinner").waitFor({ state: "visible" });
+      const screen = await page.waitForFunction(
+        () => (document.querySelector(".screen-splash ion-spinner") ? performance.now() : 0),
+        undefined,
+        { polling: "raf" },
+      );
+      screens.push(Number(await screen.jsonValue()));
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       const paint = await page.evaluate(() => {
         const entry = performance.getEntriesByName("first-contentful-paint")[0];
         return entry ? entry.startTime : -1;
       });
-      times.push(paint > 0 ? paint : Date.now() - started);
+      paints.push(paint);
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { paint: median(paints), screen: median(screens) };
 }
 
 export async function run(): Promise<void> {
@@ -116,15 +132,18 @@ export async function run(): Promise<void> {
   const bare = await serve(outBare);
   try {
     const runs = 5;
-    const bareMs = await firstPaintMs(bare.url, runs);
-    const appMs = await firstPaintMs(app.url, runs);
+    const bareTimes = await startTimes(bare.url, runs);
+    const appTimes = await startTimes(app.url, runs);
     console.log("start-up (first screen)");
     console.log(
       `  JS gzip: app ${appGzip} B in ${appScripts.length} file(s), bare ${bareGzip} B; ratio ${(appGzip / bareGzip).toFixed(2)}`,
     );
     console.log(`  all app chunks: ${chunks.files} files, ${chunks.bytes} B gzip`);
     console.log(
-      `  first paint at 4x CPU slowdown (median of ${runs}): app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms; ratio ${(appMs / bareMs).toFixed(2)}`,
+      `  first paint at 4x CPU slowdown (median of ${runs}): app ${appTimes.paint.toFixed(0)} ms (its page-level splash), bare ${bareTimes.paint.toFixed(0)} ms; ratio ${(appTimes.paint / bareTimes.paint).toFixed(2)}`,
+    );
+    console.log(
+      `  first screen rendered by React (spinner present): app ${appTimes.screen.toFixed(0)} ms, bare ${bareTimes.screen.toFixed(0)} ms; ratio ${(appTimes.screen / bareTimes.screen).toFixed(2)}`,
     );
   } finally {
     app.server.close();
