@@ -5,6 +5,7 @@ import { navigatorKey } from "../navigation/navigatorKey";
 import {
   createPushMessaging,
   isPushTestControls,
+  type PushMessage,
   type PushMessaging,
   type PushTestControls,
 } from "../platform/PushMessaging";
@@ -116,6 +117,20 @@ describe("getFCMMessage", () => {
     push.openFromMessage({ click_action: "LeaveApproval" });
     await settled();
     expect(titledBarStore.getShown()).toBeNull();
+    expect(navigatorKey.stackNames).toEqual(["ScreenHome", "ScreenLeaveApproval"]);
+  });
+
+  it("hands over a background handler that logs the message id and action, no text, and opens the screen", async () => {
+    const handlers: ((message: PushMessage) => Promise<void>)[] = [];
+    vi.spyOn(push, "onBackgroundMessage").mockImplementation((handler) => void handlers.push(handler));
+    stop = await getFCMMessage(push);
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    await handlers[0]({ messageId: "0:1700000000000001", data: leaveApproval });
+    expect(log.mock.calls).toEqual([
+      ["Handling a background message: 0:1700000000000001"],
+      ["Message data: LeaveApproval"],
+    ]);
     expect(navigatorKey.stackNames).toEqual(["ScreenHome", "ScreenLeaveApproval"]);
   });
 

@@ -21,7 +21,7 @@ function onOpenedAppMessage(message: PushMessage): void {
 
 /** The background handler this start hands over; the one registered at start-up stays in force. */
 async function backgroundMessageHandler(message: PushMessage): Promise<void> {
-  console.log(`Handling a background message: `);
+  console.log(`Handling a background message: ${message.messageId}`);
   console.log(`Message data: ${message.data.click_action}`);
   if (hasData(message)) await notificationNavigation(message.data.click_action);
 }

@@ -3,8 +3,9 @@ import { PushNotifications, type PushNotificationSchema } from "@capacitor/push-
 import { isNativePlatform } from "./isNativePlatform";
 import { webNotificationPermission } from "./webNotificationPermission";
 
-/** A push message: its data fields ("title", "description", "click_action", ...). */
+/** A push message: its id from the messaging service, when known, and its data fields. */
 export interface PushMessage {
+  messageId?: string;
   data: Record<string, string>;
 }
 
@@ -94,10 +95,10 @@ class NativePushMessaging implements PushMessaging {
     // The launch notification is retained by the platform until the first listener of its event; that
     // listener goes first so it is caught before anything else subscribes.
     await PushNotifications.addListener("pushNotificationActionPerformed", (action) =>
-      this.handleOpened({ data: dataOf(action.notification.data) }),
+      this.handleOpened({ messageId: action.notification.id, data: dataOf(action.notification.data) }),
     );
     await PushNotifications.addListener("pushNotificationReceived", (notification: PushNotificationSchema) =>
-      this.handleReceived({ data: dataOf(notification.data) }),
+      this.handleReceived({ messageId: notification.id, data: dataOf(notification.data) }),
     );
     await PushNotifications.addListener("registration", (token) => this.settleToken(token.value || null));
     await PushNotifications.addListener("registrationError", () => this.settleToken(null));

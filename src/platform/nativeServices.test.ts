@@ -112,7 +112,7 @@ describe("push messaging on Android", () => {
     const opened: PushMessage[] = [];
     push.onMessageOpenedApp((m) => opened.push(m));
     launchTap({ click_action: "LeaveRejected" });
-    expect(opened).toEqual([{ data: { click_action: "LeaveRejected" } }]);
+    expect(opened).toEqual([{ messageId: "1", data: { click_action: "LeaveRejected" } }]);
     expect(await push.getInitialMessage()).toBeNull();
   });
 
@@ -127,8 +127,14 @@ describe("push messaging on Android", () => {
     native.emit("pushNotificationReceived", { id: "1", data: { title: "T", description: "D" } });
     native.emit("appStateChange", { isActive: false });
     native.emit("pushNotificationReceived", { id: "2", data: { click_action: "CoffApproval" } });
-    expect(foreground).toHaveBeenCalledExactlyOnceWith({ data: { title: "T", description: "D" } });
-    expect(background).toHaveBeenCalledExactlyOnceWith({ data: { click_action: "CoffApproval" } });
+    expect(foreground).toHaveBeenCalledExactlyOnceWith({
+      messageId: "1",
+      data: { title: "T", description: "D" },
+    });
+    expect(background).toHaveBeenCalledExactlyOnceWith({
+      messageId: "2",
+      data: { click_action: "CoffApproval" },
+    });
   });
 
   it("asks for the token anew each time and yields null on a registration error or no answer", async () => {
