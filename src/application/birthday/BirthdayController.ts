@@ -1,7 +1,6 @@
-import { format } from "date-fns";
-import { enUS } from "date-fns/locale";
 import type { BirthdayDetailFacade } from "../../domain/birthday/BirthdayDetailFacade";
 import type { GetCelebrityDetailsResult } from "../../domain/birthday/BirthdayResponseModel";
+import { dateConatination } from "../../presentation/15_leave_application_screen/dateConatination";
 import { GetxController } from "../../utils/getx/GetxController";
 
 /** Colleagues' celebrations: every event of the last reply, and those that fall on the day of that load. */
@@ -46,8 +45,8 @@ export class BirthdayController extends GetxController {
 
   /** Recomputes today's events: those whose "eventDate" is exactly today's day and month, as in 5/Jan. */
   async todaysBirthdayFunction(): Promise<void> {
-    // The date written as day (unpadded), three-letter month and year joined by dashes, as in 5-Jan-2024.
-    const today = format(this.now(), "d-MMM-yyyy", { locale: enUS }).split("-").slice(0, 2).join("/");
+    // The leave form's date text, the day unpadded (5-Jan-2024), cut to its day and month.
+    const today = dateConatination(this.now()).split("-").slice(0, 2).join("/");
     const todays = this.allCelebrityDetails.filter((row) => row.eventDate === today);
     this.todaysCelebrityDetails.length = 0;
     this.todaysCelebrityDetails.push(...todays);
