@@ -101,6 +101,7 @@ test("a full application with a PDF and a JPG, then the status list shows it", a
 
   await proceedWith(page, screen, from, to, "Annual Leave");
   await expect(screen.getByTestId("day-count")).toHaveText(/: 2\.0$/);
+  await expect(screen.locator(".leave-salary")).toHaveText("Leave Salary : ");
   const form = screen.getByTestId("leave-form");
   await expect(form).toBeVisible();
   await expect(form.getByTestId("leave-date-rows").getByRole("row")).toHaveCount(2);
@@ -223,6 +224,8 @@ test("a range the service refuses shows its description and no form", async ({ p
   // PROCEED asks for what is missing: first the dates, then the leave type.
   await screen.getByRole("button", { name: "PROCEED" }).click();
   await expect(prompt).toHaveText("Select Date");
+  await screen.getByRole("button", { name: "To date" }).click();
+  await expect(snackbar(page)).toHaveText(/^Select From Date First/);
   await screen.getByRole("button", { name: "From date" }).click();
   await page.screenshot({ path: test.info().outputPath("picker.png") });
   await pickDate(page, monday);
@@ -236,6 +239,8 @@ test("a range the service refuses shows its description and no form", async ({ p
   await page.screenshot({ path: test.info().outputPath("leave-types.png") });
   await page.getByRole("option", { name: "Casual Leave", exact: true }).click();
   await expect(prompt).toHaveCount(0);
+  // Leave salary belongs to annual leave only.
+  await expect(screen.getByRole("checkbox")).toHaveCount(0);
   await expect(screen.getByTestId("day-count")).toHaveText(/^No\.of days {2}: 1\.0$/);
   await screen.getByRole("button", { name: "PROCEED" }).click();
   await expect(screen.getByTestId("validation-message")).toHaveText(
