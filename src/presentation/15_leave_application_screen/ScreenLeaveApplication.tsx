@@ -136,6 +136,31 @@ function LeaveField({
   );
 }
 
+/**
+ * "Upload Document 1", or with `next` "Upload Document 2": optional, no description, nothing to download; it
+ * shows the chosen file's name and rebuilds when it changes.
+ */
+function LeaveDocumentChooser({
+  submission,
+  next = false,
+}: {
+  submission: LeaveSubmissionController;
+  next?: boolean;
+}) {
+  const fileName = useObs(next ? submission.secondDocumentName : submission.firstDocumentName);
+  return ProfileUI.profileSelectDocument(
+    next ? "Upload Document 2" : "Upload Document 1",
+    "",
+    submission.description,
+    () => void requestStoragePermission(() => submission.pickFile({ next })),
+    () => undefined,
+    fileName,
+    () => submission.clearSelectedDocument({ next }),
+    false,
+    { isMandatory: false, hideDescription: true, notes: notesOfDocuments },
+  );
+}
+
 function PromptLine({ text, bold = false }: { text: string; bold?: boolean }) {
   return (
     <p className="leave-prompt" style={{ fontWeight: bold ? 700 : undefined }}>
@@ -154,8 +179,6 @@ export function ScreenLeaveApplication() {
   const validation = Get.find(LeaveValidationController);
   const dates = Get.find(LeaveWithDateController);
   const submission = Get.find(LeaveSubmissionController);
-  const firstDocumentName = useObs(submission.firstDocumentName);
-  const secondDocumentName = useObs(submission.secondDocumentName);
 
   const [state, setFormState] = useState<LeaveFormState>(initialState);
   const [applicationDate] = useState(() => dateConatination(new Date()));
@@ -411,28 +434,8 @@ export function ScreenLeaveApplication() {
             onChanged={contactEdited}
           />
           <LeaveField controller={remark} hint="Remark" />
-          {ProfileUI.profileSelectDocument(
-            "Upload Document 1",
-            "",
-            submission.description,
-            () => void requestStoragePermission(() => submission.pickFile()),
-            () => undefined,
-            firstDocumentName,
-            () => submission.clearSelectedDocument(),
-            false,
-            { isMandatory: false, hideDescription: true, notes: notesOfDocuments },
-          )}
-          {ProfileUI.profileSelectDocument(
-            "Upload Document 2",
-            "",
-            submission.description,
-            () => void requestStoragePermission(() => submission.pickFile({ next: true })),
-            () => undefined,
-            secondDocumentName,
-            () => submission.clearSelectedDocument({ next: true }),
-            false,
-            { isMandatory: false, hideDescription: true, notes: notesOfDocuments },
-          )}
+          <LeaveDocumentChooser submission={submission} />
+          <LeaveDocumentChooser submission={submission} next />
           <div className="leave-buttons">
             <button type="button" className="leave-button" onClick={reset}>
               RESET
