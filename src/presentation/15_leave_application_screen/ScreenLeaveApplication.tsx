@@ -161,6 +161,30 @@ function LeaveDocumentChooser({
   );
 }
 
+/** A day-part drop-down: each row shown as its "adsDesc", the row of `code` selected. */
+function DayPartDropdown<R extends GetAttendanceDayStatusFromResult | GetAttendanceDayStatusToResult>({
+  rows,
+  code,
+  onChanged,
+  label,
+}: {
+  rows: readonly R[];
+  code: string | undefined;
+  onChanged: (row: R) => void;
+  label: string;
+}) {
+  return (
+    <KitDropdown<R>
+      items={rows}
+      selectedItem={rows.find((row) => row.adsCode === code) ?? null}
+      onChanged={onChanged}
+      itemText={(row) => row.adsDesc ?? ""}
+      label={label}
+      className="leave-dropdown"
+    />
+  );
+}
+
 function PromptLine({ text, bold = false }: { text: string; bold?: boolean }) {
   return (
     <p className="leave-prompt" style={{ fontWeight: bold ? 700 : undefined }}>
@@ -374,8 +398,6 @@ export function ScreenLeaveApplication() {
     if (outcome !== "failed" && revision === inputsRevision.current) set({ validationId: "0" });
   };
 
-  const selectedFirstDay = firstDayRows.find((row) => row.adsCode === state.firstPartCode) ?? null;
-  const selectedLastDay = lastDayRows.find((row) => row.adsCode === state.lastPartCode) ?? null;
   const selectedLeaveType = leaveTypes.leaveTypeList.find((row) => row.leaveCode === state.leaveCode) ?? null;
   const selectedReason = reasons.leaveReasonList.find((row) => row.resCode === state.reasonCode) ?? null;
   const datesDiffer =
@@ -469,13 +491,11 @@ export function ScreenLeaveApplication() {
               onTap={() => void pickFromDate()}
             />
             <div className="leave-part">
-              <KitDropdown<GetAttendanceDayStatusFromResult>
-                items={firstDayRows}
-                selectedItem={selectedFirstDay}
+              <DayPartDropdown
+                rows={firstDayRows}
+                code={state.firstPartCode}
                 onChanged={chooseFirstDayPart}
-                itemText={(row) => row.adsDesc ?? ""}
                 label="From day part"
-                className="leave-dropdown"
               />
             </div>
           </div>
@@ -484,13 +504,11 @@ export function ScreenLeaveApplication() {
             <DateBox label="To" text={toBoxText} onTap={() => void pickToDate()} />
             <div className="leave-part">
               {lastDayRows.length > 0 && datesDiffer && (
-                <KitDropdown<GetAttendanceDayStatusToResult>
-                  items={lastDayRows}
-                  selectedItem={selectedLastDay}
+                <DayPartDropdown
+                  rows={lastDayRows}
+                  code={state.lastPartCode}
                   onChanged={chooseLastDayPart}
-                  itemText={(row) => row.adsDesc ?? ""}
                   label="To day part"
-                  className="leave-dropdown"
                 />
               )}
             </div>
