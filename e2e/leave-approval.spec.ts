@@ -1,50 +1,11 @@
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./support/auth";
+import { choose, dmy, mondayAfter, pickDate, today } from "./support/leaveForm";
 import { DemoControl } from "./support/demo";
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
-
-/** The first Monday at least `days` from today. */
-function mondayAfter(days: number): Date {
-  let date = addDays(today(), days);
-  while (date.getDay() !== 1) date = addDays(date, 1);
-  return date;
-}
-
-const pad = (n: number) => String(n).padStart(2, "0");
-const dmy = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const dialog = (page: Page) => page.getByTestId("alert-dialog");
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** Picks `date` in the open date picker, moving on a month at a time, and confirms. */
-async function pickDate(page: Page, date: Date): Promise<void> {
-  const picker = page.getByTestId("date-picker-dialog");
-  await expect(picker).toBeVisible();
-  const day = picker.locator(
-    `.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
-  );
-  for (let i = 0; i < 14 && !(await day.isVisible()); i++) {
-    await picker.locator(".calendar-next-prev ion-button").last().click();
-    await page.waitForTimeout(350);
-  }
-  await day.click();
-  await picker.getByRole("button", { name: "OK" }).click();
-  await expect(picker).toBeHidden();
-}
-
-async function choose(page: Page, scope: Locator, name: string, option: string): Promise<void> {
-  await scope.getByRole("combobox", { name }).click();
-  await page.getByRole("option", { name: option, exact: true }).click();
-}
 
 /** A second person on a phone of their own: a browser context with the project's phone settings. */
 async function secondPhone(browser: Browser): Promise<Page> {

@@ -1,0 +1,48 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** Today at local midnight. */
+export function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+export function addDays(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** The first Monday at least `days` from today. */
+export function mondayAfter(days: number): Date {
+  let date = addDays(today(), days);
+  while (date.getDay() !== 1) date = addDays(date, 1);
+  return date;
+}
+
+export const pad = (n: number) => String(n).padStart(2, "0");
+
+/** A date as the screens write it: 05-03-2024. */
+export const dmy = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+/** A date as the service's queries take it: 2024-03-05. */
+export const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Picks `date` in the open date picker, moving on a month at a time, and confirms. */
+export async function pickDate(page: Page, date: Date): Promise<void> {
+  const picker = page.getByTestId("date-picker-dialog");
+  await expect(picker).toBeVisible();
+  const day = picker.locator(
+    `.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
+  );
+  for (let i = 0; i < 14 && !(await day.isVisible()); i++) {
+    await picker.locator(".calendar-next-prev ion-button").last().click();
+    await page.waitForTimeout(350);
+  }
+  await day.click();
+  await picker.getByRole("button", { name: "OK" }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** Chooses `option` in the drop-down named `name` inside `scope`. */
+export async function choose(page: Page, scope: Locator, name: string, option: string): Promise<void> {
+  await scope.getByRole("combobox", { name }).click();
+  await page.getByRole("option", { name: option, exact: true }).click();
+}
