@@ -11,7 +11,7 @@ import {
   optionalTextAt,
   textAt,
 } from "../seed/fixtureReaders";
-import type { LeaveApplicationStatus } from "./leaveSeed";
+import type { LeaveApplicationStatus, SeedLeaveApplication } from "./leaveSeed";
 import {
   leaveDays,
   type LeaveDocumentFile,
@@ -27,20 +27,7 @@ export interface SeedLeaveDocument {
 }
 
 /** An application the approval side starts with, dates relative to the seed day. */
-export interface SeedApprovalApplication {
-  readonly empCode: string;
-  readonly leaveCode: string;
-  readonly reasonCode: string;
-  readonly dateOfApp: Date;
-  readonly from: Date;
-  readonly to: Date;
-  readonly fromHalf: string;
-  readonly toHalf: string;
-  readonly address: string;
-  readonly phone: string;
-  readonly workHandover: string;
-  readonly remarks: string;
-  readonly status: LeaveApplicationStatus;
+export interface SeedApprovalApplication extends SeedLeaveApplication {
   readonly documents: readonly SeedLeaveDocument[];
   /** A request to cancel it that waits for the approver. */
   readonly cancellation: { readonly reason: string; readonly requestedOn: Date } | null;
