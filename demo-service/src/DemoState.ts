@@ -2,6 +2,7 @@ import type { JsonValue } from "./model/JsonValue";
 import type { EmployeeRecordKey } from "./model/employeeRecordKeys";
 import { settingsKeys, type SettingsKey } from "./model/settingsKeys";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from "./seed/Seed";
+import { CoffStore } from "./state/coffStore";
 import { LeaveApprovalStore } from "./state/leaveApprovalStore";
 import { LeaveStore } from "./state/leaveStore";
 
@@ -41,6 +42,8 @@ export class DemoState {
   leaves!: LeaveStore;
   /** The cancellation requests and the seed's applications with documents; rebuilt by `reset`. */
   leaveApprovals!: LeaveApprovalStore;
+  /** Compensatory off: entitlements and applications; rebuilt by `reset`. */
+  coff!: CoffStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -59,6 +62,7 @@ export class DemoState {
     this.loginRefusals = [];
     this.leaves = new LeaveStore(this.seed.leave, this.seed.people);
     this.leaveApprovals = new LeaveApprovalStore(this.seed.leaveApproval, this.leaves);
+    this.coff = new CoffStore(this.seed.coff, this.seed.people, this.leaves);
   }
 
   // People and sign-in
@@ -133,6 +137,7 @@ export class DemoState {
       ...this.seed.settings.defaults,
       ...this.seed.settings.employees[person.empCode],
       ...this.leaveApprovals.counters(person.empCode),
+      ...this.coff.counters(person.empCode),
       empCode: person.empCode,
       ...this.settingsOverrides.get(null),
       ...this.settingsOverrides.get(person.empCode),

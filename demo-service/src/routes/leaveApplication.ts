@@ -107,7 +107,12 @@ export function leaveApplicationRoutes(router: ServiceRouter): void {
   }));
 
   router.get("/getReasonInLeaveApplication", ({ query }, state) => ({
-    json: { getReasonInLeaveApplicationResult: state.leaves.reasonsOf(queryParam(query, "levCode")) },
+    json: {
+      getReasonInLeaveApplicationResult:
+        queryParam(query, "levCode") === state.coff.leaveCode
+          ? state.coff.reasons
+          : state.leaves.reasonsOf(queryParam(query, "levCode")),
+    },
   }));
 
   router.get("/getLeaveValidation", ({ query }, state) => {

@@ -2,6 +2,7 @@ import { ServiceRouter } from "../service/ServiceRouter";
 import { attendanceRoutes } from "./attendance";
 import { authRoutes } from "./auth";
 import { celebrationRoutes } from "./celebrations";
+import { coffApplicationRoutes } from "./coffApplication";
 import { employeeRoutes } from "./employee";
 import { leaveApplicationRoutes } from "./leaveApplication";
 import { leaveApprovalRoutes } from "./leaveApproval";
@@ -17,5 +18,6 @@ export function serviceRoutes(): ServiceRouter {
   celebrationRoutes(router);
   leaveApplicationRoutes(router);
   leaveApprovalRoutes(router);
+  coffApplicationRoutes(router);
   return router;
 }

@@ -2,6 +2,7 @@ import type { JsonValue } from "../model/JsonValue";
 import type { EmployeeRecordKey } from "../model/employeeRecordKeys";
 import type { LoginResultKey } from "../model/loginResultKeys";
 import type { SettingsKey } from "../model/settingsKeys";
+import type { CoffSeed } from "../state/coffSeed";
 import type { LeaveApprovalSeed } from "../state/leaveApprovalStore";
 import type { LeaveSeed } from "../state/leaveSeed";
 
@@ -58,4 +59,6 @@ export interface Seed {
   readonly leave: LeaveSeed;
   /** Pending applications with documents and cancellation requests of the approval side. */
   readonly leaveApproval: LeaveApprovalSeed;
+  /** Compensatory off: the days off worked and the applications that avail them. */
+  readonly coff: CoffSeed;
 }

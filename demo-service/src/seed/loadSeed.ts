@@ -29,6 +29,7 @@ import {
   optionalTextAt,
   textAt,
 } from "./fixtureReaders";
+import { loadCoffSeed } from "../state/coffSeed";
 import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveSeed } from "../state/leaveSeed";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
@@ -54,6 +55,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     photos,
     leave: loadLeaveSeed(fixturesDir, now),
     leaveApproval: loadLeaveApprovalSeed(fixturesDir, now),
+    coff: loadCoffSeed(fixturesDir, now),
   };
 }
 
