@@ -111,18 +111,18 @@ describe("/getSettings", () => {
 });
 
 describe("/getMonthDetails and /getCelebrityDetails", () => {
-  it("lists twelve months oldest first, ending with the current one", async () => {
+  it("lists twelve months newest first, from the current one, under codes that are not month numbers", async () => {
     const { getMonthDetailsResult: months } = (await t.getJson("/getMonthDetails")) as {
       getMonthDetailsResult: Row[];
     };
     const now = new Date();
-    const last = months[months.length - 1];
+    const first = months[0];
     expect(months).toHaveLength(12);
-    expect(last.dateFrom).toContain(isoDateText(new Date(now.getFullYear(), now.getMonth(), 1)));
-    expect(last.monthCode).toBe(String(now.getMonth() + 1));
+    expect(first.dateFrom).toContain(isoDateText(new Date(now.getFullYear(), now.getMonth(), 1)));
+    expect(Number(first.monthCode)).toBeGreaterThan(12);
     expect(new Set(months.map((month) => month.monthCode)).size).toBe(12);
     const starts = months.map((month) => month.dateFrom as string);
-    expect([...starts].sort()).toEqual(starts);
+    expect([...starts].sort().reverse()).toEqual(starts);
   });
 
   it("has today's events under today's day and month, and nothing for an unknown employee", async () => {

@@ -60,13 +60,16 @@ function byteArray(value: JsonValue | undefined): Uint8Array | null | undefined 
   return bytes.length === 0 ? null : bytes;
 }
 
-function textOf(record: { [key: string]: JsonValue }, key: string): string {
+export function textOf(record: { [key: string]: JsonValue }, key: string): string {
   const value = record[key];
   return typeof value === "string" ? value : "";
 }
 
-/** The range's refusal, or undefined when the employee may apply for it. */
-function refusal(
+/**
+ * The range's refusal, or undefined when the employee may apply for it. The on-duty code is no leave type
+ * and has no balance, but its ranges are checked for overlaps like a leave's.
+ */
+export function refusal(
   state: DemoState,
   empCode: string,
   from: Date,
@@ -75,12 +78,15 @@ function refusal(
   days: number,
 ): string | undefined {
   if (to.getTime() < from.getTime()) return "To Date should not be less than From Date";
+  const onDuty = state.leaves.isOnDuty(leaveCode);
   const leaveType = state.leaves.leaveType(leaveCode);
-  if (!leaveType) return "Select a valid Leave Type";
+  if (!leaveType && !onDuty) return "Select a valid Leave Type";
   const overlap = state.leaves.overlapping(empCode, from, to);
   if (overlap) {
-    return `Leave already applied from ${dayMonthYearText(overlap.from)} to ${dayMonthYearText(overlap.to)}`;
+    const kind = state.leaves.isOnDuty(overlap) ? "On Duty" : "Leave";
+    return `${kind} already applied from ${dayMonthYearText(overlap.from)} to ${dayMonthYearText(overlap.to)}`;
   }
+  if (!leaveType) return undefined;
   const balance = state.leaves.balance(empCode, leaveCode);
   if (balance && days > balance.closing) {
     return `Insufficient ${leaveType.leaveName} balance. Available balance is ${numberText(balance.closing)} day(s)`;
@@ -164,7 +170,7 @@ export function leaveApplicationRoutes(router: ServiceRouter): void {
   router.get("/getLeavePreviousList", ({ query }, state) => {
     const person = state.person(queryParam(query, "empCode"));
     const rows = person
-      ? state.leaves.applicationsOf(person.empCode).map((app) => state.leaves.listRow(app))
+      ? state.leaves.applicationsOf(person.empCode, "leave").map((app) => state.leaves.listRow(app))
       : [];
     return { json: { getLeavePreviousListResult: rows } };
   });
@@ -187,6 +193,7 @@ export function leaveApplicationRoutes(router: ServiceRouter): void {
     const days = Number(textOf(head, "laNoOfDays"));
     if (!from || !to || !dateOfApp || !Number.isFinite(days)) return { text: "Invalid date" };
     const leaveCode = textOf(head, "laLevCode");
+    if (state.leaves.isOnDuty(leaveCode)) return { text: "Select a valid Leave Type" };
     const refused = refusal(state, person.empCode, from, to, leaveCode, days);
     if (refused) return { text: refused };
     const document = (bytes: Uint8Array | null, name: string, extension: string): LeaveDocumentFile | null =>

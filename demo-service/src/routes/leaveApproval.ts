@@ -95,7 +95,7 @@ export function leaveApprovalRoutes(router: ServiceRouter): void {
   router.get("/getLeaveApprovalList", ({ query }, state) => {
     const person = state.person(queryParam(query, "empCode"));
     const rows = person
-      ? state.leaves.pendingFor(person.empCode).map((app) => state.leaves.listRow(app))
+      ? state.leaves.pendingFor(person.empCode, "leave").map((app) => state.leaves.listRow(app))
       : [];
     return { json: { getLeaveApprovalListResult: rows } };
   });
@@ -143,7 +143,7 @@ export function leaveApprovalRoutes(router: ServiceRouter): void {
     const person = state.person(queryParam(query, "empCode"));
     const rows = person
       ? state.leaveApprovals.openToCancellation(person.empCode).map((app) => ({
-          LeaveName: state.leaves.leaveType(app.leaveCode)?.leaveName ?? null,
+          LeaveName: state.leaves.kindName(app.leaveCode)?.leaveName ?? null,
           appliedDate: isoDateText(app.dateOfApp),
           laCode: String(app.trnCode),
           leaveCode: app.leaveCode,

@@ -6,6 +6,7 @@ import { coffApplicationRoutes } from "./coffApplication";
 import { employeeRoutes } from "./employee";
 import { leaveApplicationRoutes } from "./leaveApplication";
 import { leaveApprovalRoutes } from "./leaveApproval";
+import { onDutyRoutes } from "./onDuty";
 import { settingsRoutes } from "./settings";
 
 /** Every endpoint of the HR service, one module per feature. */
@@ -19,5 +20,6 @@ export function serviceRoutes(): ServiceRouter {
   leaveApplicationRoutes(router);
   leaveApprovalRoutes(router);
   coffApplicationRoutes(router);
+  onDutyRoutes(router);
   return router;
 }

@@ -26,13 +26,18 @@ describe("loadSeed", () => {
       "3/Mar",
       "5/Mar",
     ]);
-    expect(seed.months[0]).toEqual({
+    // newest first, codes running on from January 2000 ("1")
+    expect(seed.months[11]).toEqual({
       dateFrom: "2023-03-01T00:00:00",
       dateTo: "2023-03-31T00:00:00",
-      monthCode: "3",
+      monthCode: "279",
       monthName: "March 2023",
     });
-    expect(seed.months[11]).toMatchObject({ dateFrom: "2024-02-01T00:00:00", dateTo: "2024-02-29T00:00:00" });
+    expect(seed.months[0]).toMatchObject({
+      dateFrom: "2024-02-01T00:00:00",
+      dateTo: "2024-02-29T00:00:00",
+      monthCode: "290",
+    });
   });
 
   it("counts an age up to the day before the birthday", () => {

@@ -190,22 +190,28 @@ function readMonths(json: unknown, now: Date): MonthRow[] {
   const file = objectAt(json, "months.json");
   const past = integerAt(file.pastMonths, "months.json pastMonths");
   const future = integerAt(file.futureMonths, "months.json futureMonths");
-  if (past < 0 || future < 0 || past + future + 1 > 12) {
-    // The month code is the month's number, so a list longer than a year would repeat codes.
-    throw new FixtureError("months.json: pastMonths and futureMonths must span at most twelve months");
-  }
+  if (past < 0 || future < 0)
+    throw new FixtureError("months.json: pastMonths and futureMonths must not be negative");
   const rows: MonthRow[] = [];
-  for (let offset = -past; offset <= future; offset++) {
+  for (let offset = future; offset >= -past; offset--) {
     const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
     const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
     rows.push({
       dateFrom: isoDateTimeText(first),
       dateTo: isoDateTimeText(last),
-      monthCode: String(first.getMonth() + 1),
+      monthCode: monthCodeOf(first),
       monthName: monthYearText(first),
     });
   }
   return rows;
+}
+
+/**
+ * The service's code of a month: a running number of months (January 2000 is "1"), so that it is never
+ * the month's own number.
+ */
+export function monthCodeOf(date: Date): string {
+  return String((date.getFullYear() - 2000) * 12 + date.getMonth() + 1);
 }
 
 function readCelebrations(

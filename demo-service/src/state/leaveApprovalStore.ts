@@ -300,9 +300,10 @@ export class LeaveApprovalStore {
   }
 
   /** The approval counters of the settings that follow this state. */
-  counters(empCode: string): { LeaveApproval: string; LeaveCancelApproval: string } {
+  counters(empCode: string): { LeaveApproval: string; LeaveCancelApproval: string; OnDutyApproval: string } {
     return {
-      LeaveApproval: String(this.leaves.pendingFor(empCode).length),
+      LeaveApproval: String(this.leaves.pendingFor(empCode, "leave").length),
+      OnDutyApproval: String(this.leaves.pendingFor(empCode, "onDuty").length),
       LeaveCancelApproval: String(this.pendingCancellationsFor(empCode).length),
     };
   }

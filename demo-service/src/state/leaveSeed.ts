@@ -70,6 +70,17 @@ export interface LeaveSeed {
     readonly employees: Readonly<Record<string, Readonly<Record<string, LeaveBalanceSeed>>>>;
   };
   readonly applications: readonly SeedLeaveApplication[];
+  /** The on-duty applications, filed with the leave applications under their own code. */
+  readonly onDuty: OnDutySeed;
+}
+
+/** What on-duty applications are filed under: not a leave type, but with reasons of its own. */
+export interface OnDutySeed {
+  /** The rows of "/GetOndutyID"; the first one's code is the on-duty code. */
+  readonly codes: readonly { readonly leaveCode: string; readonly leaveName: string }[];
+  readonly leaveShortName: string;
+  readonly reasons: readonly LeaveReason[];
+  readonly applications: readonly SeedLeaveApplication[];
 }
 
 const statuses: readonly LeaveApplicationStatus[] = ["Pending", "Approved", "Rejected", "Cancelled"];
@@ -85,7 +96,7 @@ function isoDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** Reads leaveTypes.json, leaveBalances.json and leaveApplications.json as of `now`. */
+/** Reads leaveTypes.json, leaveBalances.json, leaveApplications.json and onDuty.json as of `now`. */
 export function loadLeaveSeed(fixturesDir: string, now: Date): LeaveSeed {
   const read = (file: string): unknown => {
     try {
@@ -175,33 +186,67 @@ export function loadLeaveSeed(fixturesDir: string, now: Date): LeaveSeed {
 
   const applicationsFile = objectAt(read("leaveApplications.json"), "leaveApplications.json");
   const applications = arrayAt(applicationsFile.applications, "leaveApplications.json applications").map(
-    (value, index): SeedLeaveApplication => {
+    (value, index) => {
       const where = `leaveApplications.json applications[${index}]`;
-      const app = objectAt(value, where);
-      const day = (key: string) => addDays(now, integerAt(app[key], `${where} ${key}`));
-      const status = textAt(app.status, `${where} status`) as LeaveApplicationStatus;
-      if (!statuses.includes(status))
-        throw new FixtureError(`${where} status: one of ${statuses.join(", ")}`);
-      const leaveCode = textAt(app.leaveCode, `${where} leaveCode`);
-      if (!leaveTypes.some((type) => type.leaveCode === leaveCode)) {
-        throw new FixtureError(`${where} leaveCode: no leave type "${leaveCode}"`);
+      const app = readSeedApplication(value, where, now, objectAt(value, where).leaveCode);
+      if (!leaveTypes.some((type) => type.leaveCode === app.leaveCode)) {
+        throw new FixtureError(`${where} leaveCode: no leave type "${app.leaveCode}"`);
       }
-      return {
-        empCode: textAt(app.empCode, `${where} empCode`),
-        leaveCode,
-        reasonCode: textAt(app.reasonCode, `${where} reasonCode`),
-        dateOfApp: day("appliedDaysFromToday"),
-        from: day("fromDaysFromToday"),
-        to: day("toDaysFromToday"),
-        fromHalf: textAt(app.fromHalf, `${where} fromHalf`),
-        toHalf: textAt(app.toHalf, `${where} toHalf`),
-        address: optionalTextAt(app.address, `${where} address`) ?? "",
-        phone: optionalTextAt(app.phone, `${where} phone`) ?? "",
-        workHandover: optionalTextAt(app.workHandover, `${where} workHandover`) ?? "",
-        remarks: optionalTextAt(app.remarks, `${where} remarks`) ?? "",
-        status,
-      };
+      return app;
     },
   );
-  return { dayParts, leaveTypes, weekOffDays, holidays, balances, applications };
+
+  const onDutyFile = objectAt(read("onDuty.json"), "onDuty.json");
+  onlyKeys(onDutyFile, ["$comment", "codes", "leaveShortName", "reasons", "applications"], "onDuty.json");
+  const codes = arrayAt(onDutyFile.codes, "onDuty.json codes").map((value, index) => {
+    const where = `onDuty.json codes[${index}]`;
+    const row = objectAt(value, where);
+    return {
+      leaveCode: textAt(row.leaveCode, `${where} leaveCode`),
+      leaveName: textAt(row.leaveName, `${where} leaveName`),
+    };
+  });
+  if (codes.length === 0) throw new FixtureError("onDuty.json codes: expected at least one row");
+  const onDutyCode = codes[0].leaveCode;
+  const onDuty: OnDutySeed = {
+    codes,
+    leaveShortName: textAt(onDutyFile.leaveShortName, "onDuty.json leaveShortName"),
+    reasons: arrayAt(onDutyFile.reasons, "onDuty.json reasons").map((reason, r) => {
+      const at = `onDuty.json reasons[${r}]`;
+      const row = objectAt(reason, at);
+      return { resCode: textAt(row.resCode, `${at} resCode`), resName: textAt(row.resName, `${at} resName`) };
+    }),
+    applications: arrayAt(onDutyFile.applications, "onDuty.json applications").map((value, index) =>
+      readSeedApplication(value, `onDuty.json applications[${index}]`, now, onDutyCode),
+    ),
+  };
+  return { dayParts, leaveTypes, weekOffDays, holidays, balances, applications, onDuty };
+}
+
+/** One application of a seed file, its dates relative to `now`, filed under `leaveCode`. */
+function readSeedApplication(
+  value: unknown,
+  where: string,
+  now: Date,
+  leaveCode: unknown,
+): SeedLeaveApplication {
+  const app = objectAt(value, where);
+  const day = (key: string) => addDays(now, integerAt(app[key], `${where} ${key}`));
+  const status = textAt(app.status, `${where} status`) as LeaveApplicationStatus;
+  if (!statuses.includes(status)) throw new FixtureError(`${where} status: one of ${statuses.join(", ")}`);
+  return {
+    empCode: textAt(app.empCode, `${where} empCode`),
+    leaveCode: textAt(leaveCode, `${where} leaveCode`),
+    reasonCode: textAt(app.reasonCode, `${where} reasonCode`),
+    dateOfApp: day("appliedDaysFromToday"),
+    from: day("fromDaysFromToday"),
+    to: day("toDaysFromToday"),
+    fromHalf: textAt(app.fromHalf, `${where} fromHalf`),
+    toHalf: textAt(app.toHalf, `${where} toHalf`),
+    address: optionalTextAt(app.address, `${where} address`) ?? "",
+    phone: optionalTextAt(app.phone, `${where} phone`) ?? "",
+    workHandover: optionalTextAt(app.workHandover, `${where} workHandover`) ?? "",
+    remarks: optionalTextAt(app.remarks, `${where} remarks`) ?? "",
+    status,
+  };
 }

@@ -8,9 +8,13 @@ import type {
   LeaveReason,
   LeaveSeed,
   LeaveType,
+  OnDutySeed,
 } from "./leaveSeed";
 
 export type { LeaveApplicationStatus } from "./leaveSeed";
+
+/** Leave applications and on-duty applications live side by side; lists of one kind pick theirs. */
+export type ApplicationKind = "leave" | "onDuty";
 
 const weekdayNames = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 
@@ -115,7 +119,7 @@ export class LeaveStore {
     private readonly seed: LeaveSeed,
     private readonly people: readonly DemoPerson[],
   ) {
-    for (const app of seed.applications) {
+    for (const app of [...seed.applications, ...seed.onDuty.applications]) {
       const stored = this.file(true, {
         ...app,
         noOfDays: leaveDays(app.from, app.to, app.fromHalf, app.toHalf),
@@ -145,7 +149,35 @@ export class LeaveStore {
     return this.seed.leaveTypes.find((type) => type.leaveCode === code);
   }
 
+  /** The rows of "/GetOndutyID": the on-duty code first. */
+  get onDutyCodes(): OnDutySeed["codes"] {
+    return this.seed.onDuty.codes;
+  }
+
+  /** The code on-duty applications are filed under; it is no leave type. */
+  get onDutyCode(): string {
+    return this.seed.onDuty.codes[0].leaveCode;
+  }
+
+  /** Whether the code, or the application's code, is the on-duty one. */
+  isOnDuty(codeOrApp: string | null | undefined | { readonly leaveCode: string }): boolean {
+    const code = typeof codeOrApp === "object" && codeOrApp !== null ? codeOrApp.leaveCode : codeOrApp;
+    return code === this.onDutyCode;
+  }
+
+  /** The name and short name an application of this code is listed under: a leave type's or "On Duty". */
+  kindName(code: string): { leaveName: string; leaveShortName: string } | undefined {
+    if (this.isOnDuty(code)) {
+      return {
+        leaveName: this.seed.onDuty.codes[0].leaveName,
+        leaveShortName: this.seed.onDuty.leaveShortName,
+      };
+    }
+    return this.leaveType(code);
+  }
+
   reasonsOf(leaveCode: string | null | undefined): readonly LeaveReason[] {
+    if (this.isOnDuty(leaveCode)) return this.seed.onDuty.reasons;
     return this.leaveType(leaveCode)?.reasons ?? [];
   }
 
@@ -231,19 +263,26 @@ export class LeaveStore {
     return this.applications.find((app) => app.trnCode === code);
   }
 
-  /** An employee's applications, the latest filed first. */
-  applicationsOf(empCode: string): StoredLeaveApplication[] {
+  /** An employee's applications (of one kind, or both), the latest filed first. */
+  applicationsOf(empCode: string, kind?: ApplicationKind): StoredLeaveApplication[] {
     return this.applications
-      .filter((app) => sameCode(app.empCode, empCode))
+      .filter((app) => sameCode(app.empCode, empCode) && this.isOfKind(app, kind))
       .sort((a, b) => b.dateOfApp.getTime() - a.dateOfApp.getTime() || b.trnCode - a.trnCode);
   }
 
-  /** The applications that wait for `approverCode`'s decision, the earliest filed first. */
-  pendingFor(approverCode: string): StoredLeaveApplication[] {
+  /** The applications (of one kind, or both) that wait for `approverCode`'s decision, the earliest filed first. */
+  pendingFor(approverCode: string, kind?: ApplicationKind): StoredLeaveApplication[] {
     return this.applications.filter(
       (app) =>
-        app.status === "Pending" && app.approverCode !== null && sameCode(app.approverCode, approverCode),
+        app.status === "Pending" &&
+        app.approverCode !== null &&
+        sameCode(app.approverCode, approverCode) &&
+        this.isOfKind(app, kind),
     );
+  }
+
+  private isOfKind(app: StoredLeaveApplication, kind: ApplicationKind | undefined): boolean {
+    return kind === undefined || (kind === "onDuty") === this.isOnDuty(app);
   }
 
   /** An application of the employee, not refused or cancelled, that shares a day with the range. */
@@ -331,7 +370,7 @@ export class LeaveStore {
   listRow(app: StoredLeaveApplication, extras: { fcmId?: string | null } = {}): Record<string, JsonValue> {
     const applicant = this.person(app.empCode);
     const approver = app.approverCode ? this.person(app.approverCode) : undefined;
-    const leaveType = this.leaveType(app.leaveCode);
+    const leaveType = this.kindName(app.leaveCode);
     return {
       AppComments: app.appComments,
       AppUser: app.decidedBy,
