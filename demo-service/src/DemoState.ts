@@ -4,6 +4,8 @@ import { settingsKeys, type SettingsKey } from "./model/settingsKeys";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from "./seed/Seed";
 import { CoffStore } from "./state/coffStore";
 import { LeaveApprovalStore } from "./state/leaveApprovalStore";
+import { LeaveHourStore } from "./state/leaveHourStore";
+import { PassportReleaseStore } from "./state/passportReleaseStore";
 import { LeaveStore } from "./state/leaveStore";
 
 /** What a device told the service at sign-in or through "/UpdateFcmID". */
@@ -44,6 +46,10 @@ export class DemoState {
   leaveApprovals!: LeaveApprovalStore;
   /** Compensatory off: entitlements and applications; rebuilt by `reset`. */
   coff!: CoffStore;
+  /** The leave-hour requests, their cancellations and decisions; rebuilt by `reset`. */
+  leaveHours!: LeaveHourStore;
+  /** The passports in deposit and the release requests; rebuilt by `reset`. */
+  passportRelease!: PassportReleaseStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -63,6 +69,8 @@ export class DemoState {
     this.leaves = new LeaveStore(this.seed.leave, this.seed.people);
     this.leaveApprovals = new LeaveApprovalStore(this.seed.leaveApproval, this.leaves);
     this.coff = new CoffStore(this.seed.coff, this.seed.people, this.leaves);
+    this.leaveHours = new LeaveHourStore(this.seed.leaveHours, this.seed.people);
+    this.passportRelease = new PassportReleaseStore(this.seed.passportRelease, this.seed.people);
   }
 
   // People and sign-in
@@ -138,6 +146,8 @@ export class DemoState {
       ...this.seed.settings.employees[person.empCode],
       ...this.leaveApprovals.counters(person.empCode),
       ...this.coff.counters(person.empCode),
+      ...this.leaveHours.counters(person.empCode),
+      ...this.passportRelease.counters(person.empCode),
       empCode: person.empCode,
       ...this.settingsOverrides.get(null),
       ...this.settingsOverrides.get(person.empCode),

@@ -7,6 +7,8 @@ import { employeeRoutes } from "./employee";
 import { leaveApplicationRoutes } from "./leaveApplication";
 import { leaveApprovalRoutes } from "./leaveApproval";
 import { onDutyRoutes } from "./onDuty";
+import { leaveHourRoutes } from "./leaveHours";
+import { passportReleaseRoutes } from "./passportRelease";
 import { settingsRoutes } from "./settings";
 
 /** Every endpoint of the HR service, one module per feature. */
@@ -21,5 +23,7 @@ export function serviceRoutes(): ServiceRouter {
   leaveApprovalRoutes(router);
   coffApplicationRoutes(router);
   onDutyRoutes(router);
+  leaveHourRoutes(router);
+  passportReleaseRoutes(router);
   return router;
 }

@@ -4,6 +4,8 @@ import type { LoginResultKey } from "../model/loginResultKeys";
 import type { SettingsKey } from "../model/settingsKeys";
 import type { CoffSeed } from "../state/coffSeed";
 import type { LeaveApprovalSeed } from "../state/leaveApprovalStore";
+import type { LeaveHourSeed } from "../state/leaveHourStore";
+import type { PassportReleaseSeed } from "../state/passportReleaseStore";
 import type { LeaveSeed } from "../state/leaveSeed";
 
 /** A person who can sign in. */
@@ -61,4 +63,8 @@ export interface Seed {
   readonly leaveApproval: LeaveApprovalSeed;
   /** Compensatory off: the days off worked and the applications that avail them. */
   readonly coff: CoffSeed;
+  /** The leave-hour look-ups and the requests the employees start with. */
+  readonly leaveHours: LeaveHourSeed;
+  /** The release purposes, the passports in deposit and the requests the employees start with. */
+  readonly passportRelease: PassportReleaseSeed;
 }

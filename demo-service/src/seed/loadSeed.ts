@@ -31,6 +31,8 @@ import {
 } from "./fixtureReaders";
 import { loadCoffSeed } from "../state/coffSeed";
 import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
+import { loadLeaveHourSeed } from "../state/leaveHourStore";
+import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
 import { loadLeaveSeed } from "../state/leaveSeed";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
 
@@ -56,6 +58,8 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     leave: loadLeaveSeed(fixturesDir, now),
     leaveApproval: loadLeaveApprovalSeed(fixturesDir, now),
     coff: loadCoffSeed(fixturesDir, now),
+    leaveHours: loadLeaveHourSeed(fixturesDir, now),
+    passportRelease: loadPassportReleaseSeed(fixturesDir, now),
   };
 }
 
