@@ -1,1 +1,0 @@
-import{b as e,cn as t,fn as n,ht as r}from"./index-DcIDMJPN.js";var i=n(t(),1);function a(t,n={}){let a=function(){let t=e(),n=i.useSyncExternalStore(r.subscribe,r.getEntries);return t!==null&&n[n.length-1]?.key===t.key}(),o=i.useRef(!1),s=i.useRef(t);i.useEffect(()=>{s.current=t}),i.useEffect(()=>{a&&((!o.current||n.again)&&s.current(),o.current=!0)},[a,n.again])}export{a as t};
