@@ -3,10 +3,12 @@ import type { EmployeeRecordKey } from "./model/employeeRecordKeys";
 import { settingsKeys, type SettingsKey } from "./model/settingsKeys";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from "./seed/Seed";
 import { CoffStore } from "./state/coffStore";
+import { DirectoryStore } from "./state/directoryStore";
 import { LeaveApprovalStore } from "./state/leaveApprovalStore";
 import { LeaveHourStore } from "./state/leaveHourStore";
 import { PassportReleaseStore } from "./state/passportReleaseStore";
 import { LeaveStore } from "./state/leaveStore";
+import { PayrollStore } from "./state/payrollStore";
 
 /** What a device told the service at sign-in or through "/UpdateFcmID". */
 export interface DeviceRegistration {
@@ -50,6 +52,10 @@ export class DemoState {
   leaveHours!: LeaveHourStore;
   /** The passports in deposit and the release requests; rebuilt by `reset`. */
   passportRelease!: PassportReleaseStore;
+  /** The company directory and its colleagues' photos; rebuilt by `reset`. */
+  directory!: DirectoryStore;
+  /** Salary months and structure, pay slips and growth history; rebuilt by `reset`. */
+  payroll!: PayrollStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -71,6 +77,8 @@ export class DemoState {
     this.coff = new CoffStore(this.seed.coff, this.seed.people, this.leaves);
     this.leaveHours = new LeaveHourStore(this.seed.leaveHours, this.seed.people);
     this.passportRelease = new PassportReleaseStore(this.seed.passportRelease, this.seed.people);
+    this.directory = new DirectoryStore(this.seed.people);
+    this.payroll = new PayrollStore(this.seed.months, (empCode) => this.person(empCode));
   }
 
   // People and sign-in
@@ -181,6 +189,6 @@ export class DemoState {
   }
 
   photo(file: string): Uint8Array | undefined {
-    return this.seed.photos.get(file);
+    return this.seed.photos.get(file) ?? this.directory.photo(file);
   }
 }

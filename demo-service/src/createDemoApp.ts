@@ -65,7 +65,11 @@ export function createDemoApp(options: DemoAppOptions = {}) {
     });
     const photo = state.photo(c.req.param("file"));
     if (!photo) return c.text("Not found", 404);
-    return c.body(Buffer.from(photo), 200, { "Content-Type": "image/jpeg", "Cache-Control": "no-cache" });
+    // Photos change rarely: the phone may keep them for a day.
+    return c.body(Buffer.from(photo), 200, {
+      "Content-Type": "image/jpeg",
+      "Cache-Control": "max-age=86400",
+    });
   });
 
   app.all(`${servicePrefix}/*`, serviceGateway({ state, router, faults, requests, credential }));

@@ -9,6 +9,8 @@ import { leaveApprovalRoutes } from "./leaveApproval";
 import { onDutyRoutes } from "./onDuty";
 import { leaveHourRoutes } from "./leaveHours";
 import { passportReleaseRoutes } from "./passportRelease";
+import { directoryRoutes } from "./directory";
+import { payrollRoutes } from "./payroll";
 import { settingsRoutes } from "./settings";
 
 /** Every endpoint of the HR service, one module per feature. */
@@ -25,5 +27,7 @@ export function serviceRoutes(): ServiceRouter {
   onDutyRoutes(router);
   leaveHourRoutes(router);
   passportReleaseRoutes(router);
+  directoryRoutes(router);
+  payrollRoutes(router);
   return router;
 }
