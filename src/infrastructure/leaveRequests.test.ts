@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EmployeeDataManager } from "../domain/core/employee_data/EmployeeDataManager";
 import { DioPostMan } from "../domain/core/remote/DioPostMan";
+import { bodyText } from "../domain/core/remote/encodeJsonBody";
 import type { HttpReply, HttpRequest, HttpTransport } from "../domain/core/remote/HttpTransport";
 import { InternetConnectivity } from "../domain/core/remote/InternetConnectivity";
 import { URLPool } from "../domain/core/remote/URLPool";
@@ -156,7 +157,7 @@ describe("the leave record", () => {
     expect(result.getOrUndefined()).toBe("Leave Application Submitted successfully");
     expect(s.sent[0].method).toBe("POST");
     expect(s.sent[0].url).toBe(`${base}/InsertLeave`);
-    expect(s.sent[0].body).toBe(
+    expect(bodyText(s.sent[0].body ?? "")).toBe(
       '{"LeaveHD":{"laCode":"14","laEmpCode":"E1002","laDateOfApp":"5-Jan-2024","laLeaveFrom":"8-Jan-2024",' +
         '"laFromHalf":"1","laLeaveTo":"9-Jan-2024","laToHalf":"0","laLevCode":"14","laNoOfDays":"2.0",' +
         '"laReasonDrop":"141","laAddress":"Dubai Marina","laPhoneNo":"+971552345678","laWrkHandOver":"Rahul",' +
@@ -180,7 +181,7 @@ describe("the leave record", () => {
       noDocument,
       [],
     );
-    const body = JSON.parse(s.sent[0].body ?? "") as { LeaveHD: Record<string, unknown> };
+    const body = JSON.parse(bodyText(s.sent[0].body ?? "")) as { LeaveHD: Record<string, unknown> };
     expect(body.LeaveHD.LeaveSalary).toBe(expected);
     expect([body.LeaveHD.pidocFile, body.LeaveHD.pidocFileSecond]).toEqual([[], []]);
   });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { decodeByteArrayJson, encodeByteArrayJson, parseJsonWithByteArrays } from "./byteArrayJson";
+import {
+  byteArrayJsonLength,
+  decodeByteArrayJson,
+  decodeByteArrayJsonBytes,
+  encodeByteArrayJson,
+  parseJsonWithByteArrays,
+  writeByteArrayJson,
+} from "./byteArrayJson";
 
 function randomBytes(length: number, seed: number): Uint8Array {
   const bytes = new Uint8Array(length);
@@ -23,6 +30,22 @@ describe("encodeByteArrayJson / decodeByteArrayJson", () => {
     const text = encodeByteArrayJson(bytes);
     expect(text).toBe(JSON.stringify(Array.from(bytes)));
     expect(decodeByteArrayJson(text)).toEqual(bytes);
+    expect(decodeByteArrayJsonBytes(new TextEncoder().encode(` ${text} `))).toEqual(bytes);
+  });
+
+  it("writes into a buffer exactly its length, touching nothing around it", () => {
+    for (const bytes of [Uint8Array.of(5), Uint8Array.of(255, 0, 7, 99), allValues]) {
+      const length = byteArrayJsonLength(bytes);
+      const out = new Uint8Array(length + 2).fill(0x7e);
+      expect(writeByteArrayJson(bytes, out, 1)).toBe(length + 1);
+      expect(new TextDecoder().decode(out)).toBe(`~${JSON.stringify(Array.from(bytes))}~`);
+    }
+  });
+
+  it("reads a span of bytes and names the offset in them", () => {
+    const bytes = new TextEncoder().encode('{"a":[1,2,3],"b":[1,300]}');
+    expect(Array.from(decodeByteArrayJsonBytes(bytes, 5, 12))).toEqual([1, 2, 3]);
+    expect(() => decodeByteArrayJsonBytes(bytes, 17, 24)).toThrow(/at offset 20,/);
   });
 
   it("encodes a view of a larger buffer by its own bytes only", () => {

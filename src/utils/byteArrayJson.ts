@@ -24,60 +24,72 @@ for (let value = 0; value < 256; value++) {
 const asciiDecoder = new TextDecoder();
 const asciiEncoder = new TextEncoder();
 
+/** The length of the JSON text of the array of these bytes' values ("[1,2,255]" is 9). */
+export function byteArrayJsonLength(bytes: Uint8Array): number {
+  const count = bytes.length;
+  if (count === 0) return 2;
+  // The opening bracket, each value's digits and comma; the last comma is the closing bracket.
+  let length = 1;
+  for (let i = 0; i < count; i++) length += DIGITS_AND_COMMA_LENGTH[bytes[i]];
+  return length;
+}
+
+/**
+ * Writes the JSON text of the array of the bytes' values as ASCII codes into `out` from `at`, exactly
+ * `byteArrayJsonLength(bytes)` of them, and returns the index after the closing bracket. Nothing after that
+ * index is touched.
+ */
+export function writeByteArrayJson(bytes: Uint8Array, out: Uint8Array, at: number): number {
+  const count = bytes.length;
+  out[at++] = OPEN;
+  if (count === 0) {
+    out[at++] = CLOSE;
+    return at;
+  }
+  // Each value but the last is written as one four-byte word (digits and a comma); its spare bytes fall on
+  // the next values' places, which are written after it. The last value is written code by code, so that
+  // nothing past the closing bracket is touched.
+  const words = new DataView(out.buffer, out.byteOffset, out.byteLength);
+  const last = count - 1;
+  for (let i = 0; i < last; i++) {
+    const value = bytes[i];
+    words.setUint32(at, DIGITS_AND_COMMA[value], true);
+    at += DIGITS_AND_COMMA_LENGTH[value];
+  }
+  const packed = DIGITS_AND_COMMA[bytes[last]];
+  const digits = DIGITS_AND_COMMA_LENGTH[bytes[last]] - 1;
+  for (let k = 0; k < digits; k++) out[at++] = (packed >>> (8 * k)) & 0xff;
+  out[at++] = CLOSE;
+  return at;
+}
+
+/** The JSON text of the array of the bytes' values as ASCII codes, e.g. the codes of "[1,2,255]". */
+export function encodeByteArrayJsonBytes(bytes: Uint8Array): Uint8Array {
+  const out = new Uint8Array(byteArrayJsonLength(bytes));
+  writeByteArrayJson(bytes, out, 0);
+  return out;
+}
+
 /**
  * Writes the bytes as the JSON text of an array of their values, e.g. "[1,2,255]" (no blanks, as
  * `JSON.stringify` writes an array of numbers).
  */
 export function encodeByteArrayJson(bytes: Uint8Array): string {
-  const count = bytes.length;
-  if (count === 0) return "[]";
-  // The opening bracket, then at most three digits and a comma per value; each value is written as one
-  // four-byte word whose spare bytes the next value overwrites, hence three bytes of slack.
-  const out = new Uint8Array(count * 4 + 4);
-  const words = new DataView(out.buffer);
-  out[0] = OPEN;
-  let at = 1;
-  for (let i = 0; i < count; i++) {
-    const value = bytes[i];
-    words.setUint32(at, DIGITS_AND_COMMA[value], true);
-    at += DIGITS_AND_COMMA_LENGTH[value];
-  }
-  // The last comma becomes the closing bracket.
-  out[at - 1] = CLOSE;
-  return asciiDecoder.decode(out.subarray(0, at));
-}
-
-function fail(expected: string, text: string, at: number, end: number): never {
-  const found = at >= end ? "the end of the text" : JSON.stringify(text.charAt(at));
-  throw new SyntaxError(`Invalid byte array JSON: expected ${expected} at offset ${at}, found ${found}`);
+  return asciiDecoder.decode(encodeByteArrayJsonBytes(bytes));
 }
 
 function isBlank(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
 }
 
-/**
- * Reads the JSON array of byte values in `text` between `start` and `end` (blanks around and between the
- * values allowed) into bytes. Anything else (a negative value, a value over 255, a fraction or exponent, a
- * leading zero, a missing bracket, a trailing comma, text after the array) throws a `SyntaxError` naming the
- * offset in `text`.
- */
-export function decodeByteArrayJson(text: string, start = 0, end = text.length): Uint8Array {
-  if (start < 0 || end > text.length || start > end) {
-    throw new RangeError(`Invalid byte array span ${start}..${end} of a text of ${text.length} characters`);
-  }
-  const length = end - start;
-  // The span as ASCII codes, read far faster than the text's characters, with a 0 after it that no rule
-  // accepts. A non-ASCII character is a fault anyway; every character before the first one is one byte, so
-  // offsets stay those of the text up to the fault. The values are written over the codes already read: a
-  // value takes at least two codes (a digit and a separator), so writing never overtakes reading.
-  const codes = new Uint8Array(length + 1);
-  asciiEncoder.encodeInto(
-    start === 0 && end === text.length ? text : text.slice(start, end),
-    codes.subarray(0, length),
-  );
-  const failAt = (expected: string, at: number): never => fail(expected, text, start + at, end);
+type Fail = (expected: string, at: number) => never;
 
+/**
+ * Reads the array text held as ASCII codes in `codes[0..length)`, followed by a 0 that no rule accepts, and
+ * writes the values over the codes already read: a value takes at least two codes (a digit and a
+ * separator), so writing never overtakes reading. Returns the values.
+ */
+function readInPlace(codes: Uint8Array, length: number, failAt: Fail): Uint8Array {
   let at = 0;
   while (isBlank(codes[at])) at++;
   if (codes[at] !== OPEN) failAt('"["', at);
@@ -131,6 +143,56 @@ export function decodeByteArrayJson(text: string, start = 0, end = text.length):
   while (isBlank(codes[at])) at++;
   if (at !== length) failAt("the end of the array text", at);
   return codes.slice(0, count);
+}
+
+function syntaxError(expected: string, offset: number, found: string): never {
+  throw new SyntaxError(`Invalid byte array JSON: expected ${expected} at offset ${offset}, found ${found}`);
+}
+
+function checkSpan(start: number, end: number, size: number, what: string): void {
+  if (start < 0 || end > size || start > end) {
+    throw new RangeError(`Invalid byte array span ${start}..${end} of ${what} of ${size}`);
+  }
+}
+
+/**
+ * Reads the JSON array of byte values in `text` between `start` and `end` (blanks around and between the
+ * values allowed) into bytes. Anything else (a negative value, a value over 255, a fraction or exponent, a
+ * leading zero, a missing bracket, a trailing comma, text after the array) throws a `SyntaxError` naming the
+ * offset in `text`.
+ */
+export function decodeByteArrayJson(text: string, start = 0, end = text.length): Uint8Array {
+  checkSpan(start, end, text.length, "a text");
+  const length = end - start;
+  // The span as ASCII codes, read far faster than the text's characters. A non-ASCII character is a fault
+  // anyway; every character before the first one is one byte, so offsets stay those of the text up to the
+  // fault.
+  const codes = new Uint8Array(length + 1);
+  asciiEncoder.encodeInto(
+    start === 0 && end === text.length ? text : text.slice(start, end),
+    codes.subarray(0, length),
+  );
+  return readInPlace(codes, length, (expected, at) => {
+    const found = start + at >= end ? "the end of the text" : JSON.stringify(text.charAt(start + at));
+    return syntaxError(expected, start + at, found);
+  });
+}
+
+/**
+ * Reads the JSON array of byte values held as UTF-8 (ASCII) codes in `bytes` between `start` and `end`, as
+ * `decodeByteArrayJson` reads a text: straight from a reply's bytes, with no text in between. Offsets in
+ * errors are those in `bytes`.
+ */
+export function decodeByteArrayJsonBytes(bytes: Uint8Array, start = 0, end = bytes.length): Uint8Array {
+  checkSpan(start, end, bytes.length, "bytes");
+  const length = end - start;
+  const codes = new Uint8Array(length + 1);
+  codes.set(bytes.subarray(start, end));
+  return readInPlace(codes, length, (expected, at) => {
+    const found =
+      start + at >= end ? "the end of the text" : JSON.stringify(String.fromCharCode(bytes[start + at]));
+    return syntaxError(expected, start + at, found);
+  });
 }
 
 /** The index of the quote that closes the JSON string whose content starts at `from`, or -1. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
 import { DioPostMan } from "../../domain/core/remote/DioPostMan";
+import { bodyText } from "../../domain/core/remote/encodeJsonBody";
 import type { HttpRequest } from "../../domain/core/remote/HttpTransport";
 import { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
@@ -92,7 +93,10 @@ describe("the request to cancel an application", () => {
     await loadDates();
     expect(await request()).toBe("accepted");
     expect(sent.map((r) => [r.method, r.url])).toEqual([["POST", `${base}/CancelLeave`]]);
-    const body = JSON.parse(sent[0].body!) as { LeaveHD: Record<string, unknown>; LeaveDT: unknown[] };
+    const body = JSON.parse(bodyText(sent[0].body!)) as {
+      LeaveHD: Record<string, unknown>;
+      LeaveDT: unknown[];
+    };
     expect(Object.keys(body)).toEqual(["LeaveHD", "LeaveDT"]);
     expect(body.LeaveHD).toMatchObject({
       laCode: "77",

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
 import { DioPostMan } from "../../domain/core/remote/DioPostMan";
+import { bodyText } from "../../domain/core/remote/encodeJsonBody";
 import type { HttpReply, HttpRequest, HttpTransport } from "../../domain/core/remote/HttpTransport";
 import { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
 import { URLPool } from "../../domain/core/remote/URLPool";
@@ -78,7 +79,7 @@ describe("AuthImpl.loginWithUsernameAndPassword", () => {
       '{"LoginDetails":[{"userName":"E1001","passWord":"pa ss","deviceId":"TP1A.220624.014",' +
         '"deviceModel":"Pixel 7","appVersion":"2.4.1","fcmID":"push-token-1"}]}',
     );
-    expect(JSON.parse(second.body!)).toEqual({
+    expect(JSON.parse(bodyText(second.body!))).toEqual({
       LoginDetails: [
         {
           userName: "",

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setCustomLogSink } from "../log/customLog";
 import { DioPostMan } from "./DioPostMan";
+import { bodyText } from "./encodeJsonBody";
 import type { HttpReply, HttpRequest, HttpTransport } from "./HttpTransport";
 import type { JsonBody } from "./JsonBody";
 import { URLPool } from "./URLPool";
@@ -81,12 +82,14 @@ describe("DioPostMan.sendPostRequest", () => {
     expect(traces).toEqual([`URL POST -> ${base}/InsertLeave\nBODY -> ${JSON.stringify(body)}`]);
   });
 
-  it("writes file bytes as the array of their values", async () => {
+  it("writes file bytes as the array of their values, and traces the body's text", async () => {
     await postMan.sendPostRequest(
       { FileData: Uint8Array.of(1, 2, 255), FileName: "a.pdf" },
       urls.saveMyProfilePhoto,
     );
-    expect(transport.requests[0].body).toBe('{"FileData":[1,2,255],"FileName":"a.pdf"}');
+    const text = '{"FileData":[1,2,255],"FileName":"a.pdf"}';
+    expect(bodyText(transport.requests[0].body ?? "")).toBe(text);
+    expect(traces).toEqual([`URL POST -> ${urls.saveMyProfilePhoto}\nBODY -> ${text}`]);
   });
 
   it("keeps a path's trailing blank on the wire as %20", async () => {

@@ -1,6 +1,6 @@
 import { settings } from "../../../config/settings";
 import { customLog } from "../log/customLog";
-import { encodeJsonBody } from "./encodeJsonBody";
+import { bodyText, encodeJsonBody } from "./encodeJsonBody";
 import type { HttpReply, HttpTransport } from "./HttpTransport";
 import type { JsonBody } from "./JsonBody";
 import { buildRequestUrl, type QueryParameters } from "./queryString";
@@ -29,15 +29,15 @@ export class DioPostMan {
     this.credential = credential;
   }
 
-  /** Posts the body as JSON text (UTF-8 on the wire) to the URL. */
+  /** Posts the body as JSON (UTF-8 on the wire; a body with files as bytes) to the URL. */
   async sendPostRequest(body: JsonBody, url: string): Promise<HttpReply> {
-    const text = encodeJsonBody(body);
-    customLog(`URL POST -> ${url}\nBODY -> ${text}`);
+    const encoded = encodeJsonBody(body);
+    customLog(() => `URL POST -> ${url}\nBODY -> ${bodyText(encoded)}`);
     return this.transport.send({
       method: "POST",
       url: buildRequestUrl(url),
       headers: this.getCustomheader(),
-      body: text,
+      body: encoded,
     });
   }
 

@@ -1,10 +1,12 @@
+import type { EncodedBody } from "./encodeJsonBody";
+
 /** One request as it goes on the wire: the URL already holds its query string. */
 export interface HttpRequest {
   method: "GET" | "POST";
   url: string;
   headers: Record<string, string>;
-  /** The JSON text of a POST body. */
-  body?: string;
+  /** A POST body: its JSON text, or the UTF-8 bytes of that text for a body with files (see `encodeJsonBody`). */
+  body?: EncodedBody;
 }
 
 /** A reply of any status, its body as text (an empty body is ""). */

@@ -1,7 +1,7 @@
-import type { HttpOptions } from "@capacitor/core";
 import { describe, expect, it, vi } from "vitest";
+import { encodeJsonBody } from "./encodeJsonBody";
 import type { HttpRequest } from "./HttpTransport";
-import { NativeHttpTransport } from "./NativeHttpTransport";
+import { NativeHttpTransport, type TextHttpPlugin } from "./NativeHttpTransport";
 
 const headers = {
   authorization: "Basic eDp5",
@@ -11,40 +11,30 @@ const headers = {
 const post: HttpRequest = { method: "POST", url: "https://hr.example/Save%20", headers, body: '{"a":"é"}' };
 const get: HttpRequest = { method: "GET", url: "https://hr.example/get?empCode&x=1", headers };
 
+function nativeHttp(text: string, status = 200) {
+  return { request: vi.fn<TextHttpPlugin["request"]>(() => Promise.resolve({ status, text })) };
+}
+
 describe("NativeHttpTransport", () => {
-  function nativeHttp(data: unknown, status = 200) {
-    return {
-      request: vi.fn((options: HttpOptions) =>
-        Promise.resolve({ data, status, headers: {}, url: options.url }),
-      ),
-    };
-  }
-
-  it("asks for a text reply, sends the URL as built and the body as its JSON text", async () => {
-    const http = nativeHttp("Saved successfully");
+  it("sends the URL as built and the body as its text, and gives the reply text as it came", async () => {
+    const http = nativeHttp('{"Result":"OK","Rid":"1"}', 500);
     await expect(new NativeHttpTransport(http).send(post)).resolves.toEqual({
-      status: 200,
-      text: "Saved successfully",
-    });
-    expect(http.request).toHaveBeenCalledWith({
-      url: post.url,
-      method: "POST",
-      headers,
-      data: post.body,
-      responseType: "text",
-    });
-  });
-
-  it("sends no data with a GET and turns a reply the bridge parsed back into text", async () => {
-    const http = nativeHttp({ Result: "OK", Rid: "1" }, 500);
-    await expect(new NativeHttpTransport(http).send(get)).resolves.toEqual({
       status: 500,
       text: '{"Result":"OK","Rid":"1"}',
     });
-    expect(http.request.mock.calls[0][0]).not.toHaveProperty("data");
+    expect(http.request).toHaveBeenCalledWith({ url: post.url, method: "POST", headers, body: post.body });
   });
 
-  it("rejects when the bridge gets no reply", async () => {
+  it("sends a body of bytes as the text whose UTF-8 bytes they are, and no body with a GET", async () => {
+    const http = nativeHttp("");
+    const body = { Name: "Zoë 東京", File: Uint8Array.of(37, 80, 0, 255) };
+    await new NativeHttpTransport(http).send({ ...post, body: encodeJsonBody(body) });
+    expect(http.request.mock.calls[0][0].body).toBe('{"Name":"Zoë 東京","File":[37,80,0,255]}');
+    await new NativeHttpTransport(http).send(get);
+    expect(http.request.mock.calls[1][0]).not.toHaveProperty("body");
+  });
+
+  it("rejects when no reply arrives", async () => {
     const http = { request: vi.fn(() => Promise.reject(new Error("Connection refused"))) };
     await expect(new NativeHttpTransport(http).send(get)).rejects.toThrow("Connection refused");
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { encodeJsonBody } from "./encodeJsonBody";
+import { parseJsonWithByteArrays } from "../../../utils/byteArrayJson";
+import { bodyText, encodeJsonBody } from "./encodeJsonBody";
 import type { JsonBody } from "./JsonBody";
 
 describe("encodeJsonBody", () => {
@@ -24,14 +25,38 @@ describe("encodeJsonBody", () => {
     expect(encodeJsonBody(body)).toBe('{"b":[null,1],"c":"x"}');
   });
 
-  it("writes file bytes as the array of their values, wherever they are", () => {
+  it("writes file bytes as the array of their values, wherever they are, into one buffer of bytes", () => {
     const body: JsonBody = {
-      FileName: "a.pdf",
+      FileName: "Zoë.pdf",
       FileData: Uint8Array.of(37, 80, 68, 70, 0, 255),
       Docs: [{ Bytes: new Uint8Array(0) }, { Bytes: new Uint8Array(Uint8Array.of(9, 1, 2, 9).buffer, 1, 2) }],
+      Last: Uint8Array.of(7),
     };
-    expect(encodeJsonBody(body)).toBe(
-      '{"FileName":"a.pdf","FileData":[37,80,68,70,0,255],"Docs":[{"Bytes":[]},{"Bytes":[1,2]}]}',
+    const encoded = encodeJsonBody(body);
+    expect(encoded).toBeInstanceOf(Uint8Array);
+    expect(bodyText(encoded)).toBe(
+      '{"FileName":"Zoë.pdf","FileData":[37,80,68,70,0,255],"Docs":[{"Bytes":[]},{"Bytes":[1,2]}],"Last":[7]}',
+    );
+  });
+
+  it("gives a body whose files are all empty as its text", () => {
+    expect(encodeJsonBody({ a: new Uint8Array(0), b: [new Uint8Array(0)] })).toBe('{"a":[],"b":[[]]}');
+  });
+
+  it("round-trips a body with two files of every byte value through the bytes it writes", () => {
+    const first = Uint8Array.from({ length: 70_001 }, (_, i) => (i * 7919) % 256);
+    const second = Uint8Array.from({ length: 256 }, (_, i) => 255 - i);
+    const body: JsonBody = {
+      LeaveHD: { laReason: 'a "quoted" reason, 東京', pidocFile: first, pidocFileSecond: second },
+      LeaveDT: [{ laDate: "2024-01-08T00:00:00" }],
+    };
+    const encoded = encodeJsonBody(body);
+    const parsed = parseJsonWithByteArrays(bodyText(encoded), ["pidocFile", "pidocFileSecond"]);
+    expect(parsed).toEqual(body);
+    expect(bodyText(encoded)).toBe(
+      JSON.stringify(body, (_key, value: unknown) =>
+        value instanceof Uint8Array ? Array.from(value) : value,
+      ),
     );
   });
 
