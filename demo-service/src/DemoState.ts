@@ -4,6 +4,7 @@ import { settingsKeys, type SettingsKey } from "./model/settingsKeys";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from "./seed/Seed";
 import { CoffStore } from "./state/coffStore";
 import { DirectoryStore } from "./state/directoryStore";
+import { RegularisationStore } from "./state/regularisationStore";
 import { LeaveApprovalStore } from "./state/leaveApprovalStore";
 import { LeaveHourStore } from "./state/leaveHourStore";
 import { PassportReleaseStore } from "./state/passportReleaseStore";
@@ -56,6 +57,8 @@ export class DemoState {
   directory!: DirectoryStore;
   /** Salary months and structure, pay slips and growth history; rebuilt by `reset`. */
   payroll!: PayrollStore;
+  /** Attendance regularisation requests; rebuilt by `reset`. */
+  regularisation!: RegularisationStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -79,6 +82,7 @@ export class DemoState {
     this.passportRelease = new PassportReleaseStore(this.seed.passportRelease, this.seed.people);
     this.directory = new DirectoryStore(this.seed.people);
     this.payroll = new PayrollStore(this.seed.months, (empCode) => this.person(empCode));
+    this.regularisation = new RegularisationStore(this.seed.regularisation, this.seed.people);
   }
 
   // People and sign-in
@@ -156,6 +160,7 @@ export class DemoState {
       ...this.coff.counters(person.empCode),
       ...this.leaveHours.counters(person.empCode),
       ...this.passportRelease.counters(person.empCode),
+      ...this.regularisation.counters(person.empCode),
       empCode: person.empCode,
       ...this.settingsOverrides.get(null),
       ...this.settingsOverrides.get(person.empCode),

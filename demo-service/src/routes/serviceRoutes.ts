@@ -11,6 +11,7 @@ import { leaveHourRoutes } from "./leaveHours";
 import { passportReleaseRoutes } from "./passportRelease";
 import { directoryRoutes } from "./directory";
 import { payrollRoutes } from "./payroll";
+import { regularisationRoutes } from "./regularisation";
 import { settingsRoutes } from "./settings";
 
 /** Every endpoint of the HR service, one module per feature. */
@@ -24,6 +25,7 @@ export function serviceRoutes(): ServiceRouter {
   leaveApplicationRoutes(router);
   leaveApprovalRoutes(router);
   coffApplicationRoutes(router);
+  regularisationRoutes(router);
   onDutyRoutes(router);
   leaveHourRoutes(router);
   passportReleaseRoutes(router);

@@ -3,6 +3,7 @@ import type { EmployeeRecordKey } from "../model/employeeRecordKeys";
 import type { LoginResultKey } from "../model/loginResultKeys";
 import type { SettingsKey } from "../model/settingsKeys";
 import type { CoffSeed } from "../state/coffSeed";
+import type { RegularisationSeed } from "../state/regularisationSeed";
 import type { LeaveApprovalSeed } from "../state/leaveApprovalStore";
 import type { LeaveHourSeed } from "../state/leaveHourStore";
 import type { PassportReleaseSeed } from "../state/passportReleaseStore";
@@ -67,4 +68,6 @@ export interface Seed {
   readonly leaveHours: LeaveHourSeed;
   /** The release purposes, the passports in deposit and the requests the employees start with. */
   readonly passportRelease: PassportReleaseSeed;
+  /** Attendance regularisation: the schedule, the reasons and the history. */
+  readonly regularisation: RegularisationSeed;
 }

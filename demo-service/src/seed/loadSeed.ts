@@ -30,6 +30,7 @@ import {
   textAt,
 } from "./fixtureReaders";
 import { loadCoffSeed } from "../state/coffSeed";
+import { loadRegularisationSeed } from "../state/regularisationSeed";
 import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveHourSeed } from "../state/leaveHourStore";
 import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
@@ -60,6 +61,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     coff: loadCoffSeed(fixturesDir, now),
     leaveHours: loadLeaveHourSeed(fixturesDir, now),
     passportRelease: loadPassportReleaseSeed(fixturesDir, now),
+    regularisation: loadRegularisationSeed(fixturesDir, now),
   };
 }
 

@@ -1,0 +1,98 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { addDays } from "../dates/demoDates";
+import {
+  arrayAt,
+  FixtureError,
+  integerAt,
+  objectAt,
+  onlyKeys,
+  optionalTextAt,
+  textAt,
+} from "../seed/fixtureReaders";
+
+export type RegularisationStatus = "Pending" | "Approved" | "Rejected";
+
+export interface RegularisationReason {
+  readonly Code: string;
+  readonly Name: string;
+}
+
+/** A request the history starts with. */
+export interface SeedRegularisation {
+  readonly empCode: string;
+  readonly date: Date;
+  readonly dateOfApp: Date;
+  readonly reasonCode: string | null;
+  /** "1" the full day, "2" the first half, "3" the second half. */
+  readonly fromHalf: string;
+  readonly remarks: string;
+  readonly status: RegularisationStatus;
+}
+
+export interface RegularisationSeed {
+  /** The seed day, at local midnight. */
+  readonly today: Date;
+  /** The scheduled day, "HH:mm:ss". */
+  readonly scheduledIn: string;
+  readonly scheduledOut: string;
+  readonly reasons: readonly RegularisationReason[];
+  readonly requests: readonly SeedRegularisation[];
+}
+
+const statuses: readonly RegularisationStatus[] = ["Pending", "Approved", "Rejected"];
+
+/** Reads regularisation.json as of `now`. */
+export function loadRegularisationSeed(fixturesDir: string, now: Date): RegularisationSeed {
+  const file = "regularisation.json";
+  let json: unknown;
+  try {
+    json = JSON.parse(readFileSync(join(fixturesDir, file), "utf8"));
+  } catch (error) {
+    throw new FixtureError(`${file}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const root = objectAt(json, file);
+  onlyKeys(root, ["$comment", "scheduledIn", "scheduledOut", "reasons", "requests"], file);
+  const time = (value: unknown, where: string) => {
+    const text = textAt(value, where);
+    if (!/^\d{2}:\d{2}:\d{2}$/.test(text)) throw new FixtureError(`${where}: expected "HH:mm:ss"`);
+    return text;
+  };
+  const reasons = arrayAt(root.reasons, `${file} reasons`).map((value, index) => {
+    const where = `${file} reasons[${index}]`;
+    const row = objectAt(value, where);
+    onlyKeys(row, ["Code", "Name"], where);
+    return { Code: textAt(row.Code, `${where} Code`), Name: textAt(row.Name, `${where} Name`) };
+  });
+  const requests = arrayAt(root.requests, `${file} requests`).map((value, index): SeedRegularisation => {
+    const where = `${file} requests[${index}]`;
+    const row = objectAt(value, where);
+    onlyKeys(
+      row,
+      ["empCode", "daysFromToday", "appliedDaysFromToday", "reasonCode", "fromHalf", "remarks", "status"],
+      where,
+    );
+    const status = textAt(row.status, `${where} status`) as RegularisationStatus;
+    if (!statuses.includes(status)) throw new FixtureError(`${where} status: one of ${statuses.join(", ")}`);
+    const reasonCode = optionalTextAt(row.reasonCode, `${where} reasonCode`);
+    if (reasonCode !== null && !reasons.some((reason) => reason.Code === reasonCode)) {
+      throw new FixtureError(`${where} reasonCode: no reason "${reasonCode}"`);
+    }
+    return {
+      empCode: textAt(row.empCode, `${where} empCode`),
+      date: addDays(now, integerAt(row.daysFromToday, `${where} daysFromToday`)),
+      dateOfApp: addDays(now, integerAt(row.appliedDaysFromToday, `${where} appliedDaysFromToday`)),
+      reasonCode,
+      fromHalf: textAt(row.fromHalf, `${where} fromHalf`),
+      remarks: optionalTextAt(row.remarks, `${where} remarks`) ?? "",
+      status,
+    };
+  });
+  return {
+    today: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    scheduledIn: time(root.scheduledIn, `${file} scheduledIn`),
+    scheduledOut: time(root.scheduledOut, `${file} scheduledOut`),
+    reasons,
+    requests,
+  };
+}
