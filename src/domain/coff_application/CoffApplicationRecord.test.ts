@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { encodeJsonBody } from "../core/remote/encodeJsonBody";
+import { bodyText, encodeJsonBody } from "../core/remote/encodeJsonBody";
 import { CoffApplicationLeaveDetailModel } from "./CoffApplicationLeaveDetailModel";
 import { coffApplicationRecord, orNotAvailable } from "./CoffApplicationRecord";
 
@@ -32,7 +32,10 @@ describe("the compensatory-off application record", () => {
       ],
     });
     const row = { ...reply.getLeaveCOFFDetailsResult[0], CheckStatus: true, DTStatus: "HD" };
-    const json = JSON.parse(encodeJsonBody(coffApplicationRecord(values, row))) as Record<string, unknown>;
+    const json = JSON.parse(bodyText(encodeJsonBody(coffApplicationRecord(values, row)))) as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(json)).toEqual([...Object.keys(values), "COFFDT"]);
     expect(json.COFFDT).toEqual([
       {
@@ -61,7 +64,8 @@ describe("the compensatory-off application record", () => {
       getLeaveCOFFDetailsResult: [{ EntitleDate: "x" }],
     });
     expect(
-      JSON.parse(encodeJsonBody(coffApplicationRecord(values, reply.getLeaveCOFFDetailsResult[0]))).COFFDT,
+      JSON.parse(bodyText(encodeJsonBody(coffApplicationRecord(values, reply.getLeaveCOFFDetailsResult[0]))))
+        .COFFDT,
     ).toEqual([
       {
         CheckStatus: null,
