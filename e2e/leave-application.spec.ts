@@ -180,7 +180,7 @@ test("a range the service refuses shows its description and no form", async ({ p
   const screen = await openLeaveApplication(page, "E1003");
   // Clear of E1003's applications in the seed (8 and 20 to 24 days from today).
   const monday = mondayAfter(30);
-  const prompt = screen.locator(".leave-prompt");
+  const prompt = screen.locator(".form-prompt");
   await expect(screen.getByTestId("day-count")).toHaveText(/^No\.of days {2}: 0$/);
   // PROCEED asks for what is missing: first the dates, then the leave type.
   await screen.getByRole("button", { name: "PROCEED" }).click();

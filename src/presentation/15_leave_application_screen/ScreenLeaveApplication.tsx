@@ -1,6 +1,5 @@
-import { IonContent, IonIcon } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { addDays } from "date-fns";
-import { calendar } from "ionicons/icons";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { DayTypeFromController } from "../../application/day_type_from/DayTypeFromController";
 import { DayTypeToController } from "../../application/day_type_to/DayTypeToController";
@@ -17,25 +16,22 @@ import { leaveSalaryLeaveCode } from "../../domain/leave_submission/LeaveRecord"
 import type { GetLeaveTypeInLeaveApplicationResult } from "../../domain/leave_type/LeaveTypeModel";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { brandColor } from "../../theme/LightColor";
-import { AppTheme } from "../../theme/AppTheme";
 import { formatDateDMY, formatDateTimeYMD } from "../../utils/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
-import { phoneCharactersFilter } from "../../utils/ProfileUI/inputFilters";
 import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
-import { KitTextInput } from "../../utils/ProfileUI/KitTextInput";
-import type { KeyboardType } from "../../utils/ProfileUI/KeyboardType";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
-import {
-  useTextEditingController,
-  type TextEditingController,
-} from "../../utils/ProfileUI/TextEditingController";
+import { useTextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { requestStoragePermission } from "../../utils/storagePermission";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { customSelectDatewithLimit, selectDateInRange } from "../widgets/customSelectDate";
 import { showSnackBar, warningSnackbar } from "../widgets/snackbars";
-import { dateConatination } from "./dateConatination";
+import { ApproverBox } from "../widgets/applicationForm/ApproverBox";
+import { codeNumber } from "../widgets/applicationForm/codeNumber";
+import { DateBox } from "../widgets/applicationForm/DateBox";
+import { DayPartDropdown } from "../widgets/applicationForm/DayPartDropdown";
+import { FormField } from "../widgets/applicationForm/FormField";
 import {
   dayCountFormText,
   dayCountRecordText,
@@ -43,9 +39,12 @@ import {
   lastDayPartValue,
   leaveDayCount,
   wholeDaysBetween,
-} from "./leaveDayCount";
-import { codeNumber, LeaveWithDate } from "./LeaveWithDate";
-import { useContactPrefill } from "./useContactPrefill";
+} from "../widgets/applicationForm/leaveDayCount";
+import { PromptLine } from "../widgets/applicationForm/PromptLine";
+import { useContactPrefill } from "../widgets/applicationForm/useContactPrefill";
+import { dateConatination } from "./dateConatination";
+import { LeaveWithDate } from "./LeaveWithDate";
+import "../widgets/applicationForm/applicationForm.css";
 import "./ScreenLeaveApplication.css";
 
 /** What the form holds besides its text fields. */
@@ -88,54 +87,6 @@ const notesOfDocuments: readonly string[] = [
   "* File size should be less than 3 MB",
 ];
 
-function DateBox({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
-  return (
-    <button type="button" className="leave-date-box" aria-label={`${label} date`} onClick={onTap}>
-      <span style={AppTheme.h6Style}>{text}</span>
-      <IonIcon icon={calendar} aria-hidden="true" className="leave-date-icon" />
-    </button>
-  );
-}
-
-function ApproverBox() {
-  const profile = useGetBuilder(Get.find(ProfileController), ProfileController.profileListWidgetID);
-  return (
-    <div className="leave-approver">
-      <div className="leave-approver-label">Approver Name</div>
-      <div className="leave-approver-box" data-testid="approver-name">
-        {profile.employeeDetails?.ApproverName ?? ""}
-      </div>
-    </div>
-  );
-}
-
-function LeaveField({
-  controller,
-  hint,
-  keyboard = "text",
-  phone = false,
-  onChanged,
-}: {
-  controller: TextEditingController;
-  hint: string;
-  keyboard?: KeyboardType;
-  phone?: boolean;
-  onChanged?: () => void;
-}) {
-  return (
-    <div className="leave-field">
-      <KitTextInput
-        controller={controller}
-        hint={hint}
-        label={hint}
-        keyboard={keyboard}
-        filter={phone ? phoneCharactersFilter : undefined}
-        onChanged={onChanged}
-      />
-    </div>
-  );
-}
-
 /**
  * "Upload Document 1", or with `next` "Upload Document 2": optional, no description, nothing to download; it
  * shows the chosen file's name and rebuilds when it changes.
@@ -158,38 +109,6 @@ function LeaveDocumentChooser({
     () => submission.clearSelectedDocument({ next }),
     false,
     { isMandatory: false, hideDescription: true, notes: notesOfDocuments },
-  );
-}
-
-/** A day-part drop-down: each row shown as its "adsDesc", the row of `code` selected. */
-function DayPartDropdown<R extends GetAttendanceDayStatusFromResult | GetAttendanceDayStatusToResult>({
-  rows,
-  code,
-  onChanged,
-  label,
-}: {
-  rows: readonly R[];
-  code: string | undefined;
-  onChanged: (row: R) => void;
-  label: string;
-}) {
-  return (
-    <KitDropdown<R>
-      items={rows}
-      selectedItem={rows.find((row) => row.adsCode === code) ?? null}
-      onChanged={onChanged}
-      itemText={(row) => row.adsDesc ?? ""}
-      label={label}
-      className="leave-dropdown"
-    />
-  );
-}
-
-function PromptLine({ text, bold = false }: { text: string; bold?: boolean }) {
-  return (
-    <p className="leave-prompt" style={{ fontWeight: bold ? 700 : undefined }}>
-      {text}
-    </p>
   );
 }
 
@@ -416,8 +335,8 @@ export function ScreenLeaveApplication() {
   else if (state.validationMessage === undefined || state.validationId === "1") {
     if (state.validationId === "1" && state.fromDate && state.leaveCode) {
       lowerArea = (
-        <div className="leave-form" data-testid="leave-form">
-          <div className="leave-table-header">
+        <div className="form-sheet" data-testid="leave-form">
+          <div className="form-table-header">
             <span>Leave On</span>
             <span>Day</span>
             <span>Session</span>
@@ -429,8 +348,8 @@ export function ScreenLeaveApplication() {
             firstPartCode={state.firstPartCode ?? ""}
             lastPartCode={state.lastPartCode}
           />
-          <div className="leave-reason-row">
-            <span className="leave-row-label">Reason for Leave : </span>
+          <div className="form-reason-row">
+            <span className="form-row-label">Reason for Leave : </span>
             {reasons.leaveReasonList.length > 0 && (
               <KitDropdown<GetReasonInLeaveApplicationResult>
                 items={reasons.leaveReasonList}
@@ -441,28 +360,28 @@ export function ScreenLeaveApplication() {
                 label="Reason for Leave"
                 itemStyle={() => ({ color: brandColor, fontWeight: 700 })}
                 selectedStyle={{ color: brandColor, fontWeight: 700 }}
-                className="leave-dropdown"
+                className="form-dropdown"
               />
             )}
           </div>
           {state.reasonPrompt && !state.reasonCode && <PromptLine text="Select Leave Reason" bold />}
-          <LeaveField controller={workHandover} hint="Work Handover Details" />
-          <LeaveField controller={address} hint="Address(On Leave)" />
-          <LeaveField
+          <FormField controller={workHandover} hint="Work Handover Details" />
+          <FormField controller={address} hint="Address(On Leave)" />
+          <FormField
             controller={contact}
             hint="Contact Number (Include country code)"
             keyboard="phone"
             phone
             onChanged={contactEdited}
           />
-          <LeaveField controller={remark} hint="Remark" />
+          <FormField controller={remark} hint="Remark" />
           <LeaveDocumentChooser submission={submission} />
           <LeaveDocumentChooser submission={submission} next />
-          <div className="leave-buttons">
-            <button type="button" className="leave-button" onClick={reset}>
+          <div className="form-buttons">
+            <button type="button" className="form-button" onClick={reset}>
               RESET
             </button>
-            <button type="button" className="leave-button" onClick={() => void submit()}>
+            <button type="button" className="form-button" onClick={() => void submit()}>
               SUBMIT
             </button>
           </div>
@@ -471,7 +390,7 @@ export function ScreenLeaveApplication() {
     }
   } else {
     lowerArea = (
-      <p className="leave-validation-message" data-testid="validation-message">
+      <p className="form-validation-message" data-testid="validation-message">
         {state.validationMessage === "Success" ? "" : state.validationMessage}
       </p>
     );
@@ -481,16 +400,16 @@ export function ScreenLeaveApplication() {
     <>
       <CustomAppBar title="Leave Application" />
       <IonContent className="leave-application-content">
-        <div className="leave-application">
+        <div className="form-page">
           <ApproverBox />
-          <div className="leave-date-row">
-            <span className="leave-row-label">From</span>
+          <div className="form-date-row">
+            <span className="form-row-label">From</span>
             <DateBox
               label="From"
               text={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
               onTap={() => void pickFromDate()}
             />
-            <div className="leave-part">
+            <div className="form-part">
               <DayPartDropdown
                 rows={firstDayRows}
                 code={state.firstPartCode}
@@ -499,10 +418,10 @@ export function ScreenLeaveApplication() {
               />
             </div>
           </div>
-          <div className="leave-date-row">
-            <span className="leave-row-label">To</span>
+          <div className="form-date-row">
+            <span className="form-row-label">To</span>
             <DateBox label="To" text={toBoxText} onTap={() => void pickToDate()} />
-            <div className="leave-part">
+            <div className="form-part">
               {lastDayRows.length > 0 && datesDiffer && (
                 <DayPartDropdown
                   rows={lastDayRows}
@@ -513,9 +432,9 @@ export function ScreenLeaveApplication() {
               )}
             </div>
           </div>
-          <div className="leave-divider" />
+          <div className="form-divider" />
           <div className="leave-type-row">
-            <span className="leave-row-label">Type</span>
+            <span className="form-row-label">Type</span>
             <span>:</span>
             <div className="leave-type-dropdown">
               <KitDropdown<GetLeaveTypeInLeaveApplicationResult>
@@ -527,7 +446,7 @@ export function ScreenLeaveApplication() {
                 label="Leave Type"
                 itemStyle={() => ({ color: "#F44336", fontWeight: 700 })}
                 selectedStyle={{ color: "#F44336", fontWeight: 700 }}
-                className="leave-dropdown"
+                className="form-dropdown"
               />
             </div>
             {state.leaveCode === leaveSalaryLeaveCode && (
@@ -542,15 +461,15 @@ export function ScreenLeaveApplication() {
               </label>
             )}
           </div>
-          <div className="leave-divider" />
-          <div className="leave-days" data-testid="day-count">
+          <div className="form-divider" />
+          <div className="form-days" data-testid="day-count">
             {"No.of days  : "}
             {dayCountFormText(state.fromDate, state.toDate, parts)}
           </div>
-          <button type="button" className="leave-proceed" onClick={() => void proceed()}>
+          <button type="button" className="form-proceed" onClick={() => void proceed()}>
             PROCEED
           </button>
-          <div className="leave-thick-divider" />
+          <div className="form-thick-divider" />
           {lowerArea}
         </div>
       </IonContent>

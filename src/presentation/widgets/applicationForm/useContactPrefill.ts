@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
-import type { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import type { TextEditingController } from "../../../utils/ProfileUI/TextEditingController";
 
 /**
  * Fills the contact field with the employee's permanent mobile once, when the record brings one and the user

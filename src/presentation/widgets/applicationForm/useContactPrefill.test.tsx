@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { TextEditingController } from "../../../utils/ProfileUI/TextEditingController";
 import { useContactPrefill } from "./useContactPrefill";
 
 function prefill(initialMobile: string | null | undefined) {

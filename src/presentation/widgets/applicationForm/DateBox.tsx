@@ -1,0 +1,14 @@
+import { IonIcon } from "@ionic/react";
+import { calendar } from "ionicons/icons";
+import { AppTheme } from "../../../theme/AppTheme";
+import "./applicationForm.css";
+
+/** A date of a form ("dd-MM-yyyy", or "Select Date") beside a calendar icon; a tap opens its picker. */
+export function DateBox({ label, text, onTap }: { label: string; text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="form-date-box" aria-label={`${label} date`} onClick={onTap}>
+      <span style={AppTheme.h6Style}>{text}</span>
+      <IonIcon icon={calendar} aria-hidden="true" className="form-date-icon" />
+    </button>
+  );
+}
