@@ -11,6 +11,7 @@ export default tseslint.config(
       "dist-test",
       "dist-bench",
       "dist-e2e-*",
+      "dist-*",
       ".tmp-*",
       "android",
       "node_modules",

@@ -1,17 +1,40 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+import { contentSecurityPolicy, readBuildEnv } from "./scripts/buildSettings.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
+/**
+ * Puts the page's Content-Security-Policy, made from the build's settings, at the top of index.html's head
+ * (builds only: the development server's hot reload needs inline scripts). On phones whose WebView cannot
+ * add scripts at document start, Capacitor writes its bridge right after `<head>`, before this policy.
+ */
+function contentSecurityPolicyTag(mode: string): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: {
+          "http-equiv": "Content-Security-Policy",
+          content: contentSecurityPolicy(readBuildEnv(mode)),
+        },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
 // Settings come from the environment (or an uncommitted .env.local) under the HR_ prefix:
 // HR_SERVICE_BASE_URL, HR_PHOTO_BASE_URL, HR_SERVICE_CREDENTIAL, HR_TEST_HOOKS.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: "./",
   envPrefix: ["HR_"],
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyTag(mode)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.HR_BUILD_NUMBER ?? "1"),
@@ -23,4 +46,4 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
   },
-});
+}));

@@ -32,6 +32,7 @@ export default defineConfig({
             "src/**/*.test.tsx",
             "demo-service/**/*.test.ts",
             "bench/**/*.test.ts",
+            "scripts/**/*.test.ts",
           ],
           exclude: ["src/**/*.browser.test.tsx", "src/**/*.tz.test.ts"],
         },

@@ -12,6 +12,8 @@ const env = {
   HR_TEST_HOOKS: "1",
   HR_SERVICE_BASE_URL: `http://127.0.0.1:${demoPort}/Service1.svc`,
   HR_PHOTO_BASE_URL: `http://127.0.0.1:${demoPort}/Profilephoto/`,
+  // A variable the app does not read: e2e/build-settings.spec.ts checks that the build leaves it out.
+  HR_E2E_STRAY_PROBE: "stray-variable-kept-out-of-the-bundle",
 };
 
 function run(args) {

@@ -1,3 +1,5 @@
+import { demoSettings } from "./demoSettings";
+
 /**
  * Build-time settings. Without them the app talks to the demo HR service on loopback.
  * The credential is only ever placed in the authorization header; never log or show it.
@@ -16,13 +18,13 @@ export interface Settings {
   readonly appBuildNumber: string;
 }
 
-const env = import.meta.env;
-
+// Each setting is read by its own name, so the build puts only these values in the bundle; reading
+// `import.meta.env` as a whole would put every HR_ variable of the build's environment there.
 export const settings: Settings = {
-  serviceBaseUrl: env.HR_SERVICE_BASE_URL || "http://127.0.0.1:8085/Service1.svc",
-  photoBaseUrl: env.HR_PHOTO_BASE_URL || "http://127.0.0.1:8085/Profilephoto/",
-  serviceCredential: env.HR_SERVICE_CREDENTIAL || "demo:demo-secret",
-  testHooks: env.HR_TEST_HOOKS === "1",
+  serviceBaseUrl: import.meta.env.HR_SERVICE_BASE_URL || demoSettings.serviceBaseUrl,
+  photoBaseUrl: import.meta.env.HR_PHOTO_BASE_URL || demoSettings.photoBaseUrl,
+  serviceCredential: import.meta.env.HR_SERVICE_CREDENTIAL || demoSettings.serviceCredential,
+  testHooks: import.meta.env.HR_TEST_HOOKS === "1",
   appVersion: typeof __APP_VERSION__ === "string" ? __APP_VERSION__ : "1.0.0",
   appBuildNumber: typeof __APP_BUILD_NUMBER__ === "string" ? __APP_BUILD_NUMBER__ : "1",
 };
