@@ -153,14 +153,19 @@ export class DemoState {
   settingsRow(empCode: string): Partial<Record<SettingsKey, string>> | undefined {
     const person = this.person(empCode);
     if (!person) return undefined;
-    const merged: SettingsValues = {
-      ...this.seed.settings.defaults,
-      ...this.seed.settings.employees[person.empCode],
+    const counters: Record<string, string> = {
       ...this.leaveApprovals.counters(person.empCode),
       ...this.coff.counters(person.empCode),
       ...this.leaveHours.counters(person.empCode),
       ...this.passportRelease.counters(person.empCode),
       ...this.regularisation.counters(person.empCode),
+    };
+    const merged: SettingsValues = {
+      ...this.seed.settings.defaults,
+      ...this.seed.settings.employees[person.empCode],
+      ...counters,
+      // every request that waits for this employee's decision
+      approvalCount: String(Object.values(counters).reduce((sum, count) => sum + Number(count), 0)),
       empCode: person.empCode,
       ...this.settingsOverrides.get(null),
       ...this.settingsOverrides.get(person.empCode),

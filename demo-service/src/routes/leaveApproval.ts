@@ -23,7 +23,7 @@ function applicationOf(
  * The 42-key list row with the key "laFnLevCode" (small n) in place of "laFNLevCode", as the head record and
  * the cancellation requests write it; `extra` keys are set after the key they follow in `after`.
  */
-function rowWithSmallN(
+export function rowWithSmallN(
   state: DemoState,
   app: StoredLeaveApplication,
   values: JsonObject,
@@ -83,12 +83,12 @@ function text(record: JsonObject, key: string): string | null {
 }
 
 /** The two parts of a leave post, or undefined when the body has another shape. */
-function leavePost(body: unknown): { head: JsonObject; dates: JsonValue[] } | undefined {
+export function leavePost(body: unknown): { head: JsonObject; dates: JsonValue[] } | undefined {
   if (!isJsonObject(body) || !isJsonObject(body.LeaveHD) || !Array.isArray(body.LeaveDT)) return undefined;
   return { head: body.LeaveHD, dates: body.LeaveDT };
 }
 
-const badBody: ServiceReply = { status: 400, text: 'Expected {"LeaveHD": {...}, "LeaveDT": [...]}' };
+export const badBody: ServiceReply = { status: 400, text: 'Expected {"LeaveHD": {...}, "LeaveDT": [...]}' };
 
 /** Leave approval, the employees' cancellation requests and the approver's decision on them. */
 export function leaveApprovalRoutes(router: ServiceRouter): void {

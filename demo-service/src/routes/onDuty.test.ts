@@ -106,6 +106,7 @@ describe("on duty", () => {
     const rows = await history();
     expect(rows.map((row) => [row.LeaveStatus, row.laNoOfDays])).toEqual([
       ["Pending", 0.5],
+      ["Pending", 2.5],
       ["Approved", 1],
       ["Rejected", 2.5],
       ["Cancelled", 1],
@@ -175,7 +176,7 @@ describe("on duty", () => {
     const response = await t.post("/InsertOnduty", record(from, from, head));
     expect(response.status).toBe(status);
     expect(await response.text()).not.toContain("successfully");
-    expect(await history()).toHaveLength(4);
+    expect(await history()).toHaveLength(5);
   });
 
   it("keeps the on-duty code out of the leave application", async () => {

@@ -13,7 +13,7 @@ import {
 import type { LeaveReason } from "./leaveSeed";
 
 export type CoffSession = "FD" | "HD";
-export type CoffApplicationStatus = "Pending" | "Approved" | "Rejected";
+export type CoffApplicationStatus = "Pending" | "Approved" | "Rejected" | "Cancelled";
 
 /** A day off the employee worked: the `back`-th week-off or holiday before the seed day. */
 export interface SeedCoffEntitlement {
@@ -39,6 +39,8 @@ export interface SeedCoffApplication {
   readonly remarks: string;
   readonly workHandover: string;
   readonly status: CoffApplicationStatus;
+  /** A request to cancel it that waits for the approver. */
+  readonly cancellation: { readonly reason: string; readonly requestedOn: Date } | null;
 }
 
 export interface CoffSeed {
@@ -113,6 +115,7 @@ export function loadCoffSeed(fixturesDir: string, now: Date): CoffSeed {
           "remarks",
           "workHandover",
           "status",
+          "cancellation",
         ],
         where,
       );
@@ -122,6 +125,19 @@ export function loadCoffSeed(fixturesDir: string, now: Date): CoffSeed {
       const dtCode = integerAt(app.dtCode, `${where} dtCode`);
       if (!entitlements.some((entitlement) => entitlement.dtCode === dtCode)) {
         throw new FixtureError(`${where} dtCode: no entitlement ${dtCode}`);
+      }
+      let cancellation: SeedCoffApplication["cancellation"] = null;
+      if (app.cancellation !== undefined && app.cancellation !== null) {
+        const at = `${where} cancellation`;
+        const request = objectAt(app.cancellation, at);
+        onlyKeys(request, ["reason", "requestedDaysFromToday"], at);
+        cancellation = {
+          reason: textAt(request.reason, `${at} reason`),
+          requestedOn: addDays(
+            now,
+            integerAt(request.requestedDaysFromToday, `${at} requestedDaysFromToday`),
+          ),
+        };
       }
       return {
         empCode: textAt(app.empCode, `${where} empCode`),
@@ -135,6 +151,7 @@ export function loadCoffSeed(fixturesDir: string, now: Date): CoffSeed {
         remarks: optionalTextAt(app.remarks, `${where} remarks`) ?? "",
         workHandover: optionalTextAt(app.workHandover, `${where} workHandover`) ?? "",
         status,
+        cancellation,
       };
     },
   );

@@ -10,6 +10,19 @@ export type { CoffApplicationStatus, CoffSession } from "./coffSeed";
 
 const weekdayNames = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 
+export type CoffCancellationStatus = "Pending" | "Approved" | "Rejected";
+
+/** An employee's request to cancel one of their compensatory-off applications. */
+export interface CoffCancellationRequest {
+  /** The application's code. */
+  readonly code: number;
+  readonly reason: string;
+  readonly requestedOn: Date;
+  status: CoffCancellationStatus;
+  comment: string | null;
+  decidedBy: string | null;
+}
+
 /** A day off the employee worked, which one compensatory-off application may avail. */
 export interface CoffEntitlement {
   /** "colaDtCode" of the entitlement rows. */
@@ -66,6 +79,7 @@ export function coffDays(fdhd: string): number {
 export class CoffStore {
   private readonly entitlements: CoffEntitlement[];
   private readonly applications: StoredCoffApplication[] = [];
+  private readonly cancellations: CoffCancellationRequest[] = [];
   private nextCode = 8001;
 
   constructor(
@@ -83,6 +97,8 @@ export class CoffStore {
       const stored = this.add({ ...app, availDate: this.workDay(app.availWorkDay) });
       stored.status = app.status;
       if (app.status !== "Pending") stored.decidedBy = stored.approverCode;
+      if (app.cancellation)
+        this.requestCancellation(stored, app.cancellation.reason, app.cancellation.requestedOn);
     }
   }
 
@@ -220,7 +236,7 @@ export class CoffStore {
       colaAvailDate: isoDateText(app.availDate),
       Entitledate: entitlement ? isoDateText(entitlement.entitleDate) : null,
       FcmId: null,
-      LeaveCancel: "0",
+      LeaveCancel: app.status === "Cancelled" ? "1" : "0",
       LeaveName: "Compensatory Off",
       LeaveStatus: app.status,
       NoOfDays: coffDays(app.fdhd),
@@ -230,9 +246,131 @@ export class CoffStore {
     };
   }
 
-  /** The approval counter of the settings that follows this state. */
-  counters(empCode: string): { CoffApproval: string } {
-    return { CoffApproval: String(this.pendingFor(empCode).length) };
+  /**
+   * The 37-key record of the approval side: the approver's list ("/getCOFFApprovalList"), the head record
+   * ("/getCOffLeaveHeadDetails") and the cancellation requests ("/getCoffListForCCApprove"). Files are left
+   * out; "CancelReason" is the latest cancellation request's reason.
+   */
+  applicationRow(app: StoredCoffApplication): Record<string, JsonValue> {
+    const applicant = this.people.find((person) => sameCode(person.empCode, app.empCode));
+    const entitlement = this.entitlement(app.dtCode);
+    const entitleDate = entitlement ? isoDateText(entitlement.entitleDate) : null;
+    return {
+      AppComments: app.appComments,
+      AppUser: app.decidedBy,
+      ApproveStatus: app.status === "Rejected" ? "R" : "A",
+      COFFDT: null,
+      COLOUR: null,
+      CancelReason: this.latestCancellation(app.code)?.reason ?? null,
+      Employee: applicant?.record.employeeName ?? app.empCode,
+      Entitledate: entitleDate,
+      FcmId: null,
+      LeaveCancel: app.status === "Cancelled" ? "1" : "0",
+      LeaveName: "Compensatory Off",
+      LeaveStatus: app.status,
+      NoOfDays: coffDays(app.fdhd),
+      Session: app.fdhd === "1" ? "FD" : "HD",
+      Status: app.status,
+      colaAddress: app.address,
+      colaAvailDate: isoDateText(app.availDate),
+      colaAvailDateFDHD: Number(app.fdhd) || 0,
+      colaCode: app.code,
+      colaDateOfApp: isoDateText(app.dateOfApp),
+      colaDocExtension: "",
+      colaDocExtensionSecond: "",
+      colaDocFile: null,
+      colaDocFileDes: "",
+      colaDocFileDesSecond: "",
+      colaDocFileName: "",
+      colaDocFileNameSecond: "",
+      colaDocFileSecond: null,
+      colaEmpCode: employeeNumber(app.empCode),
+      colaEntitleDate: entitleDate,
+      colaEntitleTrnCode: app.dtCode,
+      colaLevCode: Number(this.seed.leaveCode) || 0,
+      colaPhoneNo: app.phone,
+      colaReason: this.reason(app.reasonCode)?.resName ?? null,
+      colaReasonCode: Number(app.reasonCode) || 0,
+      colaRemarks: app.remarks,
+      colaWrkHandOver: app.workHandover,
+    };
+  }
+
+  /** The one date row of an application ("/getCoffLeaveDtDetails"): its entitlement, dated "yyyy-MM-dd". */
+  dateRow(app: StoredCoffApplication): Record<string, JsonValue> | undefined {
+    const entitlement = this.entitlement(app.dtCode);
+    if (!entitlement) return undefined;
+    return {
+      ...this.entitlementRow(entitlement, true),
+      EntitleDate: isoDateText(entitlement.entitleDate),
+    };
+  }
+
+  // Cancellation requests
+
+  /** Files a request to cancel the application; it waits for the applicant's approver. */
+  requestCancellation(
+    app: StoredCoffApplication,
+    reason: string,
+    on: Date = new Date(),
+  ): CoffCancellationRequest {
+    const request: CoffCancellationRequest = {
+      code: app.code,
+      reason,
+      requestedOn: on,
+      status: "Pending",
+      comment: null,
+      decidedBy: null,
+    };
+    this.cancellations.push(request);
+    return request;
+  }
+
+  /** The request of an application that waits for the approver, if any. */
+  pendingCancellation(code: number | string): CoffCancellationRequest | undefined {
+    return this.cancellations.find(
+      (request) => request.code === Number(code) && request.status === "Pending",
+    );
+  }
+
+  /** The latest request of an application, whatever became of it. */
+  latestCancellation(code: number | string): CoffCancellationRequest | undefined {
+    return this.cancellations.findLast((request) => request.code === Number(code));
+  }
+
+  /** The requests that wait for `approverCode`'s decision, with their applications, the earliest first. */
+  pendingCancellationsFor(
+    approverCode: string,
+  ): { request: CoffCancellationRequest; app: StoredCoffApplication }[] {
+    return this.cancellations.flatMap((request) => {
+      const app = this.application(request.code);
+      return request.status === "Pending" && app?.approverCode && sameCode(app.approverCode, approverCode)
+        ? [{ request, app }]
+        : [];
+    });
+  }
+
+  /** Decides the pending request of an application; an approved one cancels the application. */
+  decideCancellation(
+    code: number | string,
+    approve: boolean,
+    decision: { by: string | null; comment: string | null },
+  ): CoffCancellationRequest | undefined {
+    const request = this.pendingCancellation(code);
+    if (!request) return undefined;
+    request.status = approve ? "Approved" : "Rejected";
+    request.comment = decision.comment;
+    request.decidedBy = decision.by;
+    if (approve) this.setStatus(code, "Cancelled");
+    return request;
+  }
+
+  /** The approval counters of the settings that follow this state. */
+  counters(empCode: string): { CoffApproval: string; COFFCancelApproval: string } {
+    return {
+      CoffApproval: String(this.pendingFor(empCode).length),
+      COFFCancelApproval: String(this.pendingCancellationsFor(empCode).length),
+    };
   }
 
   private holds(app: StoredCoffApplication, empCode: string): boolean {
