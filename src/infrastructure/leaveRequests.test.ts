@@ -15,7 +15,7 @@ import {
 import {
   dateConatination as unpaddedDate,
   monthString as unpaddedMonth,
-} from "../presentation/15_leave_application_screen/dateConatination";
+} from "../presentation/widgets/dateConatination";
 import { LeaveReasonImpl } from "./leave_reason/LeaveReasonImpl";
 import { LeaveSubmissionImpl } from "./leave_submission/LeaveSubmissionImpl";
 import { LeaveValidationImpl } from "./leave_validation/LeaveValidationImpl";

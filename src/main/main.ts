@@ -2,7 +2,7 @@ import { setupIonicReact } from "@ionic/react";
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import "../theme/index.css";
-import { configureInjection } from "../domain/injection/configureInjection";
+import { configureInjection } from "./composition/configureInjection";
 import { getIt } from "../domain/core/injection/GetIt";
 import { MessagingToken } from "../domain/injection/tokens";
 import { lockPortrait } from "../platform/Orientation";

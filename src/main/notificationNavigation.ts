@@ -1,12 +1,13 @@
 import { AuthController } from "../application/auth/AuthController";
 import { navigatorKey } from "../navigation/navigatorKey";
+import type { RouteName } from "../navigation/RouteArgs";
 import { Get } from "../utils/getx/Get";
 
 /**
  * The screen each push message's "click_action" opens, compared exactly (letter case included) in this
  * order. Any other value opens nothing.
  */
-export const clickActionRoutes: readonly (readonly [clickAction: string, route: string])[] = [
+export const clickActionRoutes: readonly (readonly [clickAction: string, route: RouteName])[] = [
   ["LeaveApproved", "ScreenApplicationStatus"],
   ["LeaveCancellationApproved", "ScreenApplicationStatus"],
   ["CoffApproved", "ScreenCOffApplicationStatus"],
@@ -32,7 +33,7 @@ export const clickActionRoutes: readonly (readonly [clickAction: string, route: 
 ];
 
 /** The route a click action names, or undefined for any value outside the table. */
-export function routeOfClickAction(clickAction: string | undefined): string | undefined {
+export function routeOfClickAction(clickAction: string | undefined): RouteName | undefined {
   return clickActionRoutes.find(([action]) => action === clickAction)?.[1];
 }
 

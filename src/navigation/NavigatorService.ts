@@ -19,11 +19,14 @@ export interface RouteEntry {
 
 type Listener = () => void;
 
+/** A route name of the table `Routes` (route name to the arguments its screen takes). */
+type NameOf<Routes> = keyof Routes & string;
+
 /**
  * The one navigator of the app, reachable without a React context (see `navigatorKey`).
  * It keeps its own stack of entries: pages below the top stay mounted; a push yields when its entry closes.
  */
-export class NavigatorService {
+export class NavigatorService<Routes extends object = Record<string, unknown>> {
   private entries: readonly RouteEntry[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
@@ -77,7 +80,10 @@ export class NavigatorService {
   }
 
   /** Pushes a named route; yields the value it was popped with, once it closes. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown, K extends NameOf<Routes> = NameOf<Routes>>(
+    name: K,
+    args?: Routes[K],
+  ): Promise<T | undefined> {
     const component = this.resolve(name);
     if (!component) return Promise.resolve(undefined);
     const { entry, done } = this.makeEntry(name, component, args);
@@ -97,7 +103,10 @@ export class NavigatorService {
   }
 
   /** Pushes a name and removes every route below it ("replace all routes"). */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown, K extends NameOf<Routes> = NameOf<Routes>>(
+    name: K,
+    args?: Routes[K],
+  ): Promise<T | undefined> {
     const component = this.resolve(name);
     if (!component) return Promise.resolve(undefined);
     const { entry, done } = this.makeEntry(name, component, args);
@@ -106,7 +115,11 @@ export class NavigatorService {
   }
 
   /** Replaces the current route by a name. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown, K extends NameOf<Routes> = NameOf<Routes>>(
+    name: K,
+    args?: Routes[K],
+    result?: unknown,
+  ): Promise<T | undefined> {
     const component = this.resolve(name);
     if (!component) return Promise.resolve(undefined);
     const { entry, done } = this.makeEntry(name, component, args);
@@ -117,8 +130,12 @@ export class NavigatorService {
   }
 
   /** Closes the current route and pushes a name. */
-  popAndPushNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacementNamed<T>(name, args, result);
+  popAndPushNamed<T = unknown, K extends NameOf<Routes> = NameOf<Routes>>(
+    name: K,
+    args?: Routes[K],
+    result?: unknown,
+  ): Promise<T | undefined> {
+    return this.pushReplacementNamed<T, K>(name, args, result);
   }
 
   /** Closes the top route, handing `result` to the push that opened it. Never pops the last route. */
@@ -130,8 +147,17 @@ export class NavigatorService {
     return true;
   }
 
+  /**
+   * Closes the entry `entryKey` when it is the top route (a form closing itself after its post): when the user
+   * has left it meanwhile, or it is gone, nothing is popped. Yields whether it closed the entry.
+   */
+  closeIfTop(entryKey: number | undefined, result?: unknown): boolean {
+    if (entryKey === undefined || this.currentEntry?.key !== entryKey) return false;
+    return this.pop(result);
+  }
+
   /** Pops until the top route has the given name (or only one route is left). */
-  popUntil(name: string): void {
+  popUntil(name: NameOf<Routes>): void {
     const index = this.findLastIndex(name);
     const keep = index >= 0 ? index + 1 : 1;
     const removed = this.entries.slice(keep);

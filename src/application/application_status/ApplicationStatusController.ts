@@ -1,7 +1,7 @@
 import type { GetLeavePreviousListResult } from "../../domain/application_status/ApplicationStatusResponse";
 import type { ApplicationStatusFacade } from "../../domain/application_status/ApplicationStatusFacade";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { GetxController } from "../../utils/getx/GetxController";
+import { ListLoad } from "../core/ListLoad";
 
 /** The signed-in employee's past leave applications with their status. */
 export class ApplicationStatusController extends GetxController {
@@ -9,26 +9,21 @@ export class ApplicationStatusController extends GetxController {
 
   /** The rows of the latest successful reply, in reply order. */
   readonly applicationStatusList: GetLeavePreviousListResult[] = [];
+  /** The list's loads: the screen shows its empty text only once `loaded`. */
+  readonly statusList = new ListLoad(this, this.applicationStatusList, {
+    ids: [ApplicationStatusController.applicationStatusListWidgetID],
+  });
 
   constructor(private readonly applicationStatusFacade: ApplicationStatusFacade) {
     super();
   }
 
-  /** Reloads the list under the busy dialog. A failure is silent and keeps the rows of the last load. */
+  /** Reloads the list under the busy dialog; a failure keeps the rows and shows its message. */
   async getApplicationStatusDetails(): Promise<void> {
-    const busy = showCircularProgressDialog();
-    try {
-      const result = await this.applicationStatusFacade.getApplicationStatus();
-      result.fold(
-        () => undefined,
-        (reply) => {
-          this.applicationStatusList.length = 0;
-          this.applicationStatusList.push(...reply.getLeavePreviousListResult);
-          this.update([ApplicationStatusController.applicationStatusListWidgetID]);
-        },
-      );
-    } finally {
-      busy.close();
-    }
+    await this.statusList.load(
+      "",
+      () => this.applicationStatusFacade.getApplicationStatus(),
+      (reply) => reply.getLeavePreviousListResult,
+    );
   }
 }

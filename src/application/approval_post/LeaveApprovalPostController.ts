@@ -2,6 +2,7 @@ import type { LeaveApprovalPostFacade } from "../../domain/approval_post/LeaveAp
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
+import type { RouteName } from "../../navigation/RouteArgs";
 import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { defaultSnackbar } from "../../presentation/widgets/snackbars";
 import { Get } from "../../utils/getx/Get";
@@ -26,7 +27,7 @@ export class LeaveApprovalPostController extends GetxController {
    * returns to the route `navigation`, reloads the settings and shows the reply, whatever it says, and yields
    * true. On the error side nothing is shown and it yields false, so that the approver can confirm again.
    */
-  async leaveApprovalPost(body: JsonBody, kind: number, navigation: string): Promise<boolean> {
+  async leaveApprovalPost(body: JsonBody, kind: number, navigation: RouteName): Promise<boolean> {
     if (this.posting) return false;
     this.posting = true;
     try {

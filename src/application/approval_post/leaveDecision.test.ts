@@ -1,3 +1,4 @@
+import type { RouteName } from "../../navigation/RouteArgs";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { LeaveApprovalPostFacade } from "../../domain/approval_post/LeaveApprovalPostFacade";
 import { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
@@ -120,7 +121,7 @@ async function loadDates(rows: unknown[] = threeDates, empCode = "1002", trnCode
 }
 
 /** The approver's screens: the list, the details and the decision screen on top. */
-function openDecisionScreens(listName = "ScreenLeaveApproval") {
+function openDecisionScreens(listName: RouteName = "ScreenLeaveApproval") {
   void navigatorKey.pushNamed("ScreenApproval");
   void navigatorKey.pushNamed(listName);
   void navigatorKey.push(Blank, {}, "ScreenLeaveApprovalDetails");

@@ -1,6 +1,6 @@
 import type { BirthdayDetailFacade } from "../../domain/birthday/BirthdayDetailFacade";
 import type { GetCelebrityDetailsResult } from "../../domain/birthday/BirthdayResponseModel";
-import { dateConatination } from "../../presentation/15_leave_application_screen/dateConatination";
+import { dateConatination } from "../../presentation/widgets/dateConatination";
 import { GetxController } from "../../utils/getx/GetxController";
 
 /** Colleagues' celebrations: every event of the last reply, and those that fall on the day of that load. */

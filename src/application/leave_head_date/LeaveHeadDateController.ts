@@ -1,3 +1,4 @@
+import type { RouteName } from "../../navigation/RouteArgs";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { LeaveHeadDateDetailFacade } from "../../domain/leave_head_date/LeaveHeadDateDetailFacade";
 import {
@@ -93,7 +94,7 @@ export class LeaveHeadDateController extends GetxController {
     trnCode: string,
     dateOfApp: string,
     empCode: string,
-    { navigation = "ScreenOnDutyApprovals" }: { navigation?: string } = {},
+    { navigation = "ScreenOnDutyApprovals" }: { navigation?: RouteName } = {},
   ): Promise<boolean> {
     this.leaveDT.length = 0;
     const selected = this.selectedDates.value;

@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { asSent, realNumber, text, wholeNumber } from "../leave_approval/serviceFieldReaders";
+import { asSent, realNumber, text, wholeNumber } from "../core/remote/fieldReaders";
 
 /** One of the employee's past leave applications, keys as "/getLeavePreviousList" writes them. */
 export const GetLeavePreviousListResultSchema = v.object({

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { asSent, realNumber, text, wholeNumber, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { asSent, realNumber, text, wholeNumber, writeKeys } from "../core/remote/fieldReaders";
 
 /**
  * One request to cancel a leave or on-duty application that waits for the signed-in employee's decision, keys

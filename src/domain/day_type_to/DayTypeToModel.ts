@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { text } from "../leave_approval/serviceFieldReaders";
+import { text } from "../core/remote/fieldReaders";
 
 /** One day-part choice for the last day of a request: its code ("1" is a full day) and label. */
 export const GetAttendanceDayStatusToResultSchema = v.object({

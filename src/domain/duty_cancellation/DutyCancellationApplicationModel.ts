@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { text, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { text, writeKeys } from "../core/remote/fieldReaders";
 
 /** One of the signed-in employee's applications that can still be cancelled, as "/getLevListForLC" writes it. */
 export const GetLevListForLcResultSchema = v.object({

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { asSent, realNumber, text, wholeNumber, writeKeys } from "./serviceFieldReaders";
+import { asSent, realNumber, text, wholeNumber, writeKeys } from "../core/remote/fieldReaders";
 
 /** One pending application of the approver's list, keys as "/getLeaveApprovalList" writes them. */
 export const GetLeaveApprovalListResultSchema = v.object({

@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { parseJsonWithByteArrays } from "../../utils/byteArrayJson";
-import { asSent } from "../leave_approval/serviceFieldReaders";
+import { asSent } from "../core/remote/fieldReaders";
 
 const whole = v.pipe(v.number(), v.integer());
 /** A file as its bytes; an absent or null value is an empty file. */

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { asSent, realNumber, text, wholeNumber, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { asSent, realNumber, text, wholeNumber, writeKeys } from "../core/remote/fieldReaders";
 
 /**
  * The head record of one leave or on-duty application, keys as "/getLeaveHeadDetails" writes them (note

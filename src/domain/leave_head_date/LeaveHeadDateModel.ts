@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { text, wholeNumber, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { text, wholeNumber, writeKeys } from "../core/remote/fieldReaders";
 
 /** One date of a leave or on-duty application, keys as "/getLeaveDtDetails" writes them. */
 export const GetLeaveDtDetailsResultSchema = v.object({

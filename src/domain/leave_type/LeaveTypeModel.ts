@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { text } from "../leave_approval/serviceFieldReaders";
+import { text } from "../core/remote/fieldReaders";
 
 /** One leave type open to the employee: its code (decimal digits, e.g. "13") and its name. */
 export const GetLeaveTypeInLeaveApplicationResultSchema = v.object({

@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { text } from "../leave_approval/serviceFieldReaders";
+import { text } from "../core/remote/fieldReaders";
 
 /** The service's verdict on a range: "R_ID" "1" admits it; any other value refuses it with "R_Description". */
 export const GetLeaveValidationResultSchema = v.object({

@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { text } from "../leave_approval/serviceFieldReaders";
+import { text } from "../core/remote/fieldReaders";
 
 /** One date of a range as "/getLeaveDetails" expands it. */
 export const GetLeaveDetailsResultSchema = v.object({

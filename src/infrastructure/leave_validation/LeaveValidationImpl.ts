@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { jsonObjectReader, serviceOperation } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
-import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import {
   LeaveValidationFacade,
   type LeaveValidationQuery,

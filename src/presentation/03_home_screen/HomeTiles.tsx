@@ -1,3 +1,4 @@
+import type { RouteName } from "../../navigation/RouteArgs";
 import { IonIcon, IonRippleEffect } from "@ionic/react";
 import { person } from "ionicons/icons";
 import type { ReactNode } from "react";
@@ -51,7 +52,7 @@ function tilePicture(source: string) {
   return <img className="home-tile-picture" src={source} alt="" style={{ height: customHeight(22) }} />;
 }
 
-const open = (route: string) => () => void navigatorKey.pushNamed(route);
+const open = (route: RouteName) => () => void navigatorKey.pushNamed(route);
 
 export function ProfileTile() {
   return (

@@ -1,3 +1,4 @@
+import type { RouteName } from "../../navigation/RouteArgs";
 import { IonContent } from "@ionic/react";
 import type { ReactNode } from "react";
 import { MonthController } from "../../application/month/MonthController";
@@ -16,7 +17,7 @@ import { Get } from "../../utils/getx/Get";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { MenuTile } from "./MenuTile";
 
-const open = (route: string) => () => void navigatorKey.pushNamed(route);
+const open = (route: RouteName) => () => void navigatorKey.pushNamed(route);
 
 export function LeaveApplication() {
   return (

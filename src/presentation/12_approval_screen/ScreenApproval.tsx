@@ -1,3 +1,4 @@
+import type { RouteName } from "../../navigation/RouteArgs";
 import { IonContent } from "@ionic/react";
 import { useState } from "react";
 import { NotificationController } from "../../application/notification/NotificationController";
@@ -43,7 +44,7 @@ export function ScreenApproval() {
   };
 
   /** One entry: its picture, count, route and label. Coming back from its screen reloads the counters. */
-  const HomeMenuItem = (picture: string, countText: string, route: string, label: string) => {
+  const HomeMenuItem = (picture: string, countText: string, route: RouteName, label: string) => {
     const onTap = async () => {
       await navigatorKey.pushNamed(route);
       void notification.getNotificationDetails();

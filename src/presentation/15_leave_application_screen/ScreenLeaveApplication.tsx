@@ -32,6 +32,7 @@ import { codeNumber } from "../widgets/applicationForm/codeNumber";
 import { DateBox } from "../widgets/applicationForm/DateBox";
 import { DayPartDropdown } from "../widgets/applicationForm/DayPartDropdown";
 import { FormField } from "../widgets/applicationForm/FormField";
+import { dateConatination } from "../widgets/dateConatination";
 import {
   dayCountFormText,
   dayCountRecordText,

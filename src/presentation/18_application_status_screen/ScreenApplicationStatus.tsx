@@ -1,7 +1,7 @@
 import { IonContent } from "@ionic/react";
 import { ApplicationStatusController } from "../../application/application_status/ApplicationStatusController";
 import type { GetLeavePreviousListResult } from "../../domain/application_status/ApplicationStatusResponse";
-import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
@@ -61,7 +61,7 @@ export function ScreenApplicationStatus() {
       <IonContent className="status-content">
         <div className="status-body">
           {rows.length === 0 ? (
-            <div className="status-empty">No Data</div>
+            controller.statusList.loaded && <div className="status-empty">No Data</div>
           ) : (
             rows.map((row, index) => <ListApplicationStatus key={index} row={row} />)
           )}

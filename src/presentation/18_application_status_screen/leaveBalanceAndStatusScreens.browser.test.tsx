@@ -1,3 +1,4 @@
+import type { RouteName } from "../../navigation/RouteArgs";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { act, render, type RenderResult } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -14,7 +15,7 @@ import { NavigatorHost } from "../../navigation/NavigatorHost";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import "../../theme/index.css";
 import { Get } from "../../utils/getx/Get";
-import { routeTable } from "../../main/routeTable";
+import { routeTable } from "../../main/composition/routeTable";
 import { overlayStore } from "../widgets/overlayStore";
 import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
 
@@ -72,7 +73,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(name: string) {
+function open(name: RouteName) {
   act(() => {
     void navigatorKey.pushNamed(name);
   });

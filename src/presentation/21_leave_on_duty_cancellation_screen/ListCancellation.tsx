@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
-import { TappableCard } from "../24_leave_approval_screen/TappableCard";
+import { TappableCard } from "../widgets/TappableCard";
 
 export interface ListCancellationProps {
   readonly appliedDate: string;

@@ -5,7 +5,7 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CardListScreen } from "../24_leave_approval_screen/CardListScreen";
+import { CardListScreen } from "../widgets/CardListScreen";
 import {
   ScreenCoffCancellationDetail,
   type CancellationApplicationArgs,

@@ -1,22 +1,22 @@
 import { IonContent, IonPage } from "@ionic/react";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
 import { customFontSize } from "../../domain/core/responsive/sizes";
-import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CenteredText } from "../24_leave_approval_screen/CenteredText";
-import { readTextArgs } from "../24_leave_approval_screen/readScreenArgs";
+import { CenteredText } from "../widgets/CenteredText";
+import { readTextArgs } from "../widgets/readScreenArgs";
 import {
   ScreenLeaveCancelSubmission,
   type LeaveCancelSubmissionArgs,
 } from "../23_leave_cancellation_submit_screen/ScreenLeaveCancelSubmission";
 import { CustomAppBar } from "../widgets/CustomAppBar";
-import { CancellationDetail } from "../24_leave_approval_screen/CancellationDetail";
+import { CancellationDetail } from "../widgets/CancellationDetail";
 import { orNA, orNAWhenAbsent } from "../24_leave_approval_screen/headRecordTexts";
-import { NextBar } from "../24_leave_approval_screen/NextBar";
+import { NextBar } from "../widgets/NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
 

@@ -7,11 +7,11 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { ActionButton } from "../24_leave_approval_screen/ActionButton";
-import { CenteredText } from "../24_leave_approval_screen/CenteredText";
-import { DateRowsWithComment } from "../24_leave_approval_screen/DateRowsWithComment";
-import { readTextArgs } from "../24_leave_approval_screen/readScreenArgs";
-import { showDecisionDialog } from "../24_leave_approval_screen/showDecisionDialog";
+import { ActionButton } from "../widgets/ActionButton";
+import { CenteredText } from "../widgets/CenteredText";
+import { DateRowsWithComment } from "../widgets/DateRowsWithComment";
+import { readTextArgs } from "../widgets/readScreenArgs";
+import { showDecisionDialog } from "../widgets/showDecisionDialog";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { Debouncer } from "../widgets/Debouncer";
 

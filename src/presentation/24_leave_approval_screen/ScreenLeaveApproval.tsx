@@ -1,12 +1,12 @@
 import { LeaveApprovalController } from "../../application/leave_approval/LeaveApprovalController";
 import type { GetLeaveApprovalListResult } from "../../domain/leave_approval/LeaveApprovalListModel";
-import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { showSnackBar } from "../widgets/snackbars";
-import { CardListScreen } from "./CardListScreen";
+import { CardListScreen } from "../widgets/CardListScreen";
 import { LeaveApprovalList } from "./LeaveApprovalList";
 import { ScreenLeaveApprovalDetails, type LeaveApplicationArgs } from "./ScreenLeaveApprovalDetails";
 

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
 import { checkmarkCircle, closeCircle, eyeOutline } from "ionicons/icons";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
-import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
@@ -10,13 +10,13 @@ import { brandColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CustomAppBar } from "../widgets/CustomAppBar";
-import { CancellationDetail } from "./CancellationDetail";
+import { CancellationDetail } from "../widgets/CancellationDetail";
 import { orNA, orNAWhenAbsent } from "./headRecordTexts";
-import { NextBar } from "./NextBar";
+import { NextBar } from "../widgets/NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
-import { CenteredText } from "./CenteredText";
-import { readTextArgs } from "./readScreenArgs";
+import { CenteredText } from "../widgets/CenteredText";
+import { readTextArgs } from "../widgets/readScreenArgs";
 import { ScreenLeaveApprovalSubmit } from "./ScreenLeaveApprovalSubmit";
 
 /** The texts the approver's detail and decision screens are built with, from the list row. */

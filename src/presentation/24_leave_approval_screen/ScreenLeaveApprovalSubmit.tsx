@@ -9,12 +9,12 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { dateFormated } from "../widgets/dateFormated";
-import { ActionButton } from "./ActionButton";
-import { CenteredText } from "./CenteredText";
-import { CommentField } from "./CommentField";
-import { readTextArgs } from "./readScreenArgs";
+import { ActionButton } from "../widgets/ActionButton";
+import { CenteredText } from "../widgets/CenteredText";
+import { CommentField } from "../widgets/CommentField";
+import { readTextArgs } from "../widgets/readScreenArgs";
 import { leaveApplicationArgKeys, type LeaveApplicationArgs } from "./ScreenLeaveApprovalDetails";
-import { showDecisionDialog } from "./showDecisionDialog";
+import { showDecisionDialog } from "../widgets/showDecisionDialog";
 
 const darkRed = "#B71C1C";
 

@@ -9,10 +9,10 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { ActionButton } from "../24_leave_approval_screen/ActionButton";
-import { CenteredText } from "../24_leave_approval_screen/CenteredText";
-import { DateRowsWithComment } from "../24_leave_approval_screen/DateRowsWithComment";
-import { showDecisionDialog } from "../24_leave_approval_screen/showDecisionDialog";
+import { ActionButton } from "../widgets/ActionButton";
+import { CenteredText } from "../widgets/CenteredText";
+import { DateRowsWithComment } from "../widgets/DateRowsWithComment";
+import { showDecisionDialog } from "../widgets/showDecisionDialog";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 
 /** What the details screen hands on to the decision: from the head record. */

@@ -1,11 +1,11 @@
 import { OnDutyCancelApprovalController } from "../../application/cancellation_approval/OnDutyCancelApprovalController";
 import type { GetLevListForLcApproveResult } from "../../domain/cancellation_approval/OnDutyCancelApprovalModel";
-import { realNumberText } from "../../domain/leave_approval/serviceFieldReaders";
+import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CardListScreen } from "../24_leave_approval_screen/CardListScreen";
+import { CardListScreen } from "../widgets/CardListScreen";
 import { showSnackBar } from "../widgets/snackbars";
 import { ListOndutyCancellationApprovals } from "./ListOndutyCancellationApprovals";
 import {

@@ -3,9 +3,15 @@ import { PostResult } from "./PostResult";
 
 describe("PostResult", () => {
   it.each([
-    [{ Result: "Saved", Rid: "1" }, { Result: "Saved", Rid: "1" }],
+    [
+      { Result: "Saved", Rid: "1" },
+      { Result: "Saved", Rid: "1" },
+    ],
     [{ Result: "Saved" }, { Result: "Saved", Rid: "" }],
-    [{ Result: null, Rid: null }, { Result: "", Rid: "" }],
+    [
+      { Result: null, Rid: null },
+      { Result: "", Rid: "" },
+    ],
     [{}, { Result: "", Rid: "" }],
   ])("reads %j", (json, expected) => {
     expect(PostResult.fromJson(json)).toEqual(expected);

@@ -6,7 +6,8 @@ import { LeaveReasonModel } from "../../leave_reason/LeaveReasonModel";
 import { LeaveTypeModel } from "../../leave_type/LeaveTypeModel";
 import { LeaveValidationResultModel } from "../../leave_validation/LeaveValidationResultModel";
 import { LeaveWithDateModel } from "../../leave_with_date/LeaveWithDateModel";
-import type { RowCodec } from "./listReply";
+import * as v from "valibot";
+import { listReply, type RowCodec } from "./listReply";
 
 /** Each list reply with its key and its row's keys in the service's order. */
 const replies: [string, RowCodec<object>, string, string[]][] = [
@@ -58,5 +59,17 @@ describe.each(replies)("the reply of the %s", (_name, model, key, rowKeys) => {
 
   it("refuses a row whose value is not text", () => {
     expect(() => model.fromJson({ [key]: [{ [rowKeys[0]]: 5 }] })).toThrow();
+  });
+});
+
+describe("a list the service must send", () => {
+  const { model } = listReply("rows", v.object({ laDate: v.nullish(v.string()) }), { required: true });
+
+  it.each([[{}], [{ rows: null }], [{ rows: "x" }]])("makes %j unreadable", (reply) => {
+    expect(() => model.fromJson(reply)).toThrow();
+  });
+
+  it("reads an empty list sent as such", () => {
+    expect(model.fromJson({ rows: [] })).toEqual({ rows: [] });
   });
 });

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { writeKeys } from "../../leave_approval/serviceFieldReaders";
+import { writeKeys } from "./fieldReaders";
 
 /** The schema of one row of a list reply: an object of the service's keys, in the service's order. */
 type RowSchema = v.ObjectSchema<v.ObjectEntries, undefined>;
@@ -13,21 +13,32 @@ export interface RowCodec<R> {
 /** The reply object: its one key holds the rows. */
 export type ListReplyModel<K extends string, R> = { [P in K]: R[] };
 
+export interface ListReplyOptions {
+  /**
+   * The service must send the list (date rows, time rows, rows a post carries back): an absent or null list
+   * makes the reply unreadable instead of reading as an empty list.
+   */
+  readonly required?: boolean;
+}
+
 /**
  * The readers and writers of a reply that is one JSON object with one key holding a list of rows, as most
- * look-ups of the service answer. An absent or null list reads as an empty list; a row that does not fit its
- * schema makes the reply unreadable. Each model keeps its own key and row schema.
+ * look-ups of the service answer. An absent or null list reads as an empty list unless the list is
+ * `required`; a row that does not fit its schema makes the reply unreadable. Each model keeps its own key and
+ * row schema.
  */
 export function listReply<K extends string, S extends RowSchema>(
   key: K,
   rowSchema: S,
+  options: ListReplyOptions = {},
 ): {
   row: RowCodec<v.InferOutput<S>>;
   model: RowCodec<ListReplyModel<K, v.InferOutput<S>>>;
 } {
   type Row = v.InferOutput<S>;
   const rowKeys = Object.keys(rowSchema.entries) as (keyof Row & string)[];
-  const schema = v.object({ [key]: v.nullish(v.array(rowSchema), () => []) });
+  const list = v.array(rowSchema);
+  const schema = v.object({ [key]: options.required ? list : v.nullish(list, () => []) });
   const row: RowCodec<Row> = {
     fromJson: (json) => v.parse(rowSchema, json),
     toJson: (value) => writeKeys<Row>(value, rowKeys),

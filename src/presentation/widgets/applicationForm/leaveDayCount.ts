@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, isSameDay } from "date-fns";
-import { realNumberText } from "../../../domain/leave_approval/serviceFieldReaders";
+import { realNumberText } from "../../../domain/core/remote/fieldReaders";
 
 /** The three numbers of the leave form's day count. */
 export interface LeaveDayCountParts {

@@ -1,7 +1,7 @@
 import * as v from "valibot";
 
 /**
- * The field readers of the leave records. Absent and JSON null both read as none; a value of another kind
+ * The field readers of service records. Absent and JSON null both read as none; a value of another kind
  * than the reader takes makes the whole reply unreadable (the error side of the request), never a screen crash.
  */
 

@@ -1,15 +1,16 @@
-import { getIt, type GetIt } from "../core/injection/GetIt";
-import { DioPostMan } from "../core/remote/DioPostMan";
-import { InternetConnectivity } from "../core/remote/InternetConnectivity";
-import { URLPool } from "../core/remote/URLPool";
-import { EmployeeDataManager } from "../core/employee_data/EmployeeDataManager";
+import { getIt, type GetIt } from "../../domain/core/injection/GetIt";
+import { DioPostMan } from "../../domain/core/remote/DioPostMan";
+import { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
+import { URLPool } from "../../domain/core/remote/URLPool";
+import { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
 import { createPreferencesStore } from "../../platform/Preferences";
 import { readPackageInfo } from "../../platform/PackageInfo";
 import { createPushMessaging } from "../../platform/PushMessaging";
-import { ConnectivityModule } from "../modules/ConnectivityModule";
-import { DioModule } from "../modules/DioModule";
-import { Modules } from "../modules/Modules";
-import { registerFeatures } from "./registerFeatures";
+import { ConnectivityModule } from "../../domain/modules/ConnectivityModule";
+import { DioModule } from "../../domain/modules/DioModule";
+import { Modules } from "../../domain/modules/Modules";
+import { appAreas } from "../areas/appAreas";
+import type { CoreServices } from "./Area";
 import {
   ConnectivityToken,
   DeviceInfoToken,
@@ -18,9 +19,9 @@ import {
   MessagingToken,
   PackageInfoToken,
   PreferencesToken,
-} from "./tokens";
+} from "../../domain/injection/tokens";
 
-/** Fills the container: the platform services and the core client in this order, then every feature. */
+/** Fills the container: the platform services and the core client in this order, then every area's facades and controllers. */
 export async function configureInjection(container: GetIt = getIt): Promise<void> {
   await container.registerSingletonAsync(PackageInfoToken, () => readPackageInfo());
   await container.registerSingletonAsync(PreferencesToken, () => createPreferencesStore());
@@ -36,5 +37,11 @@ export async function configureInjection(container: GetIt = getIt): Promise<void
   container.registerSingleton(DioPostMan, new DioPostMan(container.get(HttpClientToken)));
   container.registerSingleton(EmployeeDataManager, new EmployeeDataManager(container.get(PreferencesToken)));
   container.registerSingleton(URLPool, new URLPool(), { env: ["prod", "dev"] });
-  registerFeatures(container);
+  const core: CoreServices = {
+    internet: () => container.get(InternetConnectivity),
+    dio: () => container.get(DioPostMan),
+    urls: () => container.get(URLPool),
+    employeeData: () => container.get(EmployeeDataManager),
+  };
+  for (const area of appAreas) area.register(container, core);
 }

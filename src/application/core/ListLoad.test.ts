@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
+import { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import { overlayStore } from "../../presentation/widgets/overlayStore";
+import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { GetxController } from "../../utils/getx/GetxController";
+import { ListLoad } from "./ListLoad";
+import { SingleFlight } from "./SingleFlight";
+
+class Owner extends GetxController {
+  readonly rows: string[] = [];
+  readonly list = new ListLoad(this, this.rows, { ids: ["rows"] });
+}
+
+/** A reply the test hands over when it chooses. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const ok = (rows: string[]) => ServiceResult.right<string[]>(rows);
+const failed = () => ServiceResult.left<string[]>(NetworkExceptions.internalServerError());
+const messages = () =>
+  [snackbarStore.getShown(), ...snackbarStore.getWaiting()].flatMap((s) => (s ? [s.message] : []));
+
+afterEach(() => {
+  snackbarStore.clear();
+  overlayStore.closeAll();
+});
+
+describe("ListLoad", () => {
+  it("takes only the latest request's reply and drops other inputs' rows at once", async () => {
+    const owner = new Owner();
+    await owner.list.load(
+      "may",
+      () => Promise.resolve(ok(["may 1"])),
+      (r) => r,
+    );
+    const slow = deferred<ServiceResult<string[]>>();
+    const first = owner.list.load(
+      "june",
+      () => slow.promise,
+      (r) => r,
+    );
+    expect(owner.rows).toEqual([]);
+    expect(owner.list.loaded).toBe(false);
+    const second = owner.list.load(
+      "july",
+      () => Promise.resolve(ok(["july 1"])),
+      (r) => r,
+    );
+    await second;
+    slow.resolve(ok(["june 1"]));
+    expect(await first).toBe("superseded");
+    expect(owner.rows).toEqual(["july 1"]);
+    expect(owner.list.loaded).toBe(true);
+  });
+
+  it("keeps the rows of the same inputs on failure, shows the message once and is not loaded before a reply", async () => {
+    const owner = new Owner();
+    const pending = deferred<ServiceResult<string[]>>();
+    const load = owner.list.load(
+      "",
+      () => pending.promise,
+      (r) => r,
+    );
+    expect(owner.list.loaded).toBe(false);
+    expect(overlayStore.top("busy")).toBeDefined();
+    pending.resolve(ok(["a", "b"]));
+    await load;
+    expect(overlayStore.top("busy")).toBeUndefined();
+    expect(
+      await owner.list.load(
+        "",
+        () => Promise.resolve(failed()),
+        (r) => r,
+      ),
+    ).toBe("failed");
+    expect(owner.rows).toEqual(["a", "b"]);
+    expect(messages()).toEqual(["Internal server error"]);
+  });
+
+  it("replaces very long lists without overflowing the stack", async () => {
+    const owner = new Owner();
+    const rows = Array.from({ length: 300_000 }, (_, i) => String(i));
+    await owner.list.load(
+      "",
+      () => Promise.resolve(ok(rows)),
+      (r) => r,
+    );
+    expect(owner.rows.length).toBe(300_000);
+  });
+});
+
+describe("SingleFlight", () => {
+  it("runs one operation at a time until it has ended", async () => {
+    const flight = new SingleFlight();
+    const gate = deferred<string>();
+    const first = flight.run(() => gate.promise);
+    expect(await flight.run(() => Promise.resolve("second"))).toBeUndefined();
+    expect(flight.busy).toBe(true);
+    gate.resolve("first");
+    expect(await first).toBe("first");
+    expect(await flight.run(() => Promise.resolve("third"))).toBe("third");
+  });
+});

@@ -1,0 +1,23 @@
+/**
+ * One operation of a kind in flight at a time. The guard belongs to the operation, not to its dialog: it lasts
+ * until the operation has ended, whatever closed the busy dialog meanwhile. A call while one runs does nothing.
+ */
+export class SingleFlight {
+  private running = false;
+
+  /** True while an operation runs. */
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Runs `operation` unless one is in flight; yields its value, or undefined when it did not run. */
+  async run<T>(operation: () => Promise<T>): Promise<T | undefined> {
+    if (this.running) return undefined;
+    this.running = true;
+    try {
+      return await operation();
+    } finally {
+      this.running = false;
+    }
+  }
+}

@@ -1,0 +1,127 @@
+import { AuthController } from "../../application/auth/AuthController";
+import { BirthdayController } from "../../application/birthday/BirthdayController";
+import { MonthController } from "../../application/month/MonthController";
+import { NotificationController } from "../../application/notification/NotificationController";
+import { PasswordResetController } from "../../application/password_reset/PasswordResetController";
+import { ProfileController } from "../../application/profile/ProfileController";
+import { UIController } from "../../application/ui/UIController";
+import { AuthFacade } from "../../domain/auth/AuthFacade";
+import { BirthdayDetailFacade } from "../../domain/birthday/BirthdayDetailFacade";
+import { DeviceInfoToken, MessagingToken, PackageInfoToken } from "../../domain/injection/tokens";
+import { MonthDetailFacade } from "../../domain/month/MonthDetailFacade";
+import { NotificationFacade } from "../../domain/notification/NotificationFacade";
+import { PasswordResetFacade } from "../../domain/password_reset/PasswordResetFacade";
+import { EmployeeDetailaFacade } from "../../domain/profile/EmployeeDetailaFacade";
+import { AuthImpl } from "../../infrastructure/auth/AuthImpl";
+import { BirthdayImpl } from "../../infrastructure/birthday/BirthdayImpl";
+import { MonthIMpl } from "../../infrastructure/month/MonthIMpl";
+import { NotificationImpl } from "../../infrastructure/notification/NotificationImpl";
+import { PasswordResetImpl } from "../../infrastructure/password_reset/PasswordResetImpl";
+import { EmployeeImpl } from "../../infrastructure/profile/EmployeeImpl";
+import { lazyScreen } from "../../navigation/lazyScreen";
+import { ScreenSplash } from "../../presentation/01_splash-screen/ScreenSplash";
+import { registerFeature, type Area } from "../composition/Area";
+import { initializeGetxController } from "../composition/initializeGetxController";
+
+/** Sign-in and sign-out, the session's employee, home with its menus, settings checks, the month list. */
+export const coreArea: Area = {
+  name: "core",
+  register(container, { internet: I, dio: D, urls: U, employeeData: E }) {
+    registerFeature(
+      container,
+      AuthFacade,
+      () =>
+        new AuthImpl(
+          container.get(DeviceInfoToken),
+          container.get(PackageInfoToken),
+          E(),
+          container.get(MessagingToken),
+          D(),
+          U(),
+          I(),
+        ),
+      AuthController,
+      (facade) => new AuthController(facade, initializeGetxController),
+    );
+    registerFeature(
+      container,
+      EmployeeDetailaFacade,
+      () => new EmployeeImpl(I(), D(), U(), E()),
+      ProfileController,
+      (facade) => new ProfileController(facade),
+    );
+    container.registerFactory(UIController, () => {
+      const controller = new UIController(container.get(PackageInfoToken));
+      controller.getAppVersion();
+      return controller;
+    });
+    registerFeature(
+      container,
+      BirthdayDetailFacade,
+      () => new BirthdayImpl(I(), D(), U(), E()),
+      BirthdayController,
+      (facade) => new BirthdayController(facade),
+    );
+    registerFeature(
+      container,
+      MonthDetailFacade,
+      () => new MonthIMpl(I(), D(), U()),
+      MonthController,
+      (facade) => new MonthController(facade),
+    );
+    registerFeature(
+      container,
+      NotificationFacade,
+      () => new NotificationImpl(E(), D(), U(), I()),
+      NotificationController,
+      (facade) => new NotificationController(facade),
+    );
+    registerFeature(
+      container,
+      PasswordResetFacade,
+      () => new PasswordResetImpl(I(), D(), U(), E()),
+      PasswordResetController,
+      (facade) => new PasswordResetController(facade),
+    );
+  },
+  controllers: [
+    { type: AuthController },
+    { type: UIController },
+    { type: ProfileController },
+    { type: BirthdayController },
+    { type: MonthController },
+    { type: NotificationController },
+    { type: PasswordResetController },
+  ],
+  routes: {
+    ScreenSplash,
+    ScreenLogin: lazyScreen(
+      () => import("../../presentation/02_login_screen/ScreenLogin"),
+      (m) => m.ScreenLogin,
+    ),
+    ScreenPasswordReset: lazyScreen(
+      () => import("../../presentation/09_password_reset_screen/ScreenPasswordReset"),
+      (m) => m.ScreenPasswordReset,
+    ),
+    ScreenHome: lazyScreen(
+      () => import("../../presentation/03_home_screen/ScreenHome"),
+      (m) => m.ScreenHome,
+    ),
+    ScreenBirthday: lazyScreen(
+      () => import("../../presentation/04_birthday_screen/ScreenBirthday"),
+      (m) => m.ScreenBirthday,
+    ),
+    ScreenProfile: lazyScreen(
+      () => import("../../presentation/10_profile_screen/ScreenProfile"),
+      (m) => m.ScreenProfile,
+    ),
+    ScreenApplications: lazyScreen(
+      () => import("../../presentation/11_applications_screen/ScreenApplications"),
+      (m) => m.ScreenApplications,
+    ),
+    ScreenApproval: lazyScreen(
+      () => import("../../presentation/12_approval_screen/ScreenApproval"),
+      (m) => m.ScreenApproval,
+    ),
+  },
+};

@@ -1,0 +1,32 @@
+import type { RouteName } from "./RouteArgs";
+
+/**
+ * Route names that tiles, menus or push messages name but whose screens are not built yet: opening one logs
+ * the name and opens nothing. A feature removes its names from here when it adds its screens.
+ */
+export const routesNotBuilt: readonly RouteName[] = [
+  "ScreenProfileItems",
+  "ScreenAttendance",
+  "ScreenDutyRoster",
+  "AttendanceRegularizationScreen",
+  "ScreenRegularisationListDetails",
+  "ScreenMyTeams",
+  "ScreenDirectory",
+  "ScreenSalary",
+  "ScreenOnDutyApplication",
+  "ScreenOnDutyHistory",
+  "ScreenOnDutyApprovals",
+  "ScreenCoffApplication",
+  "ScreenCOffApplicationStatus",
+  "ScreenCOffApprovals",
+  "ScreenCoffCancelApplication",
+  "ScreenCoffCancelApproval",
+  "ScreenLeaveHr",
+  "ScreenLeaveHrHistory",
+  "ScreenLeaveHrCancellation",
+  "ScreenLhApprove",
+  "ScreenLhCancelApprove",
+  "ScreenResignApplication",
+  "ScreenResignHistory",
+  "ScreenResignAppv",
+];
