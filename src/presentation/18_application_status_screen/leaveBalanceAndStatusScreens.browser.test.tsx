@@ -162,8 +162,13 @@ describe("the application status", () => {
     expect(cards[1].textContent).toContain("Days : 2.0");
   });
 
-  it("keeps the rows of the last load when a reload fails, and shows No Data when there were none", async () => {
+  it("shows a failed load's message instead of No Data, and keeps the rows of the last load when a reload fails", async () => {
     reply = NetworkExceptions.internalServerError();
+    open("ScreenApplicationStatus");
+    await expect.element(page.getByText("Internal server error")).toBeVisible();
+    expect(document.body.textContent).not.toContain("No Data");
+    act(() => navigatorKey.pop());
+    reply = { getLeavePreviousListResult: [] };
     open("ScreenApplicationStatus");
     await expect.element(page.getByText("No Data")).toBeVisible();
     act(() => navigatorKey.pop());
