@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { text } from "../leave_approval/serviceFieldReaders";
+import { text } from "../core/remote/fieldReaders";
 
 /** The answer to whether a day may be taken off: "R_ID" "1" lets the employee apply. */
 export const CheeckCoFfLeaveBalanceResultSchema = v.object({

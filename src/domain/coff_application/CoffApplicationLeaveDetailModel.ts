@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { asSent, text, wholeNumber } from "../leave_approval/serviceFieldReaders";
+import { asSent, text, wholeNumber } from "../core/remote/fieldReaders";
 
 /**
  * One compensatory-off entitlement, a day off the employee worked, keys as "/getLeaveCOFFDetails" writes

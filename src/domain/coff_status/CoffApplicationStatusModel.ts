@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { asSent, realNumber, text, writeKeys } from "../leave_approval/serviceFieldReaders";
+import { asSent, realNumber, text, writeKeys } from "../core/remote/fieldReaders";
 
 /** One of the employee's compensatory-off applications, keys as "/getCOFFPreviousList" writes them. */
 export const GetCoffPreviousListResultSchema = v.object({

@@ -60,11 +60,9 @@ export function ScreenApplicationStatus() {
       <CustomAppBar title="Leave Application Status" />
       <IonContent className="status-content">
         <div className="status-body">
-          {rows.length === 0 ? (
-            controller.statusList.loaded && <div className="status-empty">No Data</div>
-          ) : (
-            rows.map((row, index) => <ListApplicationStatus key={index} row={row} />)
-          )}
+          {rows.length === 0
+            ? controller.statusList.loaded && <div className="status-empty">No Data</div>
+            : rows.map((row, index) => <ListApplicationStatus key={index} row={row} />)}
         </div>
       </IonContent>
     </>
