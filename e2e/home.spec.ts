@@ -17,8 +17,23 @@ const home = (page: Page) => page.locator('[data-route="ScreenHome"]');
 const tile = (page: Page, label: string) => home(page).locator(".home-tile", { hasText: label });
 const badgeOf = (page: Page, label: string) => tile(page, label).locator(".home-tile-badge");
 
+/** The approver's counters these tests read, pinned so that requests the demo service holds do not move them. */
+const approverCounters = {
+  LeaveApproval: "2",
+  OnDutyApproval: "1",
+  CoffApproval: "1",
+  LeaveCancelApproval: "1",
+  COFFCancelApproval: "1",
+  AttRegApvCount: "1",
+  PermissionHrCnt: "1",
+  PassportReleaseCnt: "1",
+  approvalCount: "9",
+};
+
 test.beforeEach(async ({ request }) => {
-  await new DemoControl(request).reset();
+  const demo = new DemoControl(request);
+  await demo.reset();
+  await demo.settings(approverCounters, "E1001");
 });
 
 test("the approver's header, the nine tiles and their badges", async ({ page }) => {

@@ -16,8 +16,23 @@ const screen = (page: Page, route: string) => page.locator(`[data-route="${route
 const entry = (page: Page, route: string, label: string) =>
   screen(page, route).locator(".menu-tile", { has: page.getByText(label, { exact: true }) });
 
+/** The approver's counters these tests read, pinned so that requests the demo service holds do not move them. */
+const approverCounters = {
+  LeaveApproval: "2",
+  OnDutyApproval: "1",
+  CoffApproval: "1",
+  LeaveCancelApproval: "1",
+  COFFCancelApproval: "1",
+  AttRegApvCount: "1",
+  PermissionHrCnt: "1",
+  PassportReleaseCnt: "1",
+  approvalCount: "9",
+};
+
 test.beforeEach(async ({ request }) => {
-  await new DemoControl(request).reset();
+  const demo = new DemoControl(request);
+  await demo.reset();
+  await demo.settings(approverCounters, "E1001");
 });
 
 test("the applications menu: three sections of tiles, and the regularisation tile loads the months", async ({

@@ -1,1 +1,0 @@
-import{Q as e,ln as t}from"./index-Dic4nczP.js";var n=t();function r(){return n.jsx(`hr`,{style:{width:`100%`,height:e(1),margin:`10px 0`,border:0,padding:0,background:`#BDBDBD`,flexShrink:0}})}export{r as t};

@@ -1,1 +1,0 @@
-import{A as e}from"./index-Dic4nczP.js";var t=/^[A-Za-z0-9+/]+={0,2}$/;function n(n){let r=(n??``).replace(/\s+/g,``),i;if(r.length<8||r.length%4!=0||!t.test(r))return null;try{i=atob(r.slice(0,12))}catch{return null}let a=Uint8Array.from(i,e=>e.charCodeAt(0)),o=e(a);return!o||o.kind===`pdf`?null:`data:${o.mimeType};base64,${r}`}export{n as t};

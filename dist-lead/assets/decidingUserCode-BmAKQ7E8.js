@@ -1,1 +1,0 @@
-import{Et as e,Tt as t,at as n,ft as r}from"./index-Dic4nczP.js";async function i(){let i=r.find(n).employeeDetails?.empCode;return i!=null&&i!==``?i:await e.get(t).getEmployeeID()??``}export{i as t};

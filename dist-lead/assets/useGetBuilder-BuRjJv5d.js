@@ -1,1 +1,0 @@
-import{cn as e,fn as t}from"./index-Dic4nczP.js";var n=t(e(),1);function r(e,t){let r=n.useCallback(n=>e.addListener(t??null,n),[e,t]);return n.useSyncExternalStore(r,e.getVersion),e}export{r as t};

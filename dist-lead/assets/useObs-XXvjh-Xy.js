@@ -1,1 +1,0 @@
-import{cn as e,fn as t}from"./index-Dic4nczP.js";var n=t(e(),1);function r(e){return n.useSyncExternalStore(e.subscribe,e.getSnapshot)}export{r as t};

@@ -1,1 +1,0 @@
-import{cn as e,fn as t,ht as n,y as r}from"./index-Dic4nczP.js";var i=t(e(),1);function a(e,t={}){let a=function(){let e=r(),t=i.useSyncExternalStore(n.subscribe,n.getEntries);return e!==null&&t[t.length-1]?.key===e.key}(),o=i.useRef(!1),s=i.useRef(e);i.useEffect(()=>{s.current=e}),i.useEffect(()=>{a&&((!o.current||t.again)&&s.current(),o.current=!0)},[a,t.again])}export{a as t};
