@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { writeKeys } from "../leave_approval/serviceFieldReaders";
+import { writeKeys } from "../core/remote/fieldReaders";
 
 /** A justification text: "" when absent or null. */
 const justification = v.nullish(v.string(), "");

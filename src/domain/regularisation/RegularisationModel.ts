@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { text } from "../leave_approval/serviceFieldReaders";
+import { text } from "../core/remote/fieldReaders";
 
 /** One day of the regularisation month sheet, keys as "/getAttendanceRegularizationSheet" writes them. */
 export const GetAttendanceRegularizationSheetResultSchema = v.object({

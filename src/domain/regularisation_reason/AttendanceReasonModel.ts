@@ -1,6 +1,6 @@
 import * as v from "valibot";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
-import { text } from "../leave_approval/serviceFieldReaders";
+import { text } from "../core/remote/fieldReaders";
 
 /** One reason a regularisation may give: its code and label. */
 export const GetReasonInAttRegularizationResultSchema = v.object({

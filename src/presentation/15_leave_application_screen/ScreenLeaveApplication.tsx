@@ -43,7 +43,6 @@ import {
 } from "../widgets/applicationForm/leaveDayCount";
 import { PromptLine } from "../widgets/applicationForm/PromptLine";
 import { useContactPrefill } from "../widgets/applicationForm/useContactPrefill";
-import { dateConatination } from "./dateConatination";
 import { LeaveWithDate } from "./LeaveWithDate";
 import "../widgets/applicationForm/applicationForm.css";
 import "./ScreenLeaveApplication.css";
