@@ -1,1 +1,0 @@
-function e(e){let t=e.split(`-`);return t.length<3?e:`${t[2]}-${t[1]}-${t[0]}`}export{e as t};

@@ -1,1 +1,0 @@
-function e(e,t){if(typeof e!=`object`||!e)return null;let n=e,r={};for(let e of t){let t=n[e];if(typeof t!=`string`)return null;r[e]=t}return r}export{e as t};
