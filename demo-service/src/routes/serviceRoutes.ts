@@ -11,6 +11,7 @@ import { onDutyRoutes } from "./onDuty";
 import { onDutyApprovalRoutes } from "./onDutyApproval";
 import { leaveHourRoutes } from "./leaveHours";
 import { passportReleaseRoutes } from "./passportRelease";
+import { coffCancellationRoutes } from "./coffCancellation";
 import { directoryRoutes } from "./directory";
 import { payrollRoutes } from "./payroll";
 import { regularisationRoutes } from "./regularisation";
@@ -33,6 +34,7 @@ export function serviceRoutes(): ServiceRouter {
   coffApprovalRoutes(router);
   leaveHourRoutes(router);
   passportReleaseRoutes(router);
+  coffCancellationRoutes(router);
   directoryRoutes(router);
   payrollRoutes(router);
   return router;
