@@ -45,5 +45,13 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's components declare themselves free of side effects (their own package.json), which the
+        // bundler does not pick up through @ionic/react's imports; said here, the components the app never
+        // shows are left out of the build.
+        moduleSideEffects: (id) => !/[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+      },
+    },
   },
 }));

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { lazyScreen } from "./lazyScreen";
 import { NavigatorService, type ScreenComponent } from "./NavigatorService";
 
 const screen = (name: string): ScreenComponent => Object.assign(() => null, { displayName: name });
@@ -73,5 +74,39 @@ describe("NavigatorService", () => {
     await expect(nav.pushNamed("ScreenLater")).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith("ScreenLater");
     expect(nav.stackNames).toEqual(["ScreenSplash"]);
+  });
+
+  it("fetches screens' code in the order asked, then the rest, each once, a failed load again later", async () => {
+    const loads: string[] = [];
+    let failOnce = true;
+    const lazy = (name: string) =>
+      lazyScreen(
+        async () => {
+          loads.push(name);
+          if (name === "C" && failOnce) {
+            failOnce = false;
+            throw new Error("chunk missing");
+          }
+          return { screen: screen(name) };
+        },
+        (m) => m.screen,
+      );
+    const a = lazy("A");
+    const nav = new NavigatorService();
+    nav.setRoutes(
+      new Map([
+        ["ScreenA", a],
+        ["ScreenAlias", a],
+        ["ScreenB", lazy("B")],
+        ["ScreenC", lazy("C")],
+        ["ScreenPlain", screen("Plain")],
+      ]),
+    );
+    const pause = vi.fn(() => Promise.resolve());
+    await nav.preload(["ScreenC", "ScreenNotBuilt", "ScreenA"], { thenTheRest: true, pause });
+    expect(loads).toEqual(["C", "A", "B"]);
+    expect(pause).toHaveBeenCalledTimes(4);
+    await nav.preload(["ScreenA", "ScreenC"]);
+    expect(loads).toEqual(["C", "A", "B", "C"]);
   });
 });

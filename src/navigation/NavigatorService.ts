@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { preloadScreen } from "./lazyScreen";
 
 /** A screen as the navigator shows it: it receives the argument object it was opened with. */
 export type ScreenComponent = ComponentType<{ args?: unknown }>;
@@ -42,6 +43,26 @@ export class NavigatorService<Routes extends object = Record<string, unknown>> {
 
   hasRoute(name: string): boolean {
     return this.routes.has(name);
+  }
+
+  /**
+   * Fetches the code of the named screens ahead of their first opening, in order and one at a time; with
+   * `thenTheRest`, every other screen of the table follows. Names without a screen are skipped silently.
+   * `pause` runs between two screens (an idle period), so that loading never holds up what the user does.
+   */
+  async preload(
+    names: readonly string[],
+    options: { thenTheRest?: boolean; pause?: () => Promise<void> } = {},
+  ): Promise<void> {
+    const order = [...names, ...(options.thenTheRest ? this.routes.keys() : [])];
+    const done = new Set<ScreenComponent>();
+    for (const name of order) {
+      const screen = this.routes.get(name);
+      if (!screen || done.has(screen)) continue;
+      done.add(screen);
+      await options.pause?.();
+      await preloadScreen(screen);
+    }
   }
 
   /** For tests: observe names that have no screen. */

@@ -27,6 +27,8 @@ export function ScreenSplash() {
     // Runs whether or not a screen was pushed over the splash in the meantime (a push message that started
     // the app); replacing all routes removes that screen too.
     const timer = setTimeout(() => void moveOn(), splashDelayMs);
+    // The sign-in and home screens' code loads while the splash shows, so either appears at once.
+    void navigatorKey.preload(["ScreenLogin", "ScreenHome"]);
     return () => clearTimeout(timer);
   }, []);
 

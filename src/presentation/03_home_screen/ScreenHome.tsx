@@ -16,13 +16,16 @@ import { ProfileController } from "../../application/profile/ProfileController";
 import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import { customFontSize, customHeight } from "../../domain/core/responsive/sizes";
 import { useBackHandler } from "../../navigation/useBackHandler";
+import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { whenIdle } from "../../navigation/whenIdle";
 import { base64ImageSource } from "../../utils/base64ImageSource";
 import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
 import { twoButtonAlertDialog } from "../widgets/twoButtonAlertDialog";
+import { homeRoutes } from "./homeRoutes";
 import { HomeTileGrid } from "./HomeTiles";
 import { NavigationDrawer } from "./NavigationDrawer";
 import "./ScreenHome.css";
@@ -123,6 +126,9 @@ export function ScreenHome() {
     return true;
   });
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  useEffect(() => {
+    void navigatorKey.preload(homeRoutes, { thenTheRest: true, pause: () => whenIdle() });
+  }, []);
 
   const _handleRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     void Get.find(AuthController).updateFcmID();

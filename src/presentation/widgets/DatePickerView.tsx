@@ -1,5 +1,6 @@
-import { IonDatetime } from "@ionic/react";
-import { useState } from "react";
+import { lazy, Suspense, useState } from "react";
+import { CircularSpinner } from "./CircularSpinner";
+import { loadDateCalendar } from "./loadDateCalendar";
 import { DialogFrame } from "./DialogFrame";
 import type { DatePickerOverlay } from "./overlayStore";
 
@@ -18,6 +19,8 @@ function dayOf(value: string): Date {
   date.setFullYear(year);
   return date;
 }
+
+const DateCalendar = lazy(loadDateCalendar);
 
 /** The calendar date picker in the brand colour, with "Cancel" and "OK". Taps outside do nothing. */
 export function DatePickerView({
@@ -39,18 +42,9 @@ export function DatePickerView({
       testId="date-picker-dialog"
       className="app-date-picker-dialog"
     >
-      <IonDatetime
-        presentation="date"
-        color="primary"
-        locale="en-US"
-        min={dayText(firstDate)}
-        max={dayText(lastDate)}
-        value={value}
-        onIonChange={(event) => {
-          const next = event.detail.value;
-          if (typeof next === "string" && next !== "") setValue(next.slice(0, 10));
-        }}
-      />
+      <Suspense fallback={<CircularSpinner />}>
+        <DateCalendar min={dayText(firstDate)} max={dayText(lastDate)} initial={value} onPicked={setValue} />
+      </Suspense>
       <div className="app-dialog-actions">
         <button
           type="button"

@@ -312,8 +312,10 @@ describe("date pickers", () => {
   }
 
   async function datetime(): Promise<HTMLIonDatetimeElement> {
-    const element = page.getByTestId("date-picker-dialog").element().querySelector("ion-datetime");
-    if (!element) throw new Error("no date picker shown");
+    // The calendar's code loads with the first picker.
+    const element = await vi.waitUntil(() =>
+      page.getByTestId("date-picker-dialog").element().querySelector("ion-datetime"),
+    );
     await customElements.whenDefined("ion-datetime");
     await vi.waitUntil(() => element.shadowRoot?.querySelector(".calendar-day"));
     return element;
