@@ -1,79 +1,18 @@
-import * as v from "valibot";
-import { asSent, realNumber, text, wholeNumber, writeKeys } from "../core/remote/fieldReaders";
+import type * as v from "valibot";
+import { text } from "../core/remote/fieldReaders";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import { applicationRowSchema } from "./applicationRow";
 
 /** One pending application of the approver's list, keys as "/getLeaveApprovalList" writes them. */
-export const GetLeaveApprovalListResultSchema = v.object({
-  AppComments: asSent,
-  AppUser: asSent,
-  ApproveStatus: asSent,
-  ApproverName: asSent,
-  AttendanceType: asSent,
-  CancelReason: asSent,
-  Colour: asSent,
-  Employee: text,
-  FcmId: text,
-  LeaveAN: asSent,
-  LeaveCancel: asSent,
-  LeaveFN: asSent,
-  LeaveName: text,
-  LeaveStatus: asSent,
-  LeaveType: asSent,
-  laANLevCode: asSent,
-  laAddress: asSent,
-  laAppStage: wholeNumber,
-  laCode: wholeNumber,
-  laDateOfApp: text,
-  laEmpCode: wholeNumber,
-  laFNLevCode: asSent,
-  laFromHalf: wholeNumber,
-  laLeaveFrom: text,
-  laLeaveTo: text,
-  laLevCode: wholeNumber,
-  laNoOfDays: realNumber,
-  laPhoneNo: asSent,
-  laReason: asSent,
-  laReasonDrop: wholeNumber,
-  laRemarks: asSent,
-  laToHalf: wholeNumber,
-  laWrkHandOver: asSent,
-  mlrName: text,
-  pidocExtension: asSent,
-  pidocExtensionSecond: asSent,
-  pidocFile: asSent,
-  pidocFileDes: asSent,
-  pidocFileDesSecond: asSent,
-  pidocFileName: asSent,
-  pidocFileNameSecond: asSent,
-  pidocFileSecond: asSent,
-});
+export const GetLeaveApprovalListResultSchema = applicationRowSchema({ mlrName: text });
 
 export type GetLeaveApprovalListResult = v.InferOutput<typeof GetLeaveApprovalListResultSchema>;
 
-const rowKeys = Object.keys(GetLeaveApprovalListResultSchema.entries) as (keyof GetLeaveApprovalListResult)[];
+const reply = listReply("getLeaveApprovalListResult", GetLeaveApprovalListResultSchema);
 
-export const GetLeaveApprovalListResult = {
-  fromJson(json: unknown): GetLeaveApprovalListResult {
-    return v.parse(GetLeaveApprovalListResultSchema, json);
-  },
-  toJson(row: GetLeaveApprovalListResult): Record<string, unknown> {
-    return writeKeys(row, rowKeys);
-  },
-};
+export const GetLeaveApprovalListResult = reply.row;
 
 /** The reply of "/getLeaveApprovalList": an absent or null list reads as an empty list. */
-export const LeaveApprovalListModelSchema = v.object({
-  getLeaveApprovalListResult: v.nullish(v.array(GetLeaveApprovalListResultSchema), () => []),
-});
+export type LeaveApprovalListModel = ListReplyModel<"getLeaveApprovalListResult", GetLeaveApprovalListResult>;
 
-export type LeaveApprovalListModel = v.InferOutput<typeof LeaveApprovalListModelSchema>;
-
-export const LeaveApprovalListModel = {
-  fromJson(json: unknown): LeaveApprovalListModel {
-    return v.parse(LeaveApprovalListModelSchema, json);
-  },
-  toJson(model: LeaveApprovalListModel): Record<string, unknown> {
-    return {
-      getLeaveApprovalListResult: model.getLeaveApprovalListResult.map(GetLeaveApprovalListResult.toJson),
-    };
-  },
-};
+export const LeaveApprovalListModel = reply.model;

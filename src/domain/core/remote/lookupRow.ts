@@ -1,0 +1,64 @@
+import * as v from "valibot";
+import { listReply } from "./listReply";
+
+/**
+ * One row of a code-and-name look-up list (JSON keys "Code" and "Name", both required texts). Rows have no
+ * equality of their own: two rows are the same only when they are the same object.
+ */
+export interface LookupRow {
+  readonly code: string;
+  readonly name: string;
+}
+
+const LookupRowJsonSchema = v.object({ Code: v.string(), Name: v.string() });
+
+export const LookupRow = {
+  fromJson(json: unknown): LookupRow {
+    const { Code, Name } = v.parse(LookupRowJsonSchema, json);
+    return { code: Code, name: Name };
+  },
+  toJson(row: LookupRow): { Code: string; Name: string } {
+    return { Code: row.code, Name: row.name };
+  },
+};
+
+/**
+ * The reply of a look-up request: one key holding code-and-name rows. An absent or null list reads as no rows;
+ * a row without its code or name makes the reply unreadable.
+ */
+export function lookupListReply<K extends string>(key: K) {
+  const { model } = listReply(key, LookupRowJsonSchema);
+  return {
+    fromJson(json: unknown): { [P in K]: LookupRow[] } {
+      const rows = model.fromJson(json)[key].map((row) => ({ code: row.Code, name: row.Name }));
+      return { [key]: rows } as { [P in K]: LookupRow[] };
+    },
+    toJson(reply: { [P in K]: readonly LookupRow[] }): Record<string, unknown> {
+      return { [key]: reply[key].map(LookupRow.toJson) };
+    },
+  };
+}
+
+/** A kind's default row (Code ""): create it once per kind and keep that object. */
+export function defaultLookupRow(name: string): LookupRow {
+  return Object.freeze({ code: "", name });
+}
+
+/** The list a drop-down shows: the kind's default row itself first, then the reply rows. */
+export function withDefaultRow(defaultRow: LookupRow, rows: readonly LookupRow[]): LookupRow[] {
+  const list = new Array<LookupRow>(rows.length + 1);
+  list[0] = defaultRow;
+  for (let i = 0; i < rows.length; i++) list[i + 1] = rows[i];
+  return list;
+}
+
+/** A selection counts as made when its code is not empty. */
+export function isChosen(row: LookupRow | null | undefined): boolean {
+  return row != null && row.code !== "";
+}
+
+/** The row a stored code shows as: the last row of the list with that code, else the default row. */
+export function rowOfStoredCode(list: readonly LookupRow[], code: string, defaultRow: LookupRow): LookupRow {
+  for (let i = list.length - 1; i >= 0; i--) if (list[i].code === code) return list[i];
+  return defaultRow;
+}
