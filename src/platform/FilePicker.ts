@@ -1,3 +1,5 @@
+import { safeFileName } from "../utils/safeFileName";
+
 /** A file the user picked. Its bytes are read only when asked for. */
 export interface PickedFile {
   name: string;
@@ -13,9 +15,11 @@ function extensionOf(name: string): string {
 }
 
 function pickedFile(file: File): PickedFile {
+  // The name is shown and sent on: no control or bidirectional control characters, no folders.
+  const name = safeFileName(file.name);
   return {
-    name: file.name,
-    extension: extensionOf(file.name),
+    name,
+    extension: extensionOf(name),
     size: file.size,
     bytes: async () => new Uint8Array(await file.arrayBuffer()),
   };

@@ -131,6 +131,15 @@ describe("pickFile", () => {
     expect(document.querySelectorAll("input[type=file]")).toHaveLength(0);
   });
 
+  it("keeps no bidirectional control of the picked name, so a program does not pass for a PDF", async () => {
+    const file = new File([new Uint8Array([77, 90])], "report\u202Efdp.exe", { type: "" });
+    onPickerOpen((input) => {
+      Object.defineProperty(input, "files", { value: [file] });
+      input.dispatchEvent(new Event("change"));
+    });
+    expect(await pickFile({ accept: ["pdf"] })).toMatchObject({ name: "reportfdp.exe", extension: "exe" });
+  });
+
   it("yields null when the user cancels", async () => {
     onPickerOpen((input) => input.dispatchEvent(new Event("cancel")));
     expect(await pickFile({ accept: ["pdf"] })).toBeNull();

@@ -16,6 +16,12 @@ describe("safeFileName", () => {
     ["leading dots and blanks", " ..hidden.png ", "hidden.png"],
     ["control characters", "a\u0000b\nc\u001f\u007f\u0085d.pdf", "abcd.pdf"],
     ["line separators", "x\u2028y.pdf", "xy.pdf"],
+    ["a right-to-left override", "invoice\u202Efdp.exe", "invoicefdp.exe"],
+    [
+      "every embedding, override and isolate",
+      "\u202Aa\u202Bb\u202Cc\u202Dd\u2066e\u2067f\u2068g\u2069.pdf",
+      "abcdefg.pdf",
+    ],
     ["empty", "", "file"],
     ["only blanks and control characters", " \t\r\n", "file"],
     ["non-Latin letters", "سند.pdf", "سند.pdf"],

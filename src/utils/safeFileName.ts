@@ -13,10 +13,20 @@ function byteLength(text: string): number {
   return encoder.encode(text).length;
 }
 
-/** C0 and C1 control characters and the line and paragraph separators. */
+/**
+ * C0 and C1 control characters, the line and paragraph separators, and the bidirectional embeddings,
+ * overrides and isolates (U+202A to U+202E, U+2066 to U+2069), which make "evil" show as "live".
+ */
 function isControl(character: string): boolean {
   const code = character.charCodeAt(0);
-  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
+  return (
+    code < 0x20 ||
+    (code >= 0x7f && code <= 0x9f) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    (code >= 0x202a && code <= 0x202e) ||
+    (code >= 0x2066 && code <= 0x2069)
+  );
 }
 
 /** The longest start of the text that fits the bytes, cut between characters. */
@@ -34,7 +44,7 @@ function cutToBytes(text: string, maxBytes: number): string {
 
 /**
  * A file name from outside (the HR service) reduced to a plain name inside one folder: only the part after
- * the last "/" or "\", without control characters, without runs of dots, without leading or trailing dots
+ * the last "/" or "\", without control and bidirectional control characters, without runs of dots, without leading or trailing dots
  * and blanks, at most `maxBytes` UTF-8 bytes (the extension kept when shortening), and never empty.
  */
 export function safeFileName(name: string, maxBytes: number = defaultMaxBytes): string {
