@@ -21,24 +21,67 @@ export interface RecordedRequest {
   readonly authorized: boolean;
 }
 
+/** A request as the log keeps it: the body as text only, read again when listed. */
+type KeptRequest = Omit<RecordedRequest, "body">;
+
+export interface RequestLogLimits {
+  /** The most requests kept. */
+  readonly maxRequests: number;
+  /** The most bytes kept of the requests' paths, queries and bodies (as UTF-16 code units, about bytes). */
+  readonly maxBytes: number;
+}
+
+function parsedBody(text: string): unknown {
+  if (text === "") return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+const sizeOf = (entry: KeptRequest) => entry.path.length + entry.rawQuery.length + entry.bodyText.length;
+
+/**
+ * The requests received, oldest dropped first once the count or the byte budget is passed; the latest
+ * request is always kept, whatever its size.
+ */
 export class RequestLog {
-  private entries: RecordedRequest[] = [];
+  private entries: KeptRequest[] = [];
+  private bytes = 0;
   private nextSeq = 1;
 
+  constructor(
+    private readonly limits: RequestLogLimits = { maxRequests: 1000, maxBytes: 100 * 1024 * 1024 },
+  ) {}
+
   add(entry: Omit<RecordedRequest, "seq" | "at">): void {
-    this.entries.push({ seq: this.nextSeq++, at: new Date().toISOString(), ...entry });
+    const { body: _parsed, ...kept } = entry;
+    const stored: KeptRequest = { seq: this.nextSeq++, at: new Date().toISOString(), ...kept };
+    this.entries.push(stored);
+    this.bytes += sizeOf(stored);
+    let dropped = 0;
+    while (
+      this.entries.length - dropped > 1 &&
+      (this.entries.length - dropped > this.limits.maxRequests || this.bytes > this.limits.maxBytes)
+    ) {
+      this.bytes -= sizeOf(this.entries[dropped]);
+      dropped++;
+    }
+    if (dropped > 0) this.entries = this.entries.slice(dropped);
   }
 
-  /** All requests in arrival order, or those of one endpoint. */
+  /** The requests kept, in arrival order, or those of one endpoint. */
   list(endpoint?: string): RecordedRequest[] {
-    return endpoint === undefined
-      ? [...this.entries]
-      : this.entries.filter((entry) => entry.endpoint === endpoint);
+    return this.entries
+      .filter((entry) => endpoint === undefined || entry.endpoint === endpoint)
+      .map((entry) => ({ ...entry, body: parsedBody(entry.bodyText) }));
   }
 
   /** Forgets every request; numbering starts again at 1. */
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
     this.nextSeq = 1;
   }
 }

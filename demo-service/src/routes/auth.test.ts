@@ -69,6 +69,25 @@ describe("/userLogin", () => {
   });
 });
 
+describe("200 parallel sign-ins", () => {
+  it("each get their own answer, and the last registered token is one of theirs", async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, async (_, i) =>
+        i % 2 === 0
+          ? ((await t.postJson("/userLogin", loginBody("E1002", "demo1002", `token-${i}`))) as LoginReply)
+          : signIn("E1003", "wrong"),
+      ),
+    );
+    replies.forEach((reply, i) =>
+      expect(reply.message).toBe(i % 2 === 0 ? "User Verified Successfully" : "Invalid username/password"),
+    );
+    const record = (await t.getJson("/getEmployeeDetails", "empCode=E1002")) as {
+      getEmployeeDetailsResult: { employeeFcmId: string }[];
+    };
+    expect(record.getEmployeeDetailsResult[0].employeeFcmId).toMatch(/^token-\d*[02468]$/);
+  });
+});
+
 describe("push token registration", () => {
   const fcmIdOf = async (empCode: string) => {
     const reply = (await t.getJson("/getEmployeeDetails", `empCode=${empCode}`)) as {

@@ -229,3 +229,23 @@ describe("filing an application", () => {
     expect(reply).toEqual({ status: 200, text: "Please attach a document for Sick Leave" });
   });
 });
+
+describe("200 parallel submissions of one range", () => {
+  it("file the leave once and refuse the others with a readable text", async () => {
+    const monday = mondayAfter(70);
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, () => insert(record("E1002", monday, addDays(monday, 1)))),
+    );
+    const filed = replies.filter((reply) => reply.text === "Leave Application Submitted successfully");
+    expect(filed).toHaveLength(1);
+    const refused = new Set(replies.filter((reply) => !filed.includes(reply)).map((reply) => reply.text));
+    expect([...refused]).toHaveLength(1);
+    expect([...refused][0]).toMatch(/^Leave already applied from /);
+    const list = (await t.getJson("/getLeavePreviousList", "empCode=E1002")) as {
+      getLeavePreviousListResult: { laLeaveFrom: string }[];
+    };
+    expect(
+      list.getLeavePreviousListResult.filter((row) => row.laLeaveFrom === isoDateText(monday)),
+    ).toHaveLength(1);
+  });
+});

@@ -113,6 +113,45 @@ describe("leave approval", () => {
     },
   );
 
+  it.each([
+    ["the applicant herself", "E1002"],
+    ["a colleague", "E1003"],
+    ["no employee code", "Name not available"],
+  ])("refuses a decision by %s and keeps the leave pending", async (_label, appUser) => {
+    const row = await sickLeave();
+    const dates = await list(
+      "/getLeaveDtDetails",
+      "getLeaveDtDetailsResult",
+      `empCode=1002&trnCode=${row.laCode}`,
+    );
+    const body = decision(row, dates, true);
+    body.LeaveHD.AppUser = appUser;
+    expect(await postText("/ApproveLeave", body)).toEqual({
+      status: 200,
+      text: "You are not the approver of this leave application",
+    });
+    expect(await statusOf("E1002", row.laCode)).toBe("Pending");
+  });
+
+  it("takes one of 200 parallel decisions and answers the others that it is already processed", async () => {
+    const row = await sickLeave();
+    const dates = await list(
+      "/getLeaveDtDetails",
+      "getLeaveDtDetailsResult",
+      `empCode=1002&trnCode=${row.laCode}`,
+    );
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, (_, i) => postText("/ApproveLeave", decision(row, dates, i % 2 === 0))),
+    );
+    const decided = replies.filter((reply) => reply.text.endsWith("Successfully"));
+    expect(decided).toHaveLength(1);
+    expect(replies.filter((reply) => reply.text === "Leave application already processed")).toHaveLength(199);
+    expect(await statusOf("E1002", row.laCode)).toBe(
+      decided[0].text === "Leave Approved Successfully" ? "Approved" : "Rejected",
+    );
+    expect(await counters()).toEqual(["1", "1"]);
+  });
+
   it('refuses a date whose "Approve" is not the text "true" or "false"', async () => {
     const row = await sickLeave();
     const body = decision(row, [{ laDate: "2024-01-08", Approve: true }], true);
@@ -203,5 +242,15 @@ describe("cancellation", () => {
     expect(await statusOf("E1002", Number(open.laCode))).toBe(status);
     expect(await counters()).toEqual([stillPending, "1"]);
     expect((await openOf("E1002")).length).toBe(approve ? 0 : 1);
+  });
+
+  it("refuses a cancellation decision by the applicant and keeps the request waiting", async () => {
+    const { open, dates } = await askToCancel("Plans changed");
+    const body = cancelDecision(open.laCode, true, dates[0]);
+    body.LeaveHD.AppUser = "E1002";
+    expect((await postText("/ApproveLeaveCancel", body)).text).toBe(
+      "You are not the approver of this leave application",
+    );
+    expect((await requests()).some((r) => String(r.laCode) === open.laCode)).toBe(true);
   });
 });

@@ -90,6 +90,13 @@ export function leavePost(body: unknown): { head: JsonObject; dates: JsonValue[]
 
 export const badBody: ServiceReply = { status: 400, text: 'Expected {"LeaveHD": {...}, "LeaveDT": [...]}' };
 
+/** The refusal of a decision by anyone but the applicant's approver (the decider is the head's "AppUser"). */
+const notTheApprover: ServiceReply = { text: "You are not the approver of this leave application" };
+
+function decidedByApprover(head: JsonObject, app: StoredLeaveApplication): boolean {
+  return app.approverCode !== null && namesEmployee(text(head, "AppUser"), app.approverCode);
+}
+
 /** Leave approval, the employees' cancellation requests and the approver's decision on them. */
 export function leaveApprovalRoutes(router: ServiceRouter): void {
   router.get("/getLeaveApprovalList", ({ query }, state) => {
@@ -120,6 +127,7 @@ export function leaveApprovalRoutes(router: ServiceRouter): void {
     if (!post) return badBody;
     const app = state.leaves.application(text(post.head, "laCode") ?? "");
     if (!app) return { text: "Invalid Leave Application" };
+    if (!decidedByApprover(post.head, app)) return notTheApprover;
     if (app.status !== "Pending") return { text: "Leave application already processed" };
     const decisions: { laDate: string; approve: boolean }[] = [];
     for (const row of post.dates) {
@@ -192,6 +200,8 @@ export function leaveApprovalRoutes(router: ServiceRouter): void {
     ) {
       return { status: 400, text: 'Expected one date with "Approve" "true" or "false"' };
     }
+    const app = state.leaves.application(text(post.head, "laCode") ?? "");
+    if (app && !decidedByApprover(post.head, app)) return notTheApprover;
     const request = state.leaveApprovals.decideCancellation(text(post.head, "laCode") ?? "", status === "A", {
       by: text(post.head, "AppUser"),
       comment: text(post.head, "AppComments"),
