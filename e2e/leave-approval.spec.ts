@@ -1,18 +1,12 @@
-import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./support/auth";
 import { choose, dmy, mondayAfter, pickDate, today } from "./support/leaveForm";
 import { DemoControl } from "./support/demo";
+import { secondPhone } from "./support/phones";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const dialog = (page: Page) => page.getByTestId("alert-dialog");
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** A second person on a phone of their own: a browser context with the project's phone settings. */
-async function secondPhone(browser: Browser): Promise<Page> {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch });
-  return context.newPage();
-}
 
 const menuEntry = (page: Page, menu: string, label: string) =>
   route(page, menu).locator(".menu-tile", { has: page.getByText(label, { exact: true }) });

@@ -53,6 +53,7 @@ export interface RouteArgs {
   ScreenLeaveHrHistory: undefined;
   ScreenLeaveHrCancellation: undefined;
   ScreenLhApprove: undefined;
+  ScreenLeaveHrApprovalDetails: undefined;
   ScreenLhCancelApprove: undefined;
   ScreenResignApplication: undefined;
   ScreenResignHistory: undefined;

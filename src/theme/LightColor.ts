@@ -20,4 +20,6 @@ export const colorPrimarySwatch = {
 export const LightColor = {
   /** Green 500: the approve button of the approval decisions. */
   approveButton: "#4CAF50",
+  /** Red 500: the reject button of the leave-hour and passport release decisions. */
+  rejectButton: "#F44336",
 } as const;

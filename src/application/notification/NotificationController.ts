@@ -10,6 +10,7 @@ import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
 import { AuthController } from "../auth/AuthController";
+import { parseWholeNumber } from "../../utils/parseWholeNumber";
 
 /** What the settings checks read from the device and hand to it. */
 export interface NotificationPlatform {
@@ -38,12 +39,6 @@ const approvalCounterKeys = [
   "PassportReleaseCnt",
   "PermissionHrCnt",
 ] as const satisfies readonly (keyof GetSettingsResult)[];
-
-/** A decimal whole number written as text (blanks around it allowed), or null when it is none. */
-function parseWholeNumber(text: string): number | null {
-  const trimmed = text.trim();
-  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
-}
 
 /** Only web addresses are handed on; the link comes from the service. */
 function isWebAddress(link: string): boolean {

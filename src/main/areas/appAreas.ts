@@ -1,6 +1,7 @@
 import type { Area } from "../composition/Area";
 import { coreArea } from "./coreArea";
 import { leaveArea } from "./leaveArea";
+import { leaveHoursArea } from "./leaveHoursArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
-export const appAreas: readonly Area[] = [coreArea, leaveArea];
+export const appAreas: readonly Area[] = [coreArea, leaveArea, leaveHoursArea];

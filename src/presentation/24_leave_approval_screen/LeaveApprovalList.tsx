@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../widgets/dateFormated";
+import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
 
 export interface LeaveApprovalListProps {
@@ -17,27 +18,6 @@ export interface LeaveApprovalListProps {
 }
 
 const grey = "#9E9E9E";
-
-/** A label, a colon and a value in shares 4, 1 and 10 of the width. */
-function LabelledRow({
-  label,
-  value,
-  labelStyle,
-  valueStyle,
-}: {
-  label: string;
-  value: string;
-  labelStyle: CSSProperties;
-  valueStyle: CSSProperties;
-}) {
-  return (
-    <div style={{ display: "flex", marginTop: 4 }}>
-      <span style={{ flex: 4, ...labelStyle }}>{label}</span>
-      <span style={{ flex: 1, ...labelStyle }}>:</span>
-      <span style={{ flex: 10, whiteSpace: "pre-wrap", ...valueStyle }}>{value}</span>
-    </div>
-  );
-}
 
 /** The card of one pending leave application. */
 export function LeaveApprovalList(props: LeaveApprovalListProps) {

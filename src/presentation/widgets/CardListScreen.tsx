@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
 import { CustomAppBar } from "../widgets/CustomAppBar";
+import { Loader } from "../../utils/components/Loader";
 import { CardList } from "./CardList";
 import { CenteredText } from "./CenteredText";
 
@@ -10,18 +11,27 @@ export interface CardListScreenProps<T> {
   /** Lets the title wrap to this many lines. */
   readonly titleLines?: number;
   /** How far the refresh icon is set in from the right edge. */
-  readonly refreshInset: number;
+  readonly refreshInset?: number;
   readonly refreshIconStyle?: CSSProperties;
-  readonly onRefresh: () => void;
+  /** Reloads the list from the refresh icon; without it the bar has no refresh icon. */
+  readonly onRefresh?: () => void;
+  /** While set (and the list is empty), `loader` stands in place of the list. */
+  readonly loading?: boolean;
+  /** Whether a reply for the list has come in: the empty text shows only then (set by default). */
+  readonly loaded?: boolean;
   /** The centred text of an empty list. */
   readonly emptyText: string;
+  readonly emptyStyle?: CSSProperties;
   readonly items: readonly T[];
   readonly gap: number;
   readonly itemKey: (item: T, index: number) => string | number;
   readonly renderItem: (item: T) => ReactNode;
 }
 
-/** A list screen: the app bar with its refresh icon, and the cards of the list or the text of an empty one. */
+/**
+ * A list screen: the app bar (with a refresh icon when the list offers one), and the cards of the list, the
+ * loader while an empty list loads, or the text of a list that came back empty.
+ */
 export function CardListScreen<T>(props: CardListScreenProps<T>) {
   return (
     <IonPage>
@@ -29,18 +39,24 @@ export function CardListScreen<T>(props: CardListScreenProps<T>) {
         title={props.title}
         maxLines={props.titleLines}
         actions={
-          <IonButton
-            aria-label="Refresh"
-            style={{ marginRight: props.refreshInset }}
-            onClick={props.onRefresh}
-          >
-            <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" style={props.refreshIconStyle} />
-          </IonButton>
+          props.onRefresh && (
+            <IonButton
+              aria-label="Refresh"
+              style={{ marginRight: props.refreshInset }}
+              onClick={props.onRefresh}
+            >
+              <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" style={props.refreshIconStyle} />
+            </IonButton>
+          )
         }
       />
       <IonContent scrollY={false}>
         {props.items.length === 0 ? (
-          <CenteredText text={props.emptyText} />
+          props.loading ? (
+            <Loader />
+          ) : (
+            (props.loaded ?? true) && <CenteredText text={props.emptyText} style={props.emptyStyle} />
+          )
         ) : (
           <CardList
             items={props.items}

@@ -1,7 +1,11 @@
+import type { CSSProperties } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 
-/** The centred text of an empty list or record. */
-export function CenteredText({ text }: { text: string }) {
+/** "No Data Found" and the other empty texts drawn bold in grey. */
+export const noDataStyle: CSSProperties = { color: "#9E9E9E", fontWeight: 700 };
+
+/** The centred text of an empty list or record; `style` adds to (or overrides) its look. */
+export function CenteredText({ text, style }: { text: string; style?: CSSProperties }) {
   return (
     <div
       style={{
@@ -12,6 +16,7 @@ export function CenteredText({ text }: { text: string }) {
         justifyContent: "center",
         fontSize: customFontSize(14),
         textAlign: "center",
+        ...style,
       }}
     >
       {text}

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { listReply } from "./listReply";
+import { listReply, type ListReplyOptions } from "./listReply";
 
 /**
  * One row of a code-and-name look-up list (JSON keys "Code" and "Name", both required texts). Rows have no
@@ -23,11 +23,11 @@ export const LookupRow = {
 };
 
 /**
- * The reply of a look-up request: one key holding code-and-name rows. An absent or null list reads as no rows;
- * a row without its code or name makes the reply unreadable.
+ * The reply of a look-up request: one key holding code-and-name rows. An absent or null list reads as no rows
+ * (unless the list is `required`); a row without its code or name makes the reply unreadable.
  */
-export function lookupListReply<K extends string>(key: K) {
-  const { model } = listReply(key, LookupRowJsonSchema);
+export function lookupListReply<K extends string>(key: K, options: ListReplyOptions = {}) {
+  const { model } = listReply(key, LookupRowJsonSchema, options);
   return {
     fromJson(json: unknown): { [P in K]: LookupRow[] } {
       const rows = model.fromJson(json)[key].map((row) => ({ code: row.Code, name: row.Name }));

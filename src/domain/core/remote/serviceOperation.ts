@@ -18,13 +18,31 @@ export function jsonObjectReader<T>(fromJson: (json: Record<string, unknown>) =>
   };
 }
 
+/** A reply its reader could not take, whose reason the caller shows (see `reportingReadFailures`). */
+export class ReportedReadFailure extends Error {}
+
+/**
+ * The reader, with its failures (a reply that is not JSON, or JSON that does not fit) carried to the error side
+ * as unKnownError with the reader's own message, for callers that show why a reply could not be read.
+ */
+export function reportingReadFailures<T>(read: ReplyReader<T>): ReplyReader<T> {
+  return (text) => {
+    try {
+      return read(text);
+    } catch (error) {
+      throw new ReportedReadFailure(error instanceof Error ? error.message : String(error));
+    }
+  };
+}
+
 /** Plain-text replies are shown as they come. */
 export const plainTextReader: ReplyReader<string> = (text) => text;
 
 /**
  * The one way every facade implementation talks to the service: no network gives noInternet and sends
  * nothing; no reply gives unKnownError; status 200 is read with the model's reader (a reply that does not
- * fit is unKnownError, never a throw); every other status goes through the status mapping.
+ * fit is unKnownError, never a throw, carrying the reader's message when the reader reports its failures);
+ * every other status goes through the status mapping.
  */
 export async function serviceOperation<T>(
   connectivity: InternetConnectivity,
@@ -47,7 +65,11 @@ export async function serviceOperation<T>(
   if (reply.status !== 200) return ServiceResult.left(getExceptionFromStatusCode(reply.status));
   try {
     return ServiceResult.right(read(reply.text));
-  } catch {
-    return ServiceResult.left(NetworkExceptions.unKnownError());
+  } catch (error) {
+    return ServiceResult.left(
+      error instanceof ReportedReadFailure
+        ? NetworkExceptions.unKnownError(error.message)
+        : NetworkExceptions.unKnownError(),
+    );
   }
 }

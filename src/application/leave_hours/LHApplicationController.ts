@@ -1,0 +1,245 @@
+import type { PostResult } from "../../domain/core/remote/PostResult";
+import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import type { LHApplicationFacade } from "../../domain/leave_hours/LHApplicationFacade";
+import type { FillPermissionHourLeaveTypeResult } from "../../domain/leave_hours/LeaveHrLeaveTypeModel";
+import type { FillPermissionHourReasonLeaveTypeWiseResult } from "../../domain/leave_hours/LeaveHrLeaveReasonModel";
+import type { FillPermissionHoursHalfDayResult } from "../../domain/leave_hours/LeaveHrHalfDayModel";
+import type { FillPermissionHoursResult } from "../../domain/leave_hours/LeaveHrLeaveHourModel";
+import type { GetPermissionHourPreviousListResult } from "../../domain/leave_hours/LeaveHrHistoryModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { FormValidation } from "../../presentation/widgets/FormValidation";
+import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { formatDateTimeYMD } from "../../utils/dateHelpers";
+import { GetxController } from "../../utils/getx/GetxController";
+import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { handleSaveResult } from "../core/handleSaveResult";
+import { ListLoad } from "../core/ListLoad";
+import { reportError } from "../core/reportError";
+import { SingleFlight } from "../core/SingleFlight";
+
+/** The hours Code that asks for a day status. */
+export const hoursNeedingDayStatus = "4";
+
+/** The leave type whose reasons the form offers, whatever leave type is chosen. */
+const reasonLeaveType = 3;
+
+/**
+ * The leave-hour form and the employee's leave-hour history. The registry keeps this one controller across
+ * sign-outs; every opening of the form resets it (`initFunc`).
+ */
+export class LHApplicationController extends GetxController {
+  static readonly datesWidgetID = "DatesWidgetID";
+  static readonly leaveTypesWidgetID = "leaveTypesWidgetID";
+  static readonly balanceWidgetID = "BalanceWidgetID";
+  static readonly hourWidgetID = "hourWidgetID";
+  static readonly halfWidgetID = "halfWidgetID";
+  static readonly reasonrWidgetID = "reasonrWidgetID";
+  static readonly submitWidgetID = "SubmitWidgetID";
+  static readonly historyWidgetID = "historyWidgetID";
+
+  readonly remarks = new TextEditingController();
+  permissionDate: Date | null = null;
+  /** Shown on the form: the moment it was opened. */
+  applicationDate = new Date();
+  balanceText = "";
+
+  readonly leaveTypes: FillPermissionHourLeaveTypeResult[] = [];
+  readonly hours: FillPermissionHoursResult[] = [];
+  readonly reasons: FillPermissionHourReasonLeaveTypeWiseResult[] = [];
+  readonly halfDays: FillPermissionHoursHalfDayResult[] = [];
+  readonly history: GetPermissionHourPreviousListResult[] = [];
+  leaveType: FillPermissionHourLeaveTypeResult | null = null;
+  hour: FillPermissionHoursResult | null = null;
+  reason: FillPermissionHourReasonLeaveTypeWiseResult | null = null;
+  halfDay: FillPermissionHoursHalfDayResult | null = null;
+
+  private readonly leaveTypeLoad = new ListLoad(this, this.leaveTypes, {
+    ids: [LHApplicationController.leaveTypesWidgetID],
+    busy: "none",
+  });
+  private readonly hourLoad = new ListLoad(this, this.hours, {
+    ids: [LHApplicationController.hourWidgetID, LHApplicationController.halfWidgetID],
+    busy: "none",
+  });
+  private readonly reasonLoad = new ListLoad(this, this.reasons, {
+    ids: [LHApplicationController.reasonrWidgetID],
+    busy: "none",
+  });
+  private readonly halfDayLoad = new ListLoad(this, this.halfDays, {
+    ids: [LHApplicationController.halfWidgetID],
+    busy: "none",
+  });
+  readonly historyLoad = new ListLoad(this, this.history, {
+    ids: [LHApplicationController.historyWidgetID],
+    busy: "flag",
+  });
+  private readonly saving = new SingleFlight();
+  /** Counts the balance requests, so that only the latest one's reply is shown. */
+  private balanceRequest = 0;
+
+  constructor(private readonly facade: LHApplicationFacade) {
+    super();
+  }
+
+  /** True while a save is in flight: the form shows its overlay. */
+  isSaving = false;
+
+  private setSaving(saving: boolean): void {
+    this.isSaving = saving;
+    this.update([LHApplicationController.submitWidgetID]);
+  }
+
+  /** True while the chosen hours ask for a day status. */
+  get needsDayStatus(): boolean {
+    return this.hour?.code === hoursNeedingDayStatus;
+  }
+
+  /** Empties the form, dates it now and reloads the four look-ups. */
+  initFunc(): void {
+    this.remarks.clear();
+    this.permissionDate = null;
+    this.applicationDate = new Date();
+    this.balanceRequest++;
+    this.balanceText = "";
+    this.update([LHApplicationController.datesWidgetID, LHApplicationController.balanceWidgetID]);
+    void this.getLeaveType();
+    void this.getHours();
+    void this.getReason();
+    void this.getHalffDay();
+  }
+
+  async getLeaveType(): Promise<void> {
+    this.leaveType = null;
+    await this.leaveTypeLoad.load(
+      "",
+      () => this.facade.getLeaveType(),
+      (reply) => reply.FillPermissionHourLeaveTypeResult,
+    );
+  }
+
+  async getHours(): Promise<void> {
+    this.hour = null;
+    await this.hourLoad.load(
+      "",
+      () => this.facade.getHours(),
+      (reply) => reply.FillPermissionHoursResult,
+    );
+  }
+
+  async getReason(): Promise<void> {
+    this.reason = null;
+    await this.reasonLoad.load(
+      "",
+      () => this.facade.getReason(reasonLeaveType),
+      (reply) => reply.FillPermissionHourReasonLeaveTypeWiseResult,
+    );
+  }
+
+  async getHalffDay(): Promise<void> {
+    this.halfDay = null;
+    await this.halfDayLoad.load(
+      "",
+      () => this.facade.getHalffDay(),
+      (reply) => reply.FillPermissionHoursHalfDayResult,
+    );
+  }
+
+  setPermissionDate(date: Date | null): void {
+    if (date === null || date.getTime() === this.permissionDate?.getTime()) return;
+    this.permissionDate = date;
+    this.update([LHApplicationController.datesWidgetID]);
+  }
+
+  /** Holds the leave type and loads its balance; the previous type's balance goes at once. */
+  chooseLeaveType(row: FillPermissionHourLeaveTypeResult): void {
+    this.leaveType = row;
+    this.update([LHApplicationController.leaveTypesWidgetID]);
+    void this.getLeavebalance(row.code);
+  }
+
+  /** Holds the hours; hours that need no day status drop a chosen one. */
+  chooseHours(row: FillPermissionHoursResult): void {
+    this.hour = row;
+    if (!this.needsDayStatus) this.halfDay = null;
+    this.update([LHApplicationController.hourWidgetID, LHApplicationController.halfWidgetID]);
+  }
+
+  chooseHalfDay(row: FillPermissionHoursHalfDayResult): void {
+    this.halfDay = row;
+    this.update([LHApplicationController.halfWidgetID]);
+  }
+
+  chooseReason(row: FillPermissionHourReasonLeaveTypeWiseResult): void {
+    this.reason = row;
+    this.update([LHApplicationController.reasonrWidgetID]);
+  }
+
+  /** The balance of leave type `code`; a reply shows only while that type is still the one chosen. */
+  async getLeavebalance(code: string): Promise<void> {
+    const mine = ++this.balanceRequest;
+    this.balanceText = "";
+    this.update([LHApplicationController.balanceWidgetID]);
+    const result = await this.facade.getLeavebalance(code);
+    if (mine !== this.balanceRequest || this.leaveType?.code !== code) return;
+    result.fold(reportError, (reply) => {
+      this.balanceText = reply.GetPermissionHourLeaveBalanceResult[0]?.LaeveBalance ?? "";
+    });
+    this.update([LHApplicationController.balanceWidgetID]);
+  }
+
+  validateUIFields(): FormValidation {
+    return FormValidation.check([
+      [() => this.permissionDate !== null, "Select Date"],
+      [() => this.leaveType !== null, "Select Leave Type"],
+      [() => this.hour !== null, "Select Hours"],
+      [() => !this.needsDayStatus || this.halfDay !== null, "Select Day Status"],
+      [() => this.reason !== null, "Select Reason"],
+    ]);
+  }
+
+  /** The history, loaded afresh: the rows of an earlier opening go first. */
+  async getHistory(): Promise<void> {
+    this.historyLoad.clear();
+    await this.historyLoad.load(
+      "",
+      () => this.facade.getHistory(),
+      (reply) => reply.GetPermissionHourPreviousListResult,
+    );
+  }
+
+  /** Posts the request (one at a time) and ends as every form's save does. */
+  async save(): Promise<void> {
+    if (this.saving.busy) return;
+    const codes = {
+      leaveType: parseWholeNumber(this.leaveType?.code ?? ""),
+      hours: parseWholeNumber(this.hour?.code ?? ""),
+      reason: parseWholeNumber(this.reason?.code ?? ""),
+      halfDay: this.halfDay === null ? 0 : parseWholeNumber(this.halfDay.code),
+    };
+    if (codes.leaveType === null || codes.hours === null || codes.reason === null || codes.halfDay === null) {
+      warningSnackbar("The service sent a choice that cannot be sent back; please reopen the form");
+      return;
+    }
+    const request = {
+      mode: "CREATE",
+      remarks: this.remarks.text,
+      halfDay: codes.halfDay,
+      hours: codes.hours,
+      leaveType: codes.leaveType,
+      date: this.permissionDate === null ? "" : formatDateTimeYMD(this.permissionDate),
+      reason: codes.reason,
+    };
+    await this.saving.run(async () => {
+      const formEntryKey = navigatorKey.currentEntry?.key;
+      this.setSaving(true);
+      let result: ServiceResult<PostResult>;
+      try {
+        result = await this.facade.save(request);
+      } finally {
+        this.setSaving(false);
+      }
+      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
+    });
+  }
+}

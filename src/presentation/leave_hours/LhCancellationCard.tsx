@@ -1,0 +1,30 @@
+import type { GetPermissionHourCancellationListResult } from "../../domain/leave_hours/LeaveHrCancelListModel";
+import { CustomDivider } from "../widgets/CustomDivider";
+import { LabelledRow } from "../widgets/LabelledRow";
+import { TappableCard } from "../widgets/TappableCard";
+import { leaveHourDate } from "./leaveHourDate";
+
+/** A leave-hour request open to cancellation; a tap opens it. */
+export function LhCancellationCard({
+  row,
+  onTap,
+}: {
+  row: GetPermissionHourCancellationListResult;
+  onTap: () => void;
+}) {
+  return (
+    <TappableCard
+      className="lh-cancellation-card"
+      radius={8}
+      shadow="0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)"
+      data={{ "data-hdcode": row.phHdCode }}
+      onTap={onTap}
+    >
+      <div className="leave-hour-doa">{`DOA :${leaveHourDate(row.phEntryDate)}`}</div>
+      <CustomDivider />
+      <LabelledRow label="Date" value={leaveHourDate(row.phPerDate)} />
+      <LabelledRow label="Leave Type" value={row.Leave} />
+      <LabelledRow label="Status" value={row.phApprove} />
+    </TappableCard>
+  );
+}
