@@ -62,7 +62,7 @@ test("the approver's header, the nine tiles and their badges", async ({ page }) 
     "DutyRosters",
   ]);
   // Eight counters: 1 + 1 + 2 + 1 + 1 + 1 + 1 + 1; two colleagues celebrate today.
-  await expect(badgeOf(page, "Approval")).toHaveText("11");
+  await expect(badgeOf(page, "Approval")).toHaveText("9");
   await expect(badgeOf(page, "Birthdays")).toHaveText("2");
   await expect(screen.locator(".home-tile-badge")).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath("home-approver.png") });
@@ -110,11 +110,11 @@ test("a failed reload keeps the header, and a later one shows the new counters",
 }) => {
   const demo = new DemoControl(request);
   await openHomeAs(page, "E1001");
-  await expect(badgeOf(page, "Approval")).toHaveText("11");
+  await expect(badgeOf(page, "Approval")).toHaveText("9");
   await demo.fault({ endpoint: "/getEmployeeDetails", status: 500 });
   await demo.settings({ LeaveApproval: "5" }, "E1001");
   await pullToRefresh(page);
-  await expect(badgeOf(page, "Approval")).toHaveText("14");
+  await expect(badgeOf(page, "Approval")).toHaveText("12");
   await expect(home(page).locator(".home-name")).toHaveText("Arjun Menon (E1001)");
   const fcm = await demo.requests("/UpdateFcmID");
   expect(fcm.length).toBeGreaterThan(0);

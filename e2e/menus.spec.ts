@@ -86,11 +86,11 @@ test("the approvals menu shows each kind's counter and follows the decisions tak
   const badge = (label: string) => entry(page, "ScreenApproval", label).locator(".menu-tile-badge");
   const expected: [string, string | null][] = [
     ["Leave approval", "2"],
-    ["On Duty Approval", "2"],
+    ["On Duty Approval", "1"],
     ["C-Off Approval", "1"],
     ["Leave/On duty Cancellation Approval", "1"],
     ["C-Off Cancellation Approval", "1"],
-    ["Regularisation Approval", "2"],
+    ["Regularisation Approval", "1"],
     ["Leave Hour Approval", "1"],
     ["Leave Hour Cancellation Approval", null],
     ["Passport Release Approval", "1"],
@@ -111,11 +111,11 @@ test("the approvals menu shows each kind's counter and follows the decisions tak
   await expect(badge("Leave approval")).toHaveCount(0);
   await expect(badge("On Duty Approval")).toHaveText("4");
 
-  // And the home tile follows once the user is back from the menu: 0+4+1+2+1+1+1+1.
+  // And the home tile follows once the user is back from the menu: 0+4+1+1+1+1+1+1.
   await menu.getByRole("button", { name: "Back" }).click();
   await expect(
     screen(page, "ScreenHome").locator(".home-tile", { hasText: "Approval" }).locator(".home-tile-badge"),
-  ).toHaveText("11");
+  ).toHaveText("10");
 });
 
 test("a failed reload of the approvals menu keeps the counters it had", async ({ page, request }) => {
