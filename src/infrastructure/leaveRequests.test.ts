@@ -8,10 +8,7 @@ import { URLPool } from "../domain/core/remote/URLPool";
 import type { LeaveApplicationValues } from "../domain/leave_submission/LeaveRecord";
 import type { ConnectionKind } from "../platform/Connectivity";
 import { createMemoryPreferencesStore } from "../platform/Preferences";
-import {
-  dateConatination as paddedDate,
-  monthString as paddedMonth,
-} from "./leave_with_date/dateConatination";
+import { dateConatination as paddedDate, monthString as paddedMonth } from "../utils/paddedDateConatination";
 import {
   dateConatination as unpaddedDate,
   monthString as unpaddedMonth,

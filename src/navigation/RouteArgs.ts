@@ -33,6 +33,8 @@ export interface RouteArgs {
   ScreenAttendance: undefined;
   ScreenDutyRoster: undefined;
   AttendanceRegularizationScreen: undefined;
+  ScreenRegularisationApplication: undefined;
+  ScreenRegularisationHistory: undefined;
   ScreenRegularisationListDetails: undefined;
   ScreenMyTeams: undefined;
   ScreenDirectory: undefined;

@@ -9,7 +9,7 @@ import {
   type LeaveWithDateQuery,
 } from "../../domain/leave_with_date/LeaveWithDateFacade";
 import { LeaveWithDateModel } from "../../domain/leave_with_date/LeaveWithDateModel";
-import { dateConatination } from "./dateConatination";
+import { dateConatination } from "../../utils/paddedDateConatination";
 
 /** GET "/getLeaveDetails": the range's dates as 05-Jan-2024, its day parts and the leave code. */
 export class LeaveWithDateImpl extends LeaveWithDateFacade {

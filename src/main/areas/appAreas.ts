@@ -1,7 +1,9 @@
 import type { Area } from "../composition/Area";
+import { coffArea } from "./coffArea";
 import { coreArea } from "./coreArea";
 import { leaveArea } from "./leaveArea";
 import { leaveHoursArea } from "./leaveHoursArea";
+import { regularisationArea } from "./regularisationArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
-export const appAreas: readonly Area[] = [coreArea, leaveArea, leaveHoursArea];
+export const appAreas: readonly Area[] = [coreArea, leaveArea, leaveHoursArea, coffArea, regularisationArea];

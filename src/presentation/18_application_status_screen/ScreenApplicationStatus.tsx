@@ -14,7 +14,16 @@ function cardDate(text: string | null | undefined): string {
   return text == null ? "" : dateFormated(text);
 }
 
-function StatusLine({ label, value, valueClass }: { label: string; value: string; valueClass?: string }) {
+/** One line of a status card: its label, a colon and its value. */
+export function StatusLine({
+  label,
+  value,
+  valueClass,
+}: {
+  label: string;
+  value: string;
+  valueClass?: string;
+}) {
   return (
     <div className="status-line">
       <span className="status-line-label">{label}</span>

@@ -1,0 +1,194 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openHomeAs, route, stackNames } from "./support/auth";
+import { DemoControl } from "./support/demo";
+import { choose, pad, today } from "./support/leaveForm";
+
+const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+const padded = (date: Date) => `${pad(date.getDate())}-${months[date.getMonth()]}-${date.getFullYear()}`;
+const snackbar = (page: Page) => page.getByTestId("snackbar");
+
+/** The month before this one, as the month list names it. */
+function lastMonthName(): string {
+  const now = today();
+  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return `${first.toLocaleString("en-US", { month: "long" })} ${first.getFullYear()}`;
+}
+
+async function openSheet(page: Page): Promise<Locator> {
+  await openHomeAs(page, "E1002");
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Applications" }).click();
+  await route(page, "ScreenApplications")
+    .locator(".menu-tile", { hasText: "Attendance Regularization" })
+    .click();
+  const sheet = route(page, "AttendanceRegularizationScreen");
+  await expect(sheet.getByTestId("regularisation-day").first()).toBeVisible();
+  return sheet;
+}
+
+/** Chooses last month on the sheet and waits for its days. */
+async function showLastMonth(page: Page, sheet: Locator): Promise<void> {
+  await choose(page, sheet, "Month", lastMonthName());
+  await expect(sheet.getByTestId("regularisation-day").first()).toContainText(
+    `01${months[(today().getMonth() + 11) % 12]}`,
+  );
+}
+
+/** Opens the form of the first day of the sheet whose status is exactly `status`. */
+async function openDay(page: Page, sheet: Locator, status: string): Promise<Locator> {
+  await sheet
+    .getByTestId("regularisation-day")
+    .filter({
+      has: page.locator(".reg-day-status", { hasText: new RegExp(`^${status.replace(/[|/]/g, "\\$&")}$`) }),
+    })
+    .first()
+    .click();
+  return route(page, "ScreenRegularisationApplication");
+}
+
+test.beforeEach(async ({ request }) => {
+  await new DemoControl(request).reset();
+});
+
+test("a regularisation from the sheet, then the history, and the sheet's month loaded again", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  const sheet = await openSheet(page);
+  await page.screenshot({ path: test.info().outputPath("sheet.png") });
+  await showLastMonth(page, sheet);
+  const monthCode = (await demo.requests("/getAttendanceRegularizationSheet"))
+    .at(-1)!
+    .query.find(([key]) => key === "Month")![1];
+
+  // A day with a late in punch and no out punch: only the in justification is asked for.
+  const form = await openDay(page, sheet, "FP");
+  await expect(form.getByTestId("regularisation-in-card")).toContainText("09:01:00");
+  await expect(form.getByTestId("regularisation-in-card").getByLabel("Justification")).toBeVisible();
+  await expect(form.getByTestId("regularisation-out-card").getByLabel("Justification")).toHaveCount(0);
+  await expect(form.getByRole("combobox", { name: "Part of the day" })).toHaveText(/Select/);
+  await choose(page, form, "Part of the day", "Full Day");
+  await choose(page, form, "Reason", "Forgot to Punch");
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(snackbar(page)).toHaveText(/Justification field cannot be blank/);
+
+  await form.getByTestId("regularisation-in-card").getByLabel("Justification").fill("Bus was late");
+  await form
+    .getByTestId("regularisation-time-row")
+    .first()
+    .getByLabel("Justification")
+    .fill("Forgot the card");
+  await form.getByLabel("Remarks").fill("Out punch missed");
+  await page.screenshot({ path: test.info().outputPath("form.png") });
+  await demo.clearRequests();
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(snackbar(page)).toHaveText(/Attendance Regularization saved successfully/);
+  expect(await stackNames(page)).toEqual([
+    "ScreenHome",
+    "ScreenApplications",
+    "AttendanceRegularizationScreen",
+  ]);
+
+  const [posted] = await demo.requests("/SaveAttendanceRegularization");
+  const body = posted.body as {
+    SaveRegularization: Record<string, string>;
+    AtdnceTimeList: Record<string, string>[];
+  };
+  expect(Object.keys(body)).toEqual(["SaveRegularization", "AtdnceTimeList"]);
+  expect(Object.keys(body.SaveRegularization)).toEqual([
+    "laEmpCode",
+    "laDateOfApp",
+    "laDateRegularize",
+    "laRemarks",
+    "laRuReason",
+    "laFromHalf",
+  ]);
+  expect(body.SaveRegularization).toMatchObject({
+    laEmpCode: "E1002",
+    laDateOfApp: padded(today()),
+    laRemarks: "Out punch missed",
+    laRuReason: "1",
+    laFromHalf: "1",
+  });
+  expect(body.SaveRegularization.laDateRegularize).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(body.AtdnceTimeList).toEqual([
+    {
+      InTime: "09:01:00",
+      OutTime: "",
+      Justification: "Forgot the card",
+      SCH_IN: "09:00:00",
+      ACT_IN: "09:01:00",
+      JustificationACT_IN: "Bus was late",
+      SCH_OUT: "18:00:00",
+      ACT_OUT: "",
+      JustificationACT_OUT: "",
+    },
+  ]);
+  await expect
+    .poll(async () => (await demo.requests("/getAttendanceRegularizationSheet")).map((r) => r.query))
+    .toContainEqual([
+      ["empCode", "E1002"],
+      ["Month", monthCode],
+    ]);
+
+  await sheet.getByRole("button", { name: "Regularization History" }).click();
+  const history = route(page, "ScreenRegularisationHistory");
+  const cards = history.getByTestId("regularisation-history-card");
+  await expect(cards.first()).toContainText("Pending");
+  await expect(cards.first()).toContainText("Forgot to Punch");
+  await expect(cards.filter({ hasText: "Approved" })).toHaveCount(1);
+  await expect(cards.filter({ hasText: "null" })).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath("history.png") });
+});
+
+test("'Fill Required Data' without a part of the day; a failed post keeps the form", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  const sheet = await openSheet(page);
+  await showLastMonth(page, sheet);
+  const form = await openDay(page, sheet, "RA/PR");
+  await expect(form.getByTestId("regularisation-in-card")).toContainText("09:35:00");
+  await form.getByTestId("regularisation-in-card").getByLabel("Justification").fill("Traffic");
+  await choose(page, form, "Reason", "Traffic Delay");
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(snackbar(page)).toHaveText(/Fill Required Data/);
+  await expect(form.getByRole("combobox", { name: "Reason" })).toHaveText(/Select Reason/);
+
+  await choose(page, form, "Part of the day", "First Half");
+  await choose(page, form, "Reason", "Traffic Delay");
+  await demo.fault({ endpoint: "/SaveAttendanceRegularization", status: 500, times: 1 });
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(snackbar(page)).toHaveText(/Internal server error/);
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId("regularisation-in-card").getByLabel("Justification")).toHaveValue("Traffic");
+
+  await choose(page, form, "Reason", "Traffic Delay");
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(route(page, "AttendanceRegularizationScreen")).toBeVisible();
+  expect((await demo.requests("/SaveAttendanceRegularization")).length).toBe(2);
+});
+
+test("a slow time-row reply of an earlier day is never posted", async ({ page, request }) => {
+  const demo = new DemoControl(request);
+  const sheet = await openSheet(page);
+  await showLastMonth(page, sheet);
+  await demo.fault({ endpoint: "/GetAttRegularizationTimeList", delayMs: 2500, times: 1 });
+  const slow = await openDay(page, sheet, "RA");
+  await expect(slow).toBeVisible();
+  await slow.getByRole("button", { name: "Back" }).click();
+  await expect(route(page, "AttendanceRegularizationScreen")).toBeVisible();
+
+  const form = await openDay(page, sheet, "AB");
+  await expect(form.getByRole("combobox", { name: "Part of the day" })).toHaveText(/Full Day/);
+  await choose(page, form, "Reason", "Forgot to Punch");
+  await page.waitForTimeout(3000);
+  await expect(form.getByTestId("regularisation-in-card")).toHaveCount(0);
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(snackbar(page)).toHaveText(/Attendance Regularization saved successfully/);
+  const [posted] = await demo.requests("/SaveAttendanceRegularization");
+  const body = posted.body as { AtdnceTimeList: Record<string, string>[] };
+  expect(body.AtdnceTimeList).toHaveLength(1);
+  expect(Object.values(body.AtdnceTimeList[0]).every((value) => value === "")).toBe(true);
+});

@@ -1,0 +1,50 @@
+import type { CoffApplicationPostFacade } from "../../domain/coff_application/CoffApplicationPostFacade";
+import type { JsonBody } from "../../domain/core/remote/JsonBody";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
+import { defaultSnackbar } from "../../presentation/widgets/snackbars";
+import { GetxController } from "../../utils/getx/GetxController";
+import { reportError } from "../core/reportError";
+import { SingleFlight } from "../core/SingleFlight";
+
+/** How a post ended: the service answered (whatever it said), or no answer came (its message shown). */
+export type PostOutcome = "answered" | "failed" | "busy";
+
+/** Posts a compensatory-off application and shows the service's answer. */
+export class CoffApplicationPostController extends GetxController {
+  private readonly flight = new SingleFlight();
+
+  constructor(private readonly coffApplicationPostFacade: CoffApplicationPostFacade) {
+    super();
+  }
+
+  /**
+   * Posts `record` under the busy dialog, one at a time. An answer closes the form (the entry `formKey`, while
+   * it is on top) and shows as text; one that says "saved successfully" also opens the status list. No answer
+   * keeps the form and shows the error's message.
+   */
+  async coffApplicationPost(record: JsonBody, formKey: number | undefined): Promise<PostOutcome> {
+    const outcome = await this.flight.run(async () => {
+      const busy = showCircularProgressDialog();
+      let reply: string | undefined;
+      try {
+        const result = await this.coffApplicationPostFacade.postCoffApplication(record);
+        reply = result.fold(
+          (error) => {
+            reportError(error);
+            return undefined;
+          },
+          (text) => text,
+        );
+      } finally {
+        busy.close();
+      }
+      if (reply === undefined) return "failed" as const;
+      navigatorKey.closeIfTop(formKey);
+      defaultSnackbar(reply);
+      if (reply.includes("saved successfully")) void navigatorKey.pushNamed("ScreenCOffApplicationStatus");
+      return "answered" as const;
+    });
+    return outcome ?? "busy";
+  }
+}

@@ -1,0 +1,298 @@
+import { IonContent } from "@ionic/react";
+import { addDays } from "date-fns";
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { CoffAppDateDetailsController } from "../../application/coff_application/CoffAppDateDetailsController";
+import { CoffApplicationPostController } from "../../application/coff_application/CoffApplicationPostController";
+import { CoffLeaveValidationController } from "../../application/coff_application/CoffLeaveValidationController";
+import { coffSession } from "../../application/coff_application/coffTickRule";
+import { decidingUserCode } from "../../application/approval_post/decidingUserCode";
+import { DayTypeFromController } from "../../application/day_type_from/DayTypeFromController";
+import { LeaveReasonController } from "../../application/leave_reason/LeaveReasonController";
+import { ProfileController } from "../../application/profile/ProfileController";
+import { orNotAvailable } from "../../domain/coff_application/CoffApplicationRecord";
+import type { GetAttendanceDayStatusFromResult } from "../../domain/day_type_from/DayTypeFromModel";
+import type { GetReasonInLeaveApplicationResult } from "../../domain/leave_reason/LeaveReasonModel";
+import { dateConatination } from "../../utils/paddedDateConatination";
+import { useNavEntry } from "../../navigation/NavEntryContext";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { brandColor } from "../../theme/LightColor";
+import { formatDateDMY } from "../../utils/dateHelpers";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { useObs } from "../../utils/getx/useObs";
+import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
+import { useTextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { selectDateInRange } from "../widgets/customSelectDate";
+import { showSnackBar } from "../widgets/snackbars";
+import { DateBox } from "../widgets/applicationForm/DateBox";
+import { DayPartDropdown } from "../widgets/applicationForm/DayPartDropdown";
+import { FormField } from "../widgets/applicationForm/FormField";
+import { PromptLine } from "../widgets/applicationForm/PromptLine";
+import { useContactPrefill } from "../widgets/applicationForm/useContactPrefill";
+import { CffAppWithDate } from "./CffAppWithDate";
+import "../../utils/ProfileUI/ProfileUI.css";
+import "../widgets/applicationForm/applicationForm.css";
+import "./ScreenCoffApplication.css";
+
+/** The leave code whose reasons a compensatory-off application offers. */
+export const coffReasonLeaveCode = 8;
+
+interface CoffFormState {
+  /** The day to take off. */
+  readonly leaveOn: Date | null;
+  /** "adsCode" of the chosen day part; "1" is the full day. */
+  readonly sessionCode: string;
+  readonly reasonCode?: string;
+  /** "R_ID" of the last check; "0" once the day or its part changes. */
+  readonly checkCode?: string;
+  readonly checkText?: string;
+  /** SUBMIT was tapped without a reason. */
+  readonly submitTried: boolean;
+  /** PROCEED was tapped without a day or day part. */
+  readonly fieldsMissing: boolean;
+}
+
+const initialState: CoffFormState = {
+  leaveOn: null,
+  sessionCode: "1",
+  submitTried: false,
+  fieldsMissing: false,
+};
+
+/** The form on which an employee takes a day off against a day worked. */
+export function ScreenCoffApplication() {
+  const dayFrom = useGetBuilder(Get.find(DayTypeFromController), DayTypeFromController.dayFromDropWidgetID);
+  const reasons = useGetBuilder(Get.find(LeaveReasonController), LeaveReasonController.leaveReasonWidgetID);
+  const profile = useGetBuilder(Get.find(ProfileController), ProfileController.profileListWidgetID);
+  const validation = Get.find(CoffLeaveValidationController);
+  const entitlements = Get.find(CoffAppDateDetailsController);
+  const post = Get.find(CoffApplicationPostController);
+  const formKey = useNavEntry()?.key;
+
+  const [state, setFormState] = useState<CoffFormState>(initialState);
+  const workHandover = useTextEditingController();
+  const address = useTextEditingController();
+  const contact = useTextEditingController();
+  const remark = useTextEditingController();
+  /** Counts the changes of the day and its part, so that a check for older inputs is dropped. */
+  const inputsRevision = useRef(0);
+
+  const set = useCallback(
+    (changes: Partial<CoffFormState>) => setFormState((current) => ({ ...current, ...changes })),
+    [],
+  );
+
+  // Every application starts without a tick.
+  useLayoutEffect(() => entitlements.resetChoice(), [entitlements]);
+
+  useOnScreenShown(() => void dayFrom.getDayTypeFromDrop());
+
+  const contactEdited = useContactPrefill(contact, profile.employeeDetails?.PermanantMobile);
+
+  /** A new day or day part closes the form and takes the tick away. */
+  const inputsChanged = (changes: Partial<CoffFormState>) => {
+    inputsRevision.current++;
+    entitlements.selectedItem(undefined);
+    set({ ...changes, checkCode: "0" });
+  };
+
+  const pickDate = async () => {
+    const today = new Date();
+    const picked = await selectDateInRange({
+      initialDate: today,
+      firstDate: addDays(today, -365),
+      lastDate: addDays(today, 365),
+    });
+    inputsChanged({ leaveOn: picked });
+  };
+
+  const chooseSession = (row: GetAttendanceDayStatusFromResult) =>
+    inputsChanged({ sessionCode: row.adsCode ?? "" });
+
+  const proceed = async () => {
+    const { leaveOn, sessionCode } = state;
+    if (!leaveOn || sessionCode === "") {
+      set({ fieldsMissing: true });
+      return;
+    }
+    const revision = inputsRevision.current;
+    const date = dateConatination(leaveOn);
+    const row = await validation.getLeaveValidation(sessionCode, date);
+    if (revision !== inputsRevision.current) return;
+    void reasons.getLeaveReasonDrop(coffReasonLeaveCode);
+    if (!row) return;
+    set({
+      checkCode: row.R_ID ?? undefined,
+      checkText: row.R_Description ?? undefined,
+      fieldsMissing: false,
+    });
+    if (row.R_ID === "1") {
+      entitlements.resetChoice();
+      void entitlements.getCoffAppDateDetailList(date);
+    }
+  };
+
+  const reset = () => {
+    workHandover.clear();
+    remark.clear();
+    contact.clear();
+    address.clear();
+  };
+
+  const submit = async () => {
+    const { leaveOn, reasonCode, sessionCode } = state;
+    if (!reasonCode) {
+      set({ submitTried: true });
+      return;
+    }
+    if (entitlements.chosenDate.value === undefined || !leaveOn) {
+      void showSnackBar("Please Select a date");
+      return;
+    }
+    const availDate = dateConatination(leaveOn);
+    const record = entitlements.recordFor(availDate, {
+      colaEmpCode: await decidingUserCode(),
+      colaDateOfApp: dateConatination(new Date()),
+      colaAvailDate: availDate,
+      colaAvailDateFDHD: sessionCode,
+      colaLevCode: "0",
+      colaReasonCode: reasonCode,
+      colaAddress: orNotAvailable(address.text),
+      colaPhoneNo: orNotAvailable(contact.text),
+      colaRemarks: orNotAvailable(remark.text),
+      colaWrkHandOver: orNotAvailable(workHandover.text),
+    });
+    if (!record) {
+      void showSnackBar("Please Select a date");
+      return;
+    }
+    const outcome = await post.coffApplicationPost(record, formKey);
+    if (outcome === "answered") entitlements.resetChoice();
+  };
+
+  const selectedReason = reasons.leaveReasonList.find((row) => row.resCode === state.reasonCode) ?? null;
+  const session = coffSession(state.sessionCode);
+
+  let lowerArea: ReactNode = null;
+  if (state.fieldsMissing) lowerArea = <PromptLine text="Some fields are missing" />;
+  else if (state.checkText === undefined || state.checkCode === "1" || state.checkText === "Success") {
+    if (state.checkCode === "1") {
+      lowerArea = (
+        <CoffForm
+          session={session}
+          reasons={reasons.leaveReasonList}
+          selectedReason={selectedReason}
+          onReason={(row) => set({ reasonCode: row.resCode ?? undefined })}
+          reasonPrompt={state.submitTried && !state.reasonCode}
+          datePrompt={state.submitTried && !!state.reasonCode}
+          fields={
+            <>
+              <FormField controller={workHandover} hint="Work Handover Details" />
+              <FormField controller={address} hint="Address(On Leave)" />
+              <FormField
+                controller={contact}
+                hint="Contact Number (Include country code)"
+                keyboard="phone"
+                phone
+                onChanged={contactEdited}
+              />
+              <FormField controller={remark} hint="Remark" />
+            </>
+          }
+          onReset={reset}
+          onSubmit={() => void submit()}
+        />
+      );
+    }
+  } else {
+    lowerArea = (
+      <p className="form-validation-message" data-testid="validation-message">
+        {state.checkText}
+      </p>
+    );
+  }
+
+  return (
+    <>
+      <CustomAppBar title="C-Off Application" />
+      <IonContent>
+        <div className="form-page">
+          <div className="coff-date-row">
+            <span className="form-row-label">Leave On</span>
+            <DateBox
+              label="Leave On"
+              text={state.leaveOn ? formatDateDMY(state.leaveOn) : "Select Date"}
+              onTap={() => void pickDate()}
+            />
+            <div className="form-part">
+              <DayPartDropdown
+                rows={dayFrom.dayTypeFromList}
+                code={state.sessionCode}
+                onChanged={chooseSession}
+                label="Leave On day part"
+              />
+            </div>
+          </div>
+          <div className="form-divider" />
+          <button type="button" className="form-proceed" onClick={() => void proceed()}>
+            PROCEED
+          </button>
+          <div className="form-thick-divider" />
+          {lowerArea}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+/** The form below a check that lets the employee apply: the days worked, the reason, the texts, the buttons. */
+function CoffForm(props: {
+  session: "FD" | "HD";
+  reasons: readonly GetReasonInLeaveApplicationResult[];
+  selectedReason: GetReasonInLeaveApplicationResult | null;
+  onReason: (row: GetReasonInLeaveApplicationResult) => void;
+  reasonPrompt: boolean;
+  datePrompt: boolean;
+  fields: ReactNode;
+  onReset: () => void;
+  onSubmit: () => void;
+}) {
+  const noTick = useObs(Get.find(CoffAppDateDetailsController).chosenDate) === undefined;
+  return (
+    <div className="form-sheet" data-testid="coff-form">
+      <div className="form-table-header coff-header">
+        <span>Worked On</span>
+        <span>Day</span>
+        <span>Session</span>
+        <span />
+      </div>
+      <CffAppWithDate session={props.session} />
+      <div className="form-reason-row">
+        <span className="form-row-label">Select Reason for Leave : </span>
+        <KitDropdown<GetReasonInLeaveApplicationResult>
+          items={props.reasons}
+          selectedItem={props.selectedReason}
+          onChanged={props.onReason}
+          itemText={(row) => row.resName ?? " "}
+          hint="Select Reason"
+          label="Reason for Leave"
+          itemStyle={() => ({ color: brandColor, fontWeight: 700 })}
+          selectedStyle={{ color: brandColor, fontWeight: 700 }}
+          className="form-dropdown"
+        />
+      </div>
+      {props.reasonPrompt && <PromptLine text="Select Reason First" bold />}
+      {props.datePrompt && noTick && <PromptLine text="select coff Date From List" bold />}
+      {props.fields}
+      <div className="form-buttons">
+        <button type="button" className="form-button" onClick={props.onReset}>
+          RESET
+        </button>
+        <button type="button" className="form-button" onClick={props.onSubmit}>
+          SUBMIT
+        </button>
+      </div>
+    </div>
+  );
+}

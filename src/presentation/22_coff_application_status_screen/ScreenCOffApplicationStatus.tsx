@@ -1,0 +1,59 @@
+import { IonContent } from "@ionic/react";
+import { COffApplicationStatusController } from "../../application/coff_status/COffApplicationStatusController";
+import { realNumberText } from "../../domain/core/remote/fieldReaders";
+import type { GetCoffPreviousListResult } from "../../domain/coff_status/CoffApplicationStatusModel";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { StatusLine } from "../18_application_status_screen/ScreenApplicationStatus";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { dateFormated } from "../widgets/dateFormated";
+import "../18_application_status_screen/ScreenApplicationStatus.css";
+
+/** A date of the service (yyyy-MM-dd) as the cards show it (dd-MM-yyyy); "" when absent. */
+function cardDate(text: string | null | undefined): string {
+  return text == null ? "" : dateFormated(text);
+}
+
+/** The card of one compensatory-off application. */
+export function CoffApplicationList({ row }: { row: GetCoffPreviousListResult }) {
+  const status = row.Status ?? "";
+  return (
+    <article className="status-card" data-testid="coff-status-card">
+      <div className="status-card-head">
+        <span>DOA : {cardDate(row.colaDateOfApp)}</span>
+        <span>Days : {row.NoOfDays == null ? "" : realNumberText(row.NoOfDays)}</span>
+      </div>
+      <div className="status-card-divider" />
+      <StatusLine label="Date" value={cardDate(row.colaAvailDate)} />
+      <StatusLine label="Type" value="C-Off Application" valueClass="status-type" />
+      <StatusLine
+        label="Status"
+        value={status}
+        valueClass={status === "Approved" ? "status-approved" : "status-not-approved"}
+      />
+    </article>
+  );
+}
+
+/** The signed-in employee's compensatory-off applications with their status. */
+export function ScreenCOffApplicationStatus() {
+  const controller = useGetBuilder(
+    Get.find(COffApplicationStatusController),
+    COffApplicationStatusController.cOffApplicationStatusFacadeWidgetID,
+  );
+  useOnScreenShown(() => void controller.getCoffApplicationDetails(), { again: true });
+  const rows = controller.coffStatusList;
+  return (
+    <>
+      <CustomAppBar title="C-Off Application Status" />
+      <IonContent className="status-content">
+        <div className="status-body">
+          {rows.length === 0
+            ? controller.statusList.loaded && <div className="status-empty">No data</div>
+            : rows.map((row, index) => <CoffApplicationList key={index} row={row} />)}
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+import { IonContent, IonIcon } from "@ionic/react";
+import { time } from "ionicons/icons";
+import { useRef } from "react";
+import { MonthController } from "../../application/month/MonthController";
+import { RegularisationSheetController } from "../../application/regularisation/RegularisationSheetController";
+import type { GetMonthDetailsResult } from "../../domain/month/get_month_detsils/MonthDetailsResponse";
+import type { GetAttendanceRegularizationSheetResult } from "../../domain/regularisation/RegularisationModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { getCurrentMonthDate } from "../../utils/dateHelpers";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ListRegularisation } from "./ListRegularisation";
+import { MonthDropDown } from "./MonthDropDown";
+import { openRegularisationApplication } from "./openRegularisationApplication";
+import "./regularisation.css";
+
+/** The month codes of the rows for the current month ("null" for a row without one). */
+function currentMonthCodes(rows: readonly GetMonthDetailsResult[]): string[] {
+  const today = getCurrentMonthDate();
+  return rows.filter((row) => row.dateFrom?.includes(today)).map((row) => row.monthCode ?? "null");
+}
+
+/** The month sheet from which an employee regularises a day, and the way to the history. */
+export function AttendanceRegularizationScreen() {
+  const months = useGetBuilder(Get.find(MonthController), MonthController.monthListWidgetID);
+  const sheet = useGetBuilder(
+    Get.find(RegularisationSheetController),
+    RegularisationSheetController.regularisationWidget,
+  );
+  /** The month whose sheet was asked for last: the one reloaded when a day's form closes. */
+  const shownMonth = useRef<string | undefined>(undefined);
+
+  const load = (month: string) => {
+    shownMonth.current = month;
+    void sheet.getRegularisationDetails(month);
+  };
+
+  useOnScreenShown(() => {
+    sheet.clearSheet();
+    for (const code of currentMonthCodes(months.monthList)) load(code);
+    void (async () => {
+      await months.getMonthDetail();
+      for (const code of currentMonthCodes(months.monthList)) load(code);
+    })();
+  });
+
+  const openDay = async (row: GetAttendanceRegularizationSheetResult) => {
+    await openRegularisationApplication(row.Cdate ?? undefined, row.ASTATUS ?? undefined);
+    if (shownMonth.current !== undefined) load(shownMonth.current);
+  };
+
+  const rows = sheet.regularisationList;
+  return (
+    <>
+      <CustomAppBar title="Attendance Regualarization" />
+      <div className="reg-month-bar">
+        {months.monthList.length > 0 && (
+          <>
+            <span className="reg-month-label">Select Month</span>
+            <MonthDropDown rows={months.monthList} onChosen={load} />
+          </>
+        )}
+      </div>
+      <IonContent className="reg-content">
+        {rows.length === 0 ? (
+          sheet.sheet.loaded && <div className="reg-empty">No Data</div>
+        ) : (
+          <div className="reg-sheet">
+            {rows.map((row, index) => (
+              <ListRegularisation key={index} row={row} onTap={() => void openDay(row)} />
+            ))}
+            <div className="reg-sheet-end" />
+          </div>
+        )}
+        <button
+          type="button"
+          className="reg-history-button"
+          onClick={() => void navigatorKey.pushNamed("ScreenRegularisationHistory")}
+        >
+          <IonIcon icon={time} aria-hidden="true" />
+          Regularization History
+        </button>
+      </IonContent>
+    </>
+  );
+}

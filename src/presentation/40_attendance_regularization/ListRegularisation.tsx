@@ -1,0 +1,32 @@
+import type { GetAttendanceRegularizationSheetResult } from "../../domain/regularisation/RegularisationModel";
+import { regularisationStatusColor, sheetMonthName } from "./regularisationStatusColor";
+
+/** One day of the month sheet: its date in a ring, its punches and hours, its status and weekday. */
+export function ListRegularisation({
+  row,
+  onTap,
+}: {
+  row: GetAttendanceRegularizationSheetResult;
+  onTap: () => void;
+}) {
+  const parts = (row.Cdate ?? "").split("-");
+  const day = parts.length > 0 ? parts[parts.length - 1] : "";
+  return (
+    <button type="button" className="reg-day" onClick={onTap} data-testid="regularisation-day">
+      <span className="reg-day-badge" aria-hidden="true">
+        <span className="reg-day-number">{day}</span>
+        <span className="reg-day-month">{sheetMonthName(parts[1])}</span>
+      </span>
+      <span className="reg-day-middle">
+        <span className="reg-day-punches">{`${row.INTIME ?? "null"} - ${row.OUTTIME ?? "null"}`}</span>
+        <span className="reg-day-total">{`Total  ${row.TOTTIME ?? ""} hr`}</span>
+      </span>
+      <span className="reg-day-right">
+        <span className="reg-day-status" style={{ color: regularisationStatusColor(row.ASTATUS) }}>
+          {row.ASTATUS ?? ""}
+        </span>
+        <span className="reg-day-weekday">{row.DAY ?? ""}</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,58 @@
+import { IonContent } from "@ionic/react";
+import { RegularisationHistoryController } from "../../application/regularisation_history/RegularisationHistoryController";
+import type { GetAttRegularizationPreviousListResult } from "../../domain/regularisation_history/RegularisationHistoryModel";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { StatusLine } from "../18_application_status_screen/ScreenApplicationStatus";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { dateFormated } from "../widgets/dateFormated";
+import "../18_application_status_screen/ScreenApplicationStatus.css";
+import "./regularisation.css";
+
+/** A date of the service (yyyy-MM-dd) with its parts reversed (dd-MM-yyyy); "" when absent. */
+function cardDate(text: string | null | undefined): string {
+  return text == null ? "" : dateFormated(text);
+}
+
+/** The card of one earlier request. */
+function HistoryCard({ row }: { row: GetAttRegularizationPreviousListResult }) {
+  const status = row.Status ?? "null";
+  return (
+    <article className="status-card reg-history-card" data-testid="regularisation-history-card">
+      <div className="status-card-head">
+        <span>DOA : {cardDate(row.laDateOfApp)}</span>
+      </div>
+      <div className="status-card-divider" />
+      <StatusLine label="Date" value={cardDate(row.laLeaveFrom)} />
+      <StatusLine label="Type" value={row.laReason ?? "null"} valueClass="status-type" />
+      <StatusLine
+        label="Status"
+        value={status}
+        valueClass={status === "Approved" ? "reg-history-approved" : "reg-history-other"}
+      />
+    </article>
+  );
+}
+
+/** The signed-in employee's earlier regularisation requests. */
+export function ScreenRegularisationHistory() {
+  const controller = useGetBuilder(
+    Get.find(RegularisationHistoryController),
+    RegularisationHistoryController.regularisationHistoryWidget,
+  );
+  useOnScreenShown(() => void controller.getRegularisationHistory(), { again: true });
+  const rows = controller.historyList;
+  return (
+    <>
+      <CustomAppBar title="Attendance Regularisation History" />
+      <IonContent className="status-content">
+        <div className="status-body">
+          {rows.length === 0
+            ? controller.history.loaded && <div className="status-empty">Empty</div>
+            : rows.map((row, index) => <HistoryCard key={index} row={row} />)}
+        </div>
+      </IonContent>
+    </>
+  );
+}
