@@ -3,29 +3,31 @@ import { BirthdayResponseModel } from "../../domain/birthday/BirthdayResponseMod
 import type { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
 import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
 import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
+import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, serviceOperation } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 
 /** GET "/getCelebrityDetails" with the stored employee code. */
 export class BirthdayImpl extends BirthdayDetailFacade {
+  private readonly client: ServiceClient;
+
   constructor(
-    private readonly internetConnectivity: InternetConnectivity,
-    private readonly dioPostMan: DioPostMan,
+    internetConnectivity: InternetConnectivity,
+    dioPostMan: DioPostMan,
     private readonly urlPool: URLPool,
     private readonly employeeDataManager: EmployeeDataManager,
   ) {
     super();
+    this.client = new ServiceClient(internetConnectivity, dioPostMan);
   }
 
   getBirthdaydetails(): Promise<ServiceResult<BirthdayResponseModel>> {
-    return serviceOperation(
-      this.internetConnectivity,
+    return this.client.get(
+      this.urlPool.birthdayDetails,
       async () => {
         const empCode = await this.employeeDataManager.getEmployeeID();
-        return this.dioPostMan.sendGetRequest(this.urlPool.birthdayDetails, {
-          queryParameters: { empCode },
-        });
+        return { empCode };
       },
       jsonObjectReader(BirthdayResponseModel.fromJson),
     );

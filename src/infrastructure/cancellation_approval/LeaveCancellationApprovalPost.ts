@@ -1,26 +1,26 @@
 import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
 import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
+import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { plainTextReader, serviceOperation } from "../../domain/core/remote/serviceOperation";
+import { plainTextReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { LeaveOrOnDutyCancellationApprovalPostFacade } from "../../domain/cancellation_approval/LeaveOrOnDutyCancellationApprovalPostFacade";
 
 /** POST the cancellation decision to "/ApproveLeaveCancel". */
 export class LeaveCancellationApprovalPost extends LeaveOrOnDutyCancellationApprovalPostFacade {
+  private readonly client: ServiceClient;
+
   constructor(
-    private readonly dioPostMan: DioPostMan,
+    dioPostMan: DioPostMan,
     private readonly urlPool: URLPool,
-    private readonly internetConnectivity: InternetConnectivity,
+    internetConnectivity: InternetConnectivity,
   ) {
     super();
+    this.client = new ServiceClient(internetConnectivity, dioPostMan);
   }
 
   postLeaveCancellationApproval(body: JsonBody): Promise<ServiceResult<string>> {
-    return serviceOperation(
-      this.internetConnectivity,
-      () => this.dioPostMan.sendPostRequest(body, this.urlPool.ApproveLeaveCancel),
-      plainTextReader,
-    );
+    return this.client.post(this.urlPool.ApproveLeaveCancel, body, plainTextReader);
   }
 }

@@ -1,28 +1,29 @@
 import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
 import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
+import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, serviceOperation } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { LeaveReasonFacade } from "../../domain/leave_reason/LeaveReasonFacade";
 import { LeaveReasonModel } from "../../domain/leave_reason/LeaveReasonModel";
 
 /** GET "/getReasonInLeaveApplication" with the leave code as "levCode". */
 export class LeaveReasonImpl extends LeaveReasonFacade {
+  private readonly client: ServiceClient;
+
   constructor(
-    private readonly internetConnectivity: InternetConnectivity,
-    private readonly dioPostMan: DioPostMan,
+    internetConnectivity: InternetConnectivity,
+    dioPostMan: DioPostMan,
     private readonly urlPool: URLPool,
   ) {
     super();
+    this.client = new ServiceClient(internetConnectivity, dioPostMan);
   }
 
   getLeaveReasonDetails(levCode: number): Promise<ServiceResult<LeaveReasonModel>> {
-    return serviceOperation(
-      this.internetConnectivity,
-      () =>
-        this.dioPostMan.sendGetRequest(this.urlPool.getReasonInLeaveApplication, {
-          queryParameters: { levCode },
-        }),
+    return this.client.get(
+      this.urlPool.getReasonInLeaveApplication,
+      { levCode },
       jsonObjectReader(LeaveReasonModel.fromJson),
     );
   }

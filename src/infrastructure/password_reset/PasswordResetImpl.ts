@@ -1,9 +1,10 @@
 import type { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
 import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
 import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
+import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, serviceOperation } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { PasswordResetFacade } from "../../domain/password_reset/PasswordResetFacade";
 import {
@@ -13,26 +14,27 @@ import {
 
 /** GET "/UpdatePassword" with the stored employee code, the current and the new password. */
 export class PasswordResetImpl extends PasswordResetFacade {
+  private readonly client: ServiceClient;
+
   constructor(
-    private readonly internetConnectivity: InternetConnectivity,
-    private readonly dioPostMan: DioPostMan,
+    internetConnectivity: InternetConnectivity,
+    dioPostMan: DioPostMan,
     private readonly urlPool: URLPool,
     private readonly employeeDataManager: EmployeeDataManager,
   ) {
     super();
+    this.client = new ServiceClient(internetConnectivity, dioPostMan);
   }
 
   async passWordResetSubmit(
     newPassword: string,
     currentPassword: string,
   ): Promise<ServiceResult<AnsweredPasswordReset>> {
-    const result = await serviceOperation(
-      this.internetConnectivity,
+    const result = await this.client.get(
+      this.urlPool.UpdatePassword,
       async () => {
         const empCode = await this.employeeDataManager.getEmployeeID();
-        return this.dioPostMan.sendGetRequest(this.urlPool.UpdatePassword, {
-          queryParameters: { empCode, oldPassword: currentPassword, newPassword },
-        });
+        return { empCode, oldPassword: currentPassword, newPassword };
       },
       jsonObjectReader(PasswordResetModel.fromJson),
     );
