@@ -3,10 +3,10 @@ import { format } from "date-fns";
 import { person } from "ionicons/icons";
 import { BirthdayController } from "../../application/birthday/BirthdayController";
 import { customFontSize, customHeight } from "../../domain/core/responsive/sizes";
-import { base64ImageSource } from "../../utils/base64ImageSource";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CustomAppBar } from "../widgets/CustomAppBar";
+import { RowPicture } from "../widgets/RowPicture";
 import "./ScreenBirthday.css";
 
 /** "1" to "12" as the month's three-letter name; any other text (a zero-padded "01" included) as " ". */
@@ -25,16 +25,14 @@ export function dateSplit(date: Date): string {
 /** One celebration: the colleague's round photo, the name and the day. */
 export function ListBirthday({ name, photo, date }: { name: string; photo: string; date: string }) {
   const today = date === "Today";
-  const source = base64ImageSource(photo);
   const radius = customHeight(26);
   return (
     <div className={today ? "birthday-row birthday-row-today" : "birthday-row"}>
       <div className="birthday-photo" style={{ width: radius * 2, height: radius * 2 }}>
-        {source ? (
-          <img src={source} alt="" />
-        ) : (
-          <IonIcon icon={person} className="birthday-photo-placeholder" aria-hidden="true" />
-        )}
+        <RowPicture
+          base64={photo}
+          fallback={<IonIcon icon={person} className="birthday-photo-placeholder" aria-hidden="true" />}
+        />
       </div>
       <div className="birthday-texts">
         <div className="birthday-name">{name}</div>

@@ -5,8 +5,10 @@ import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CardList } from "../widgets/CardList";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { dateFormated } from "../widgets/dateFormated";
+import { useStableItems } from "../widgets/useStableItems";
 import "./ScreenApplicationStatus.css";
 
 /** A date of the service (yyyy-MM-dd) as the cards show it (dd-MM-yyyy); "" when absent. */
@@ -56,6 +58,10 @@ export function ListApplicationStatus({ row }: { row: GetLeavePreviousListResult
   );
 }
 
+/** A row's key: its application code, or its place when the service sent none. */
+const statusKey = (row: GetLeavePreviousListResult, index: number) => `${row.laCode ?? ""}-${index}`;
+const statusCard = (row: GetLeavePreviousListResult) => <ListApplicationStatus row={row} />;
+
 /** The signed-in employee's past leave applications with their status. */
 export function ScreenApplicationStatus() {
   const controller = useGetBuilder(
@@ -63,16 +69,16 @@ export function ScreenApplicationStatus() {
     ApplicationStatusController.applicationStatusListWidgetID,
   );
   useOnScreenShown(() => void controller.getApplicationStatusDetails(), { again: true });
-  const rows = controller.applicationStatusList;
+  const rows = useStableItems(controller.applicationStatusList);
   return (
     <>
       <CustomAppBar title="Leave Application Status" />
-      <IonContent className="status-content">
-        <div className="status-body">
-          {rows.length === 0
-            ? controller.statusList.loaded && <div className="status-empty">No Data</div>
-            : rows.map((row, index) => <ListApplicationStatus key={index} row={row} />)}
-        </div>
+      <IonContent className="status-content" scrollY={false}>
+        {rows.length === 0 ? (
+          controller.statusList.loaded && <div className="status-empty">No Data</div>
+        ) : (
+          <CardList items={rows} gap={5} inset={4} itemKey={statusKey} renderItem={statusCard} />
+        )}
       </IonContent>
     </>
   );

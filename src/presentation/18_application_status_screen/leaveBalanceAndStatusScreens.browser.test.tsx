@@ -181,4 +181,24 @@ describe("the application status", () => {
     await vi.waitUntil(() => overlayStore.top("busy") === undefined);
     expect(document.querySelectorAll("[data-testid=application-status-card]")).toHaveLength(1);
   });
+
+  it("keeps only a screenful of cards in the page for 5,000 applications, and reaches the last one", async () => {
+    reply = {
+      getLeavePreviousListResult: Array.from({ length: 5000 }, (_, i) =>
+        statusRow("Pending", { laCode: i + 1, laReason: `Reason ${i + 1}` }),
+      ),
+    };
+    open("ScreenApplicationStatus");
+    const cards = () =>
+      document.querySelectorAll("[data-route=ScreenApplicationStatus] [data-testid=application-status-card]");
+    await vi.waitUntil(() => cards().length > 0);
+    expect(cards().length).toBeLessThan(30);
+    expect(cards()[0].textContent).toContain("Reason 1");
+    const scroller = document.querySelector<HTMLElement>(
+      "[data-route=ScreenApplicationStatus] [data-virtuoso-scroller]",
+    )!;
+    scroller.scrollTop = scroller.scrollHeight;
+    await vi.waitUntil(() => [...cards()].some((card) => card.textContent?.includes("Reason 5000")));
+    expect(cards().length).toBeLessThan(30);
+  });
 });

@@ -6,11 +6,36 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardListScreen } from "../widgets/CardListScreen";
+import { useStableItems } from "../widgets/useStableItems";
 import {
   ScreenCoffCancellationDetail,
   type CancellationApplicationArgs,
 } from "../22_cOff_cancellation_detail_screen/ScreenCoffCancellationDetail";
 import { ListCancellation } from "./ListCancellation";
+
+/** Opens an application's cancellation detail; coming back reloads the list. */
+async function openDetail(row: GetLevListForLcResult): Promise<void> {
+  const args: CancellationApplicationArgs = {
+    appliedDate: row.appliedDate ?? "",
+    trnCode: row.laCode ?? "",
+  };
+  await navigatorKey.push(ScreenCoffCancellationDetail, args, "ScreenCoffCancellationDetail");
+  void Get.find(DutyCancellationController).getDutyCancellationDetails();
+}
+
+const cancellationKey = (row: GetLevListForLcResult, index: number) => `${row.laCode ?? ""}-${index}`;
+
+const cancellationCard = (row: GetLevListForLcResult) => (
+  <ListCancellation
+    appliedDate={row.appliedDate ?? ""}
+    noDays={row.noDays ?? ""}
+    levFrom={row.levFrom ?? ""}
+    levTo={row.levTo ?? ""}
+    leaveName={row.LeaveName ?? "null"}
+    laCode={row.laCode ?? ""}
+    onTap={() => void openDetail(row)}
+  />
+);
 
 /** The signed-in employee's leave and on-duty applications that can still be cancelled. */
 export function ScreenLeaveOnDutyCancellation() {
@@ -21,15 +46,7 @@ export function ScreenLeaveOnDutyCancellation() {
   useOnScreenShown(() => {
     void controller.getDutyCancellationDetails();
   });
-
-  const openDetail = async (row: GetLevListForLcResult) => {
-    const args: CancellationApplicationArgs = {
-      appliedDate: row.appliedDate ?? "",
-      trnCode: row.laCode ?? "",
-    };
-    await navigatorKey.push(ScreenCoffCancellationDetail, args, "ScreenCoffCancellationDetail");
-    void controller.getDutyCancellationDetails();
-  };
+  const rows = useStableItems(controller.getLevListForLcResult);
 
   return (
     <CardListScreen
@@ -39,20 +56,10 @@ export function ScreenLeaveOnDutyCancellation() {
       refreshIconStyle={{ color: "#FFFFFF", fontSize: customWidth(18) }}
       onRefresh={() => void controller.getDutyCancellationDetails()}
       emptyText="No Pending Application."
-      items={[...controller.getLevListForLcResult]}
+      items={rows}
       gap={5}
-      itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
-      renderItem={(row) => (
-        <ListCancellation
-          appliedDate={row.appliedDate ?? ""}
-          noDays={row.noDays ?? ""}
-          levFrom={row.levFrom ?? ""}
-          levTo={row.levTo ?? ""}
-          leaveName={row.LeaveName ?? "null"}
-          laCode={row.laCode ?? ""}
-          onTap={() => void openDetail(row)}
-        />
-      )}
+      itemKey={cancellationKey}
+      renderItem={cancellationCard}
     />
   );
 }

@@ -7,8 +7,36 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { showSnackBar } from "../widgets/snackbars";
 import { CardListScreen } from "../widgets/CardListScreen";
+import { useStableItems } from "../widgets/useStableItems";
 import { LeaveApprovalList } from "./LeaveApprovalList";
 import { ScreenLeaveApprovalDetails, type LeaveApplicationArgs } from "./ScreenLeaveApprovalDetails";
+
+/** Opens an application's details; coming back reloads the list. */
+async function openDetails(row: GetLeaveApprovalListResult): Promise<void> {
+  const args: LeaveApplicationArgs = {
+    trnCode: row.laCode?.toString() ?? "",
+    empCode: row.laEmpCode?.toString() ?? "",
+    dateOfApp: row.laDateOfApp ?? "",
+  };
+  await navigatorKey.push(ScreenLeaveApprovalDetails, args, "ScreenLeaveApprovalDetails");
+  void Get.find(LeaveApprovalController).getLeaveApprovalDetails();
+}
+
+const approvalKey = (row: GetLeaveApprovalListResult, index: number) => `${row.laCode ?? ""}-${index}`;
+
+const approvalCard = (row: GetLeaveApprovalListResult) => (
+  <LeaveApprovalList
+    laDateOfApp={row.laDateOfApp ?? ""}
+    laNoOfDays={row.laNoOfDays === null || row.laNoOfDays === undefined ? "" : realNumberText(row.laNoOfDays)}
+    laLeaveFrom={row.laLeaveFrom ?? ""}
+    laLeaveTo={row.laLeaveTo ?? ""}
+    laEmpCode={row.laEmpCode?.toString() ?? ""}
+    leaveName={row.LeaveName ?? ""}
+    laCode={row.laCode?.toString() ?? ""}
+    employee={row.Employee ?? ""}
+    onTap={() => void openDetails(row)}
+  />
+);
 
 /** The leave applications waiting for the signed-in employee's decision. */
 export function ScreenLeaveApproval() {
@@ -19,19 +47,10 @@ export function ScreenLeaveApproval() {
   useOnScreenShown(() => {
     void controller.getLeaveApprovalDetails();
   });
+  const rows = useStableItems(controller.getLeaveApprovalListResult);
 
   const refreshList = async () => {
     if (await controller.getLeaveApprovalDetails()) void showSnackBar("Leave Approval Updated");
-  };
-
-  const openDetails = async (row: GetLeaveApprovalListResult) => {
-    const args: LeaveApplicationArgs = {
-      trnCode: row.laCode?.toString() ?? "",
-      empCode: row.laEmpCode?.toString() ?? "",
-      dateOfApp: row.laDateOfApp ?? "",
-    };
-    await navigatorKey.push(ScreenLeaveApprovalDetails, args, "ScreenLeaveApprovalDetails");
-    void controller.getLeaveApprovalDetails();
   };
 
   return (
@@ -40,24 +59,10 @@ export function ScreenLeaveApproval() {
       refreshInset={8}
       onRefresh={() => void refreshList()}
       emptyText="No Pending Approvals"
-      items={[...controller.getLeaveApprovalListResult]}
+      items={rows}
       gap={5}
-      itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
-      renderItem={(row) => (
-        <LeaveApprovalList
-          laDateOfApp={row.laDateOfApp ?? ""}
-          laNoOfDays={
-            row.laNoOfDays === null || row.laNoOfDays === undefined ? "" : realNumberText(row.laNoOfDays)
-          }
-          laLeaveFrom={row.laLeaveFrom ?? ""}
-          laLeaveTo={row.laLeaveTo ?? ""}
-          laEmpCode={row.laEmpCode?.toString() ?? ""}
-          leaveName={row.LeaveName ?? ""}
-          laCode={row.laCode?.toString() ?? ""}
-          employee={row.Employee ?? ""}
-          onTap={() => void openDetails(row)}
-        />
-      )}
+      itemKey={approvalKey}
+      renderItem={approvalCard}
     />
   );
 }

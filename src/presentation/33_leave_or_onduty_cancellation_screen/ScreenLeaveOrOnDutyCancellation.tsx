@@ -6,12 +6,41 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardListScreen } from "../widgets/CardListScreen";
+import { useStableItems } from "../widgets/useStableItems";
 import { showSnackBar } from "../widgets/snackbars";
 import { ListOndutyCancellationApprovals } from "./ListOndutyCancellationApprovals";
 import {
   ScreenOnDutyCancelationDetails,
   type CancellationRequestArgs,
 } from "./ScreenOnDutyCancelationDetails";
+
+/** Opens a request's details and reloads the list at once, as the list has always done. */
+function openDetails(row: GetLevListForLcApproveResult): void {
+  const args: CancellationRequestArgs = {
+    empCode: row.laEmpCode?.toString() ?? "",
+    trnCode: row.laCode?.toString() ?? "",
+  };
+  void navigatorKey.push(ScreenOnDutyCancelationDetails, args, "ScreenOnDutyCancelationDetails");
+  void Get.find(OnDutyCancelApprovalController).getOnDutyCanListDetails();
+}
+
+const requestKey = (row: GetLevListForLcApproveResult, index: number) => `${row.laCode ?? ""}-${index}`;
+
+const requestCard = (row: GetLevListForLcApproveResult) => (
+  <ListOndutyCancellationApprovals
+    laDateOfApp={row.laDateOfApp ?? ""}
+    laNoOfDays={
+      row.laNoOfDays === null || row.laNoOfDays === undefined ? "null" : realNumberText(row.laNoOfDays)
+    }
+    employee={row.Employee ?? ""}
+    laLeaveFrom={row.laLeaveFrom ?? ""}
+    laLeaveTo={row.laLeaveTo ?? ""}
+    leaveName={row.LeaveName ?? "null"}
+    laEmpCode={row.laEmpCode?.toString() ?? ""}
+    laCode={row.laCode?.toString() ?? ""}
+    onTap={() => openDetails(row)}
+  />
+);
 
 /** The requests to cancel leave or on-duty applications that wait for the signed-in employee's decision. */
 export function ScreenLeaveOrOnDutyCancellation() {
@@ -22,18 +51,10 @@ export function ScreenLeaveOrOnDutyCancellation() {
   useOnScreenShown(() => {
     void controller.getOnDutyCanListDetails();
   });
+  const rows = useStableItems(controller.getLevListForLcApproveResult);
 
   const refreshList = async () => {
     if (await controller.getOnDutyCanListDetails()) void showSnackBar("OnDuty/Leave Details Updated");
-  };
-
-  const openDetails = (row: GetLevListForLcApproveResult) => {
-    const args: CancellationRequestArgs = {
-      empCode: row.laEmpCode?.toString() ?? "",
-      trnCode: row.laCode?.toString() ?? "",
-    };
-    void navigatorKey.push(ScreenOnDutyCancelationDetails, args, "ScreenOnDutyCancelationDetails");
-    void controller.getOnDutyCanListDetails();
   };
 
   return (
@@ -42,24 +63,10 @@ export function ScreenLeaveOrOnDutyCancellation() {
       refreshInset={10}
       onRefresh={() => void refreshList()}
       emptyText="No Pending Approvals"
-      items={[...controller.getLevListForLcApproveResult]}
+      items={rows}
       gap={10}
-      itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
-      renderItem={(row) => (
-        <ListOndutyCancellationApprovals
-          laDateOfApp={row.laDateOfApp ?? ""}
-          laNoOfDays={
-            row.laNoOfDays === null || row.laNoOfDays === undefined ? "null" : realNumberText(row.laNoOfDays)
-          }
-          employee={row.Employee ?? ""}
-          laLeaveFrom={row.laLeaveFrom ?? ""}
-          laLeaveTo={row.laLeaveTo ?? ""}
-          leaveName={row.LeaveName ?? "null"}
-          laEmpCode={row.laEmpCode?.toString() ?? ""}
-          laCode={row.laCode?.toString() ?? ""}
-          onTap={() => openDetails(row)}
-        />
-      )}
+      itemKey={requestKey}
+      renderItem={requestCard}
     />
   );
 }
