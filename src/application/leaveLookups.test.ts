@@ -5,8 +5,6 @@ import { DayTypeFromFacade } from "../domain/day_type_from/DayTypeFromFacade";
 import { DayTypeFromModel } from "../domain/day_type_from/DayTypeFromModel";
 import { DayTypeToFacade } from "../domain/day_type_to/DayTypeToFacade";
 import { DayTypeToModel } from "../domain/day_type_to/DayTypeToModel";
-import { LeaveReasonFacade } from "../domain/leave_reason/LeaveReasonFacade";
-import { LeaveReasonModel } from "../domain/leave_reason/LeaveReasonModel";
 import { LeaveTypeFacade } from "../domain/leave_type/LeaveTypeFacade";
 import { LeaveTypeModel } from "../domain/leave_type/LeaveTypeModel";
 import { LeaveValidationFacade } from "../domain/leave_validation/LeaveValidationFacade";
@@ -15,7 +13,6 @@ import { overlayStore } from "../presentation/widgets/overlayStore";
 import type { GetxController } from "../utils/getx/GetxController";
 import { DayTypeFromController } from "./day_type_from/DayTypeFromController";
 import { DayTypeToController } from "./day_type_to/DayTypeToController";
-import { LeaveReasonController } from "./leave_reason/LeaveReasonController";
 import { LeaveTypeController } from "./leave_type/LeaveTypeController";
 import { LeaveValidationController } from "./leave_validation/LeaveValidationController";
 
@@ -46,11 +43,6 @@ function lookups(json: unknown) {
   const to = new DayTypeToController(
     new (class extends DayTypeToFacade {
       getDayTypeToDetails = () => answer(DayTypeToModel.fromJson);
-    })(),
-  );
-  const reasons = new LeaveReasonController(
-    new (class extends LeaveReasonFacade {
-      getLeaveReasonDetails = () => answer(LeaveReasonModel.fromJson);
     })(),
   );
   const lookup = (
@@ -86,14 +78,6 @@ function lookups(json: unknown) {
         to.dayTypeToList,
         "dayFromDropWidgetID",
         () => to.getDayTypeToDrop(),
-        true,
-      ),
-      lookup(
-        "reasons",
-        reasons,
-        reasons.leaveReasonList,
-        "leaveReasonWidgetID",
-        () => reasons.getLeaveReasonDrop(13),
         true,
       ),
     ],

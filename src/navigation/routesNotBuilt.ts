@@ -6,14 +6,10 @@ import type { RouteName } from "./RouteArgs";
  */
 export const routesNotBuilt: readonly RouteName[] = [
   "ScreenProfileItems",
-  "ScreenAttendance",
-  "ScreenDutyRoster",
   "ScreenRegularisationListDetails",
   "ScreenMyTeams",
   "ScreenDirectory",
   "ScreenSalary",
-  "ScreenOnDutyApplication",
-  "ScreenOnDutyHistory",
   "ScreenOnDutyApprovals",
   "ScreenCOffApprovals",
   "ScreenCoffCancelApplication",

@@ -64,7 +64,8 @@ describe("the date rows", () => {
     expect(controller.leaveWithDateList.map((r) => r.laDate)).toEqual(["2024-01-08"]);
     expect(controller.rowsBelongTo(jan(8), 1, 13, jan(8), 1)).toBe(true);
     expect(controller.rowsBelongTo(jan(1), 1, 13, jan(2), 1)).toBe(false);
-    expect(updates).toEqual([2, 0, 1]);
+    // The rows seen on each change (a load's start and end emit too): two, none at once, then the latest one.
+    expect(updates.filter((count, i) => i === 0 || updates[i - 1] !== count)).toEqual([0, 2, 0, 1]);
     expect(overlayStore.top("busy")).toBeUndefined();
   });
 

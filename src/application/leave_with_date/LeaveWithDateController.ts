@@ -1,9 +1,9 @@
 import type { LeaveDtDto } from "../../domain/leave_with_date/LeaveDtDto";
 import type { LeaveWithDateFacade } from "../../domain/leave_with_date/LeaveWithDateFacade";
 import type { GetLeaveDetailsResult } from "../../domain/leave_with_date/LeaveWithDateModel";
-import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
 import { formatDateTimeYMD } from "../../utils/dateHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
+import { ListLoad } from "../core/ListLoad";
 
 /** The range a list of date rows was loaded for. */
 function rangeKey(fromDate: Date, fromHalf: number, levCode: number, toDate: Date, toHalf: number): string {
@@ -14,25 +14,27 @@ function rangeKey(fromDate: Date, fromHalf: number, levCode: number, toDate: Dat
  * The dates of the range the leave form loaded last, one row per date; the submission turns them into the
  * record's date rows.
  *
- * The rows always belong to one range: a load for another range (other dates, day parts or leave type) empties
- * them when it starts, only the reply of the latest load fills them, and a load for the range already on its
- * way joins that request instead of sending another.
+ * The rows always belong to one range (the list load's inputs): a load for another range (other dates, day
+ * parts or leave type) empties them when it starts, only the reply of the latest load fills them, and a load
+ * for the range already on its way joins that request instead of sending another.
  */
 export class LeaveWithDateController extends GetxController {
   static readonly leaveWithDateWidgetID = "leaveWithDateWidgetID";
 
   /** The rows of the latest successful reply, in reply order. */
   readonly leaveWithDateList: GetLeaveDetailsResult[] = [];
+  readonly leaveWithDateLoad = new ListLoad(this, this.leaveWithDateList, {
+    ids: [LeaveWithDateController.leaveWithDateWidgetID],
+    busy: "shared",
+  });
 
-  /** The range the rows belong to; null while they belong to none. */
-  private rowsKey: string | null = null;
-  private latest: { key: string; done: Promise<void> } | null = null;
+  private inFlight: { key: string; done: Promise<void> } | null = null;
 
   constructor(private readonly leaveWithDateFacade: LeaveWithDateFacade) {
     super();
   }
 
-  /** Loads the dates of a range under the busy dialog. A failure is silent and leaves the rows as they are. */
+  /** Loads the dates of a range under the busy dialog; a failure keeps the rows and shows its message. */
   getLeaveWithDateList(
     fromDate: Date,
     fromHalf: number,
@@ -41,45 +43,26 @@ export class LeaveWithDateController extends GetxController {
     toHalf: number,
   ): Promise<void> {
     const key = rangeKey(fromDate, fromHalf, levCode, toDate, toHalf);
-    if (this.latest?.key === key) return this.latest.done;
-    if (this.rowsKey !== key && (this.rowsKey !== null || this.leaveWithDateList.length > 0)) {
-      this.leaveWithDateList.length = 0;
-      this.rowsKey = null;
-      this.update([LeaveWithDateController.leaveWithDateWidgetID]);
-    }
-    const load: { key: string; done: Promise<void> } = { key, done: Promise.resolve() };
-    this.latest = load;
-    load.done = this.load(load, { fromDate, fromHalf, levCode, toDate, toHalf });
-    return load.done;
+    if (this.inFlight?.key === key) return this.inFlight.done;
+    const flight: { key: string; done: Promise<void> } = { key, done: Promise.resolve() };
+    this.inFlight = flight;
+    flight.done = this.leaveWithDateLoad
+      .load(
+        key,
+        () =>
+          this.leaveWithDateFacade.getLeaveWithDateDetails({ fromDate, fromHalf, levCode, toDate, toHalf }),
+        (reply) => reply.getLeaveDetailsResult,
+      )
+      .then(() => {
+        if (this.inFlight === flight) this.inFlight = null;
+      });
+    return flight.done;
   }
 
-  private async load(
-    load: { key: string },
-    query: { fromDate: Date; fromHalf: number; levCode: number; toDate: Date; toHalf: number },
-  ): Promise<void> {
-    const busy = showSharedProgressDialog();
-    try {
-      const result = await this.leaveWithDateFacade.getLeaveWithDateDetails(query);
-      if (this.latest !== load) return;
-      result.fold(
-        () => undefined,
-        (reply) => {
-          this.leaveWithDateList.length = 0;
-          this.leaveWithDateList.push(...reply.getLeaveDetailsResult);
-          this.rowsKey = load.key;
-          this.update([LeaveWithDateController.leaveWithDateWidgetID]);
-        },
-      );
-    } finally {
-      busy.close();
-      if (this.latest === load) this.latest = null;
-    }
-  }
-
-  /** Whether the rows are those of this range, loaded and not waiting for a newer load. */
+  /** Whether the rows are those of this range, loaded and not waiting for a load of another range. */
   rowsBelongTo(fromDate: Date, fromHalf: number, levCode: number, toDate: Date, toHalf: number): boolean {
     const key = rangeKey(fromDate, fromHalf, levCode, toDate, toHalf);
-    return this.rowsKey === key && (this.latest === null || this.latest.key === key);
+    return this.leaveWithDateLoad.loaded && this.leaveWithDateLoad.rowsFor === key;
   }
 
   /**

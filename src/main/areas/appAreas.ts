@@ -1,9 +1,19 @@
 import type { Area } from "../composition/Area";
+import { attendanceArea } from "./attendanceArea";
 import { coffArea } from "./coffArea";
 import { coreArea } from "./coreArea";
 import { leaveArea } from "./leaveArea";
 import { leaveHoursArea } from "./leaveHoursArea";
+import { onDutyArea } from "./onDutyArea";
 import { regularisationArea } from "./regularisationArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
-export const appAreas: readonly Area[] = [coreArea, leaveArea, leaveHoursArea, coffArea, regularisationArea];
+export const appAreas: readonly Area[] = [
+  coreArea,
+  leaveArea,
+  leaveHoursArea,
+  coffArea,
+  regularisationArea,
+  attendanceArea,
+  onDutyArea,
+];

@@ -2,6 +2,7 @@ import { useSelect, type UseSelectState, type UseSelectStateChangeOptions } from
 import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { useRef, type CSSProperties } from "react";
+import "./ProfileUI.css";
 
 export interface KitDropdownProps<T> {
   readonly items: readonly T[];

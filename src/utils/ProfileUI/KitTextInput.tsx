@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import type { InputFilter } from "./inputFilters";
 import { keyboardAttributes, type KeyboardType } from "./KeyboardType";
 import { useControllerText, type TextEditingController } from "./TextEditingController";
+import "./ProfileUI.css";
 
 export interface KitTextInputProps {
   readonly controller: TextEditingController;

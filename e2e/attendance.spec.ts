@@ -1,0 +1,120 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openHomeAs, route } from "./support/auth";
+import { DemoControl, demoUrl } from "./support/demo";
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+interface MonthRow {
+  dateFrom: string;
+  monthCode: string;
+}
+
+/** The demo service's month list, newest first. */
+async function monthList(page: Page): Promise<MonthRow[]> {
+  const response = await page.request.get(`${demoUrl}/Service1.svc/getMonthDetails`, {
+    headers: { authorization: `Basic ${Buffer.from("demo:demo-secret").toString("base64")}` },
+  });
+  return ((await response.json()) as { getMonthDetailsResult: MonthRow[] }).getMonthDetailsResult;
+}
+
+const label = (row: MonthRow) => {
+  const [year, month] = row.dateFrom.split("-");
+  return `${months[Number(month) - 1]} - ${year}`;
+};
+
+const monthCodes = async (demo: DemoControl, endpoint: string) =>
+  (await demo.requests(endpoint)).map((request) => request.query.find(([key]) => key === "MonthCode")?.[1]);
+
+test.beforeEach(async ({ request }) => {
+  await new DemoControl(request).reset();
+});
+
+test("attendance opens on this month's row, and a month choice reloads attendance and roster", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  const [current, previous] = await monthList(page);
+  await openHomeAs(page, "E1002");
+  await demo.clearRequests();
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Attendance" }).click();
+  const screen = route(page, "ScreenAttendance");
+  const days = screen.getByTestId("attendance-day");
+  await expect(days).toHaveCount(new Date().getDate());
+  expect(await monthCodes(demo, "/getEmployeeMonthlyAttendanceDetails")).toEqual([current.monthCode]);
+  const dropdown = screen.getByRole("combobox", { name: "Month" });
+  await expect(dropdown).toHaveText(/Select/);
+  await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+  await shot(page, "attendance");
+
+  await demo.clearRequests();
+  await dropdown.click();
+  await expect(page.getByRole("option")).toHaveText((await monthList(page)).reverse().map(label));
+  await page.getByRole("option", { name: label(previous), exact: true }).click();
+  await expect(dropdown).toHaveText(label(previous));
+  await expect(days.first()).toContainText("01");
+  await expect.poll(() => monthCodes(demo, "/getMyDutyRoster")).toEqual([previous.monthCode]);
+  expect(await monthCodes(demo, "/getEmployeeMonthlyAttendanceDetails")).toEqual([previous.monthCode]);
+  const [year, month] = previous.dateFrom.split("-").map(Number);
+  await expect(days).toHaveCount(new Date(year, month, 0).getDate());
+  await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+  // A day that holds "AB" in its status is a button (it opens the regularisation form); others are not.
+  await expect(screen.getByRole("button", { name: /AB/ }).first()).toBeVisible();
+  await shot(page, "attendance-previous");
+
+  await screen.getByRole("button", { name: "Back" }).click();
+  await demo.clearRequests();
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "DutyRosters" }).click();
+  const roster = route(page, "ScreenDutyRoster");
+  await expect.poll(() => monthCodes(demo, "/getMyDutyRoster")).toEqual([current.monthCode]);
+  const rosterDays = roster.getByTestId("roster-day");
+  await expect(rosterDays).toHaveCount(
+    new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate(),
+  );
+  await expect(roster.getByText("Swap  Status  :Approved")).toBeVisible();
+  await expect(roster.getByText("Type: N/A").first()).toBeVisible();
+  await expect(roster.getByRole("combobox", { name: "Month" })).toHaveText(/Select/);
+  await shot(page, "roster");
+});
+
+test("without a month list attendance asks for this month's number and the roster for nothing", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  await openHomeAs(page, "E1002");
+  await demo.fault({ endpoint: "/getMonthDetails", status: 500 });
+  await demo.clearRequests();
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Attendance" }).click();
+  const screen = route(page, "ScreenAttendance");
+  await expect(screen.getByText("Not Available")).toBeVisible();
+  await expect
+    .poll(() => monthCodes(demo, "/getEmployeeMonthlyAttendanceDetails"))
+    .toEqual([String(new Date().getMonth() + 1)]);
+  // The demo service knows no month by its number: nothing to show, nothing left busy.
+  await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+  await expect(screen.getByTestId("attendance-day")).toHaveCount(0);
+
+  await screen.getByRole("button", { name: "Back" }).click();
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "DutyRosters" }).click();
+  await expect(route(page, "ScreenDutyRoster").getByText("Not Available")).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await demo.requests("/getMyDutyRoster")).toHaveLength(0);
+});
+
+test("a failed attendance load shows its message and keeps the month's days", async ({ page, request }) => {
+  const demo = new DemoControl(request);
+  const [current] = await monthList(page);
+  await openHomeAs(page, "E1002");
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Attendance" }).click();
+  const screen = route(page, "ScreenAttendance");
+  const days = screen.getByTestId("attendance-day");
+  await expect(days).toHaveCount(new Date().getDate());
+  await demo.fault({ endpoint: "/getEmployeeMonthlyAttendanceDetails", status: 500, times: 1 });
+  await screen.getByRole("combobox", { name: "Month" }).click();
+  await page.getByRole("option", { name: label(current), exact: true }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText(/Internal server error/);
+  await expect(days).toHaveCount(new Date().getDate());
+  await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+});

@@ -1,0 +1,64 @@
+import type { OnDutyApplicationPostFacade } from "../../domain/on_duty_submission/OnDutyApplicationPostFacade";
+import type { OnDutyApplicationValues } from "../../domain/on_duty_submission/OnDutyRecord";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
+import { defaultSnackbar } from "../../presentation/widgets/snackbars";
+import { Get } from "../../utils/getx/Get";
+import { GetxController } from "../../utils/getx/GetxController";
+import { reportError } from "../core/reportError";
+import { SingleFlight } from "../core/SingleFlight";
+import { NotificationController } from "../notification/NotificationController";
+import { OnDutyDateController } from "../on_duty_date/OnDutyDateController";
+
+/** How a submission ended: accepted by the service, refused in its reply, not answered, or not sent. */
+export type OnDutyPostOutcome = "accepted" | "refused" | "failed" | "busy";
+
+/** The post of an on-duty application. */
+export class OnDutyPostController extends GetxController {
+  private readonly flight = new SingleFlight();
+
+  constructor(private readonly onDutyApplicationPostFacade: OnDutyApplicationPostFacade) {
+    super();
+  }
+
+  /**
+   * Posts the application with the date rows the form holds, under the busy dialog; one post at a time. Every
+   * reply is shown as it comes. One that contains "successfully" reloads the approval counters and, while the
+   * form (entry `formEntry`) is still on top, closes it and the applications menu under it and opens the
+   * status list. A request that gets no answer shows the error's message and leaves the form as it was.
+   */
+  async onDutyPost(
+    values: OnDutyApplicationValues,
+    formEntry: number | undefined,
+  ): Promise<OnDutyPostOutcome> {
+    const outcome = await this.flight.run(async (): Promise<OnDutyPostOutcome> => {
+      const rows = [...Get.find(OnDutyDateController).onDutyDateList];
+      const busy = showCircularProgressDialog();
+      let reply: string | undefined;
+      try {
+        const result = await this.onDutyApplicationPostFacade.postOnDutyAppliction(values, rows);
+        reply = result.fold(
+          (error) => {
+            reportError(error);
+            return undefined;
+          },
+          (text) => text,
+        );
+      } finally {
+        busy.close();
+      }
+      if (reply === undefined) return "failed";
+      const accepted = reply.includes("successfully");
+      if (accepted) {
+        void Get.find(NotificationController).getNotificationDetails();
+        if (navigatorKey.closeIfTop(formEntry)) {
+          if (navigatorKey.currentName === "ScreenApplications") navigatorKey.pop();
+          void navigatorKey.pushNamed("ScreenOnDutyHistory");
+        }
+      }
+      defaultSnackbar(reply);
+      return accepted ? "accepted" : "refused";
+    });
+    return outcome ?? "busy";
+  }
+}

@@ -1,0 +1,23 @@
+import * as v from "valibot";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import { text } from "../core/remote/fieldReaders";
+
+/** One date of an on-duty range as "/FillOndutyDetails" expands it; sent back as it came. */
+export const FillOndutyDetailsResultSchema = v.object({
+  DayName: text,
+  DayType: text,
+  IsHalfDay: text,
+  /** The date, as a date text the date helpers read. */
+  laDate: text,
+});
+
+export type FillOndutyDetailsResult = v.InferOutput<typeof FillOndutyDetailsResultSchema>;
+
+const reply = listReply("FillOndutyDetailsResult", FillOndutyDetailsResultSchema);
+
+export const FillOndutyDetailsResult = reply.row;
+
+/** The reply of "/FillOndutyDetails": an absent or null list reads as an empty list. */
+export type OnDutyDetailDateModel = ListReplyModel<"FillOndutyDetailsResult", FillOndutyDetailsResult>;
+
+export const OnDutyDetailDateModel = reply.model;

@@ -1,0 +1,66 @@
+import { IonContent } from "@ionic/react";
+import { useState } from "react";
+import { AttendanceController } from "../../application/attendance/AttendanceController";
+import { MonthController } from "../../application/month/MonthController";
+import type { GetEmployeeMonthlyAttendanceDetailsResult } from "../../domain/attendance/AttendanceDetailResponseModel";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { attendanceStartMonth } from "./attendanceStartMonth";
+import { canRegularise } from "./attendanceStatus";
+import { DateDropDown } from "./DateDropDown";
+import { ListAttendance } from "./ListAttendance";
+import { MonthBar } from "./MonthBar";
+import { openRegularisationForm } from "./regularisationForm";
+import "./attendance.css";
+
+/** Regularises a day marked absent: the form opens, and once it has closed the month shown loads again. */
+async function regulariseDay(row: GetEmployeeMonthlyAttendanceDetailsResult): Promise<void> {
+  if (!canRegularise(row.mLeaveName)) return;
+  const opened = await openRegularisationForm(row.mDate ?? "", row.mLeaveName ?? "");
+  if (opened) await Get.find(AttendanceController).reloadShownMonth();
+}
+
+/** The signed-in employee's attendance of one month, day by day. */
+export function ScreenAttendance() {
+  const months = useGetBuilder(Get.find(MonthController), MonthController.monthListWidgetID);
+  const attendance = useGetBuilder(
+    Get.find(AttendanceController),
+    AttendanceController.attendanceListWidgetID,
+  );
+  const [chosenCode, setChosenCode] = useState<string | undefined>(undefined);
+
+  useOnScreenShown(() => {
+    void (async () => {
+      await months.getMonthDetail();
+      attendance.clearAttendance();
+      const month = attendanceStartMonth(months.monthList);
+      if (month !== undefined) await attendance.getAttendanceDetails({ month });
+    })();
+  });
+
+  return (
+    <>
+      <CustomAppBar title="Attendance Details" />
+      <MonthBar>
+        {months.monthList.length > 0 ? (
+          <DateDropDown months={months.monthList} chosenCode={chosenCode} onChosen={setChosenCode} />
+        ) : (
+          <span className="month-not-available">Not Available</span>
+        )}
+      </MonthBar>
+      <IonContent className="attendance-content">
+        <div className="attendance-list" data-testid="attendance-list">
+          {attendance.attendanceList.map((row, index) => (
+            <ListAttendance
+              key={`${row.mDate ?? ""}-${index}`}
+              row={row}
+              onRegularise={(day) => void regulariseDay(day)}
+            />
+          ))}
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,57 @@
+import { IonContent } from "@ionic/react";
+import { Fragment, useState } from "react";
+import { DutyRosterController } from "../../application/duty_roster/DutyRosterController";
+import { MonthController } from "../../application/month/MonthController";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { DateDropDown } from "../05_attendance_screen/DateDropDown";
+import { MonthBar } from "../05_attendance_screen/MonthBar";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ListDutyRoster } from "./ListDutyRoster";
+import "../05_attendance_screen/attendance.css";
+import "./ScreenDutyRoster.css";
+
+/** The signed-in employee's planned shifts of one month. */
+export function ScreenDutyRoster() {
+  const months = useGetBuilder(Get.find(MonthController), MonthController.monthListWidgetID);
+  const roster = useGetBuilder(Get.find(DutyRosterController), DutyRosterController.dutyRosterListWidgetID);
+  const [chosenCode, setChosenCode] = useState<string | undefined>(undefined);
+
+  // The month list holds the service's months in reverse order: its last row is the reply's first.
+  useOnScreenShown(() => {
+    void (async () => {
+      await months.getMonthDetail();
+      const latest = months.monthList[months.monthList.length - 1];
+      if (latest?.monthCode != null) await roster.getMyDutyRosterDetails(latest.monthCode);
+    })();
+  });
+
+  const rows = roster.dutyRosterList;
+  return (
+    <>
+      <CustomAppBar title="Duty Roster" />
+      <MonthBar>
+        {months.monthList.length > 0 ? (
+          <DateDropDown months={months.monthList} chosenCode={chosenCode} onChosen={setChosenCode} />
+        ) : (
+          <span className="month-not-available">Not Available</span>
+        )}
+      </MonthBar>
+      <IonContent className="roster-content">
+        {rows.length === 0 ? (
+          roster.dutyRosterLoad.loaded && <div className="roster-empty">Duty Roster is Empty</div>
+        ) : (
+          <div className="roster-list" data-testid="roster-list">
+            {rows.map((row, index) => (
+              <Fragment key={`${row.Date ?? ""}-${index}`}>
+                {index > 0 && <div className="roster-separator" />}
+                <ListDutyRoster row={row} />
+              </Fragment>
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
