@@ -40,24 +40,35 @@ test("attendance opens on this month's row, and a month choice reloads attendanc
   await demo.clearRequests();
   await route(page, "ScreenHome").locator(".home-tile", { hasText: "Attendance" }).click();
   const screen = route(page, "ScreenAttendance");
+  // The list draws the days on screen; the first is the 1st.
   const days = screen.getByTestId("attendance-day");
-  await expect(days).toHaveCount(new Date().getDate());
+  await expect(days.first()).toContainText(/^01/);
   expect(await monthCodes(demo, "/getEmployeeMonthlyAttendanceDetails")).toEqual([current.monthCode]);
   const dropdown = screen.getByRole("combobox", { name: "Month" });
   await expect(dropdown).toHaveText(/Select/);
   await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
   await shot(page, "attendance");
 
+  // A day marked absent opens the regularisation form; once it closes, the month shown loads again.
+  await demo.clearRequests();
+  await screen.getByRole("button", { name: /AB/ }).first().click();
+  const form = route(page, "ScreenRegularisationApplication");
+  await expect(form).toBeVisible();
+  await form.getByRole("button", { name: "Back" }).click();
+  await expect
+    .poll(() => monthCodes(demo, "/getEmployeeMonthlyAttendanceDetails"))
+    .toEqual([current.monthCode]);
+  await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+
   await demo.clearRequests();
   await dropdown.click();
   await expect(page.getByRole("option")).toHaveText((await monthList(page)).reverse().map(label));
   await page.getByRole("option", { name: label(previous), exact: true }).click();
   await expect(dropdown).toHaveText(label(previous));
-  await expect(days.first()).toContainText("01");
   await expect.poll(() => monthCodes(demo, "/getMyDutyRoster")).toEqual([previous.monthCode]);
   expect(await monthCodes(demo, "/getEmployeeMonthlyAttendanceDetails")).toEqual([previous.monthCode]);
-  const [year, month] = previous.dateFrom.split("-").map(Number);
-  await expect(days).toHaveCount(new Date(year, month, 0).getDate());
+  const month = Number(previous.dateFrom.split("-")[1]);
+  await expect(days.first()).toContainText(new RegExp(`^01${months[month - 1]}`));
   await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
   // A day that holds "AB" in its status is a button (it opens the regularisation form); others are not.
   await expect(screen.getByRole("button", { name: /AB/ }).first()).toBeVisible();
@@ -69,11 +80,12 @@ test("attendance opens on this month's row, and a month choice reloads attendanc
   const roster = route(page, "ScreenDutyRoster");
   await expect.poll(() => monthCodes(demo, "/getMyDutyRoster")).toEqual([current.monthCode]);
   const rosterDays = roster.getByTestId("roster-day");
-  await expect(rosterDays).toHaveCount(
-    new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate(),
-  );
-  await expect(roster.getByText("Swap  Status  :Approved")).toBeVisible();
+  await expect(rosterDays.first()).toContainText(/^01/);
   await expect(roster.getByText("Type: N/A").first()).toBeVisible();
+  await expect(roster.getByText("Swap Status : N/A").first()).toBeVisible();
+  // The 8th has an approved swap.
+  await roster.getByTestId("virtuoso-scroller").evaluate((list) => list.scrollBy(0, 400));
+  await expect(roster.getByText("Swap  Status  :Approved")).toBeVisible();
   await expect(roster.getByRole("combobox", { name: "Month" })).toHaveText(/Select/);
   await shot(page, "roster");
 });
@@ -110,11 +122,11 @@ test("a failed attendance load shows its message and keeps the month's days", as
   await route(page, "ScreenHome").locator(".home-tile", { hasText: "Attendance" }).click();
   const screen = route(page, "ScreenAttendance");
   const days = screen.getByTestId("attendance-day");
-  await expect(days).toHaveCount(new Date().getDate());
+  await expect(days.first()).toContainText(/^01/);
   await demo.fault({ endpoint: "/getEmployeeMonthlyAttendanceDetails", status: 500, times: 1 });
   await screen.getByRole("combobox", { name: "Month" }).click();
   await page.getByRole("option", { name: label(current), exact: true }).click();
   await expect(page.getByTestId("snackbar")).toHaveText(/Internal server error/);
-  await expect(days).toHaveCount(new Date().getDate());
+  await expect(days.first()).toContainText(/^01/);
   await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
 });

@@ -12,15 +12,23 @@ import { canRegularise } from "./attendanceStatus";
 import { DateDropDown } from "./DateDropDown";
 import { ListAttendance } from "./ListAttendance";
 import { MonthBar } from "./MonthBar";
-import { openRegularisationForm } from "./regularisationForm";
+import { openRegularisationApplication } from "../40_attendance_regularization/openRegularisationApplication";
+import { CardList } from "../widgets/CardList";
+import { useStableItems } from "../widgets/useStableItems";
 import "./attendance.css";
 
 /** Regularises a day marked absent: the form opens, and once it has closed the month shown loads again. */
 async function regulariseDay(row: GetEmployeeMonthlyAttendanceDetailsResult): Promise<void> {
   if (!canRegularise(row.mLeaveName)) return;
-  const opened = await openRegularisationForm(row.mDate ?? "", row.mLeaveName ?? "");
-  if (opened) await Get.find(AttendanceController).reloadShownMonth();
+  await openRegularisationApplication(row.mDate ?? "", row.mLeaveName ?? "");
+  await Get.find(AttendanceController).reloadShownMonth();
 }
+
+const dayKey = (row: GetEmployeeMonthlyAttendanceDetailsResult, index: number) =>
+  `${row.mDate ?? ""}-${index}`;
+const dayCard = (row: GetEmployeeMonthlyAttendanceDetailsResult) => (
+  <ListAttendance row={row} onRegularise={(day) => void regulariseDay(day)} />
+);
 
 /** The signed-in employee's attendance of one month, day by day. */
 export function ScreenAttendance() {
@@ -30,6 +38,7 @@ export function ScreenAttendance() {
     AttendanceController.attendanceListWidgetID,
   );
   const [chosenCode, setChosenCode] = useState<string | undefined>(undefined);
+  const days = useStableItems(attendance.attendanceList);
 
   useOnScreenShown(() => {
     void (async () => {
@@ -50,16 +59,8 @@ export function ScreenAttendance() {
           <span className="month-not-available">Not Available</span>
         )}
       </MonthBar>
-      <IonContent className="attendance-content">
-        <div className="attendance-list" data-testid="attendance-list">
-          {attendance.attendanceList.map((row, index) => (
-            <ListAttendance
-              key={`${row.mDate ?? ""}-${index}`}
-              row={row}
-              onRegularise={(day) => void regulariseDay(day)}
-            />
-          ))}
-        </div>
+      <IonContent className="attendance-content" scrollY={false}>
+        <CardList items={days} gap={6} itemKey={dayKey} renderItem={dayCard} />
       </IonContent>
     </>
   );

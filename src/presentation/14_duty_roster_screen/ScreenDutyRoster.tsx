@@ -1,16 +1,22 @@
 import { IonContent } from "@ionic/react";
-import { Fragment, useState } from "react";
+import { useState } from "react";
 import { DutyRosterController } from "../../application/duty_roster/DutyRosterController";
+import type { GetMyDutyRosterResult } from "../../domain/duty_roster/DutyRosterModel";
 import { MonthController } from "../../application/month/MonthController";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { DateDropDown } from "../05_attendance_screen/DateDropDown";
 import { MonthBar } from "../05_attendance_screen/MonthBar";
+import { CardList } from "../widgets/CardList";
 import { CustomAppBar } from "../widgets/CustomAppBar";
+import { useStableItems } from "../widgets/useStableItems";
 import { ListDutyRoster } from "./ListDutyRoster";
 import "../05_attendance_screen/attendance.css";
 import "./ScreenDutyRoster.css";
+
+const rosterKey = (row: GetMyDutyRosterResult, index: number) => `${row.Date ?? ""}-${index}`;
+const rosterCard = (row: GetMyDutyRosterResult) => <ListDutyRoster row={row} />;
 
 /** The signed-in employee's planned shifts of one month. */
 export function ScreenDutyRoster() {
@@ -27,7 +33,7 @@ export function ScreenDutyRoster() {
     })();
   });
 
-  const rows = roster.dutyRosterList;
+  const rows = useStableItems(roster.dutyRosterList);
   return (
     <>
       <CustomAppBar title="Duty Roster" />
@@ -38,18 +44,11 @@ export function ScreenDutyRoster() {
           <span className="month-not-available">Not Available</span>
         )}
       </MonthBar>
-      <IonContent className="roster-content">
+      <IonContent className="roster-content" scrollY={false}>
         {rows.length === 0 ? (
           roster.dutyRosterLoad.loaded && <div className="roster-empty">Duty Roster is Empty</div>
         ) : (
-          <div className="roster-list" data-testid="roster-list">
-            {rows.map((row, index) => (
-              <Fragment key={`${row.Date ?? ""}-${index}`}>
-                {index > 0 && <div className="roster-separator" />}
-                <ListDutyRoster row={row} />
-              </Fragment>
-            ))}
-          </div>
+          <CardList items={rows} gap={4} itemKey={rosterKey} renderItem={rosterCard} />
         )}
       </IonContent>
     </>

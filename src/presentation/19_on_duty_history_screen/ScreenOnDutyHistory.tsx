@@ -3,9 +3,15 @@ import { OnDutyHistoryController } from "../../application/on_duty_history/OnDut
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import type { GetOnDutyPreviousListResult } from "../../domain/on_duty_history/OnDutyHistoryResponse";
+import { CardList } from "../widgets/CardList";
 import { CustomAppBar } from "../widgets/CustomAppBar";
+import { useStableItems } from "../widgets/useStableItems";
 import { DutyHistoryList } from "./DutyHistoryList";
 import "./ScreenOnDutyHistory.css";
+
+const historyKey = (_row: GetOnDutyPreviousListResult, index: number) => index;
+const historyCard = (row: GetOnDutyPreviousListResult) => <DutyHistoryList row={row} />;
 
 /** The signed-in employee's on-duty applications with their status. */
 export function ScreenOnDutyHistory() {
@@ -14,16 +20,16 @@ export function ScreenOnDutyHistory() {
     OnDutyHistoryController.onDutyHistoryListWidgetID,
   );
   useOnScreenShown(() => void controller.getOnDutyHistoryDetails());
-  const rows = controller.onDutyHistoryList;
+  const rows = useStableItems(controller.onDutyHistoryList);
   return (
     <>
       <CustomAppBar title="On Duty Application Status" />
-      <IonContent>
-        <div className="duty-history-body">
-          {rows.length === 0
-            ? controller.onDutyHistoryLoad.loaded && <div className="duty-history-empty">No Data</div>
-            : rows.map((row, index) => <DutyHistoryList key={index} row={row} />)}
-        </div>
+      <IonContent scrollY={false}>
+        {rows.length === 0 ? (
+          controller.onDutyHistoryLoad.loaded && <div className="duty-history-empty">No Data</div>
+        ) : (
+          <CardList items={rows} gap={5} inset={4} itemKey={historyKey} renderItem={historyCard} />
+        )}
       </IonContent>
     </>
   );
