@@ -5,6 +5,7 @@ import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from 
 import { CoffStore } from "./state/coffStore";
 import { DirectoryStore } from "./state/directoryStore";
 import { RegularisationStore } from "./state/regularisationStore";
+import type { TeamSeed } from "./state/teamSeed";
 import { LeaveApprovalStore } from "./state/leaveApprovalStore";
 import { LeaveHourStore } from "./state/leaveHourStore";
 import { PassportReleaseStore } from "./state/passportReleaseStore";
@@ -196,6 +197,11 @@ export class DemoState {
 
   celebrations(): readonly CelebrationRow[] {
     return this.seed.celebrations;
+  }
+
+  /** Who reports to whom and the members' punches (read-only). */
+  team(): TeamSeed {
+    return this.seed.team;
   }
 
   photo(file: string): Uint8Array | undefined {

@@ -7,6 +7,7 @@ import { coffApprovalRoutes } from "./coffApproval";
 import { employeeRoutes } from "./employee";
 import { leaveApplicationRoutes } from "./leaveApplication";
 import { leaveApprovalRoutes } from "./leaveApproval";
+import { myTeamRoutes } from "./myTeam";
 import { onDutyRoutes } from "./onDuty";
 import { onDutyApprovalRoutes } from "./onDutyApproval";
 import { leaveHourRoutes } from "./leaveHours";
@@ -37,5 +38,6 @@ export function serviceRoutes(): ServiceRouter {
   coffCancellationRoutes(router);
   directoryRoutes(router);
   payrollRoutes(router);
+  myTeamRoutes(router);
   return router;
 }

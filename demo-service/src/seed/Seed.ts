@@ -4,6 +4,7 @@ import type { LoginResultKey } from "../model/loginResultKeys";
 import type { SettingsKey } from "../model/settingsKeys";
 import type { CoffSeed } from "../state/coffSeed";
 import type { RegularisationSeed } from "../state/regularisationSeed";
+import type { TeamSeed } from "../state/teamSeed";
 import type { LeaveApprovalSeed } from "../state/leaveApprovalStore";
 import type { LeaveHourSeed } from "../state/leaveHourStore";
 import type { PassportReleaseSeed } from "../state/passportReleaseStore";
@@ -70,4 +71,6 @@ export interface Seed {
   readonly passportRelease: PassportReleaseSeed;
   /** Attendance regularisation: the schedule, the reasons and the history. */
   readonly regularisation: RegularisationSeed;
+  /** Who reports to whom, the members who are not demo people, and their punches. */
+  readonly team: TeamSeed;
 }

@@ -31,6 +31,7 @@ import {
 } from "./fixtureReaders";
 import { loadCoffSeed } from "../state/coffSeed";
 import { loadRegularisationSeed } from "../state/regularisationSeed";
+import { loadTeamSeed } from "../state/teamSeed";
 import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveHourSeed } from "../state/leaveHourStore";
 import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
@@ -62,6 +63,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     leaveHours: loadLeaveHourSeed(fixturesDir, now),
     passportRelease: loadPassportReleaseSeed(fixturesDir, now),
     regularisation: loadRegularisationSeed(fixturesDir, now),
+    team: loadTeamSeed(fixturesDir, now),
   };
 }
 
