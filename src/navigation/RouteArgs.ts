@@ -3,6 +3,12 @@
  * with the row they show are not here. Every name the tiles, menus, push messages and screens navigate to is
  * a key of this table; a name whose screen is not built yet is also listed in `routesNotBuilt`.
  */
+/** The member a team screen or the punch screen is opened for. */
+export interface TeamMemberArgs {
+  readonly empCode: string | null;
+  readonly empName: string | null;
+}
+
 export interface RouteArgs {
   // Start, sign-in, home and its menus
   ScreenSplash: undefined;
@@ -37,6 +43,8 @@ export interface RouteArgs {
   ScreenRegularisationHistory: undefined;
   ScreenRegularisationListDetails: undefined;
   ScreenMyTeams: undefined;
+  ScreenTeams: TeamMemberArgs;
+  ScreenPunchingDetail: TeamMemberArgs;
   ScreenDirectory: undefined;
   ScreenSalary: undefined;
 

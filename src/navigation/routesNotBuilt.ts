@@ -7,7 +7,6 @@ import type { RouteName } from "./RouteArgs";
 export const routesNotBuilt: readonly RouteName[] = [
   "ScreenProfileItems",
   "ScreenRegularisationListDetails",
-  "ScreenMyTeams",
   "ScreenDirectory",
   "ScreenSalary",
   "ScreenOnDutyApprovals",

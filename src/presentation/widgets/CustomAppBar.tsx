@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
+import { customFontSize } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { AppTheme } from "../../theme/AppTheme";
 import "./CustomAppBar.css";
@@ -13,6 +14,10 @@ export interface CustomAppBarProps {
   readonly elevation?: number;
   /** Lets the title wrap to this many lines; otherwise it stays on one line. Either way it ends in an ellipsis. */
   readonly maxLines?: number;
+  /** The title's design font size; 14 by default. */
+  readonly titleFontSize?: number;
+  /** What the back arrow does after closing the screen (the screen is closed first). */
+  readonly afterBack?: () => void;
 }
 
 /** The shadow of a Material surface lifted `elevation` units. */
@@ -24,12 +29,21 @@ function elevationShadow(elevation: number): string {
 }
 
 /** The app bar of most screens: a back arrow (one step back), the centred title and the actions. */
-export function CustomAppBar({ title, actions, elevation = 2, maxLines }: CustomAppBarProps) {
+export function CustomAppBar({
+  title,
+  actions,
+  elevation = 2,
+  maxLines,
+  titleFontSize,
+  afterBack,
+}: CustomAppBarProps) {
+  const sized: CSSProperties = titleFontSize === undefined ? {} : { fontSize: customFontSize(titleFontSize) };
   const titleStyle: CSSProperties =
     maxLines === undefined
-      ? { ...AppTheme.h6Style, whiteSpace: "nowrap", textOverflow: "ellipsis" }
+      ? { ...AppTheme.h6Style, ...sized, whiteSpace: "nowrap", textOverflow: "ellipsis" }
       : {
           ...AppTheme.h6Style,
+          ...sized,
           display: "-webkit-box",
           WebkitBoxOrient: "vertical",
           WebkitLineClamp: maxLines,
@@ -38,7 +52,13 @@ export function CustomAppBar({ title, actions, elevation = 2, maxLines }: Custom
     <IonHeader className="custom-app-bar" style={{ boxShadow: elevationShadow(elevation) }}>
       <IonToolbar color="primary">
         <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={() => navigatorKey.pop()}>
+          <IonButton
+            aria-label="Back"
+            onClick={() => {
+              navigatorKey.pop();
+              afterBack?.();
+            }}
+          >
             <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>

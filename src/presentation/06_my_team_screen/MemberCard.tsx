@@ -1,0 +1,31 @@
+import { useMemo, type ReactNode } from "react";
+import type { GetMyTeamDetailsResult } from "../../domain/my_team/GetMyTeamResponse";
+import { customHeight } from "../../domain/core/responsive/sizes";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { base64ImageSource } from "../../utils/base64ImageSource";
+
+/** One member's card: round photo, bold name and position; a tap opens the member's punches. */
+export function MemberCard({ member, children }: { member: GetMyTeamDetailsResult; children?: ReactNode }) {
+  const photo = member.Photo ?? "";
+  const source = useMemo(() => (photo.length >= 3 ? base64ImageSource(photo) : null), [photo]);
+  const size = customHeight(26) * 2;
+  const openPunches = () =>
+    void navigatorKey.pushNamed("ScreenPunchingDetail", {
+      empCode: member.empCode ?? null,
+      empName: member.empName ?? null,
+    });
+  return (
+    <div className="team-card" data-testid="team-member">
+      <button type="button" className="team-card-member" onClick={openPunches}>
+        <span className="team-card-photo" style={{ width: size, height: size }}>
+          {source && <img src={source} alt="" decoding="async" />}
+        </span>
+        <span className="team-card-texts">
+          <span className="team-card-name">{member.empName ?? "N/A"}</span>
+          <span className="team-card-position">{member.posName ?? "N/A"}</span>
+        </span>
+      </button>
+      {children}
+    </div>
+  );
+}
