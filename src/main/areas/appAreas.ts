@@ -5,6 +5,7 @@ import { coreArea } from "./coreArea";
 import { leaveArea } from "./leaveArea";
 import { leaveHoursArea } from "./leaveHoursArea";
 import { onDutyArea } from "./onDutyArea";
+import { myTeamArea } from "./myTeamArea";
 import { regularisationArea } from "./regularisationArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
@@ -16,4 +17,5 @@ export const appAreas: readonly Area[] = [
   regularisationArea,
   attendanceArea,
   onDutyArea,
+  myTeamArea,
 ];

@@ -1,13 +1,12 @@
-import { useMemo, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { GetMyTeamDetailsResult } from "../../domain/my_team/GetMyTeamResponse";
 import { customHeight } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { base64ImageSource } from "../../utils/base64ImageSource";
+import { RowPicture } from "../widgets/RowPicture";
 
 /** One member's card: round photo, bold name and position; a tap opens the member's punches. */
 export function MemberCard({ member, children }: { member: GetMyTeamDetailsResult; children?: ReactNode }) {
   const photo = member.Photo ?? "";
-  const source = useMemo(() => (photo.length >= 3 ? base64ImageSource(photo) : null), [photo]);
   const size = customHeight(26) * 2;
   const openPunches = () =>
     void navigatorKey.pushNamed("ScreenPunchingDetail", {
@@ -18,7 +17,7 @@ export function MemberCard({ member, children }: { member: GetMyTeamDetailsResul
     <div className="team-card" data-testid="team-member">
       <button type="button" className="team-card-member" onClick={openPunches}>
         <span className="team-card-photo" style={{ width: size, height: size }}>
-          {source && <img src={source} alt="" decoding="async" />}
+          {photo.length >= 3 && <RowPicture base64={photo} fallback={null} />}
         </span>
         <span className="team-card-texts">
           <span className="team-card-name">{member.empName ?? "N/A"}</span>

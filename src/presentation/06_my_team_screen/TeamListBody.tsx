@@ -7,6 +7,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
 import { CenteredText } from "../widgets/CenteredText";
+import { useStableItems } from "../widgets/useStableItems";
 import "./myTeam.css";
 
 const memberKey = (member: GetMyTeamDetailsResult, index: number) => `${member.empCode ?? ""}#${index}`;
@@ -18,9 +19,10 @@ const memberKey = (member: GetMyTeamDetailsResult, index: number) => `${member.e
 export function TeamListBody({ row }: { row: (member: GetMyTeamDetailsResult) => ReactNode }) {
   const team = useGetBuilder(Get.find(MyTeamController), MyTeamController.myTeamListWidgetID);
   const renderItem = useCallback((member: GetMyTeamDetailsResult) => row(member), [row]);
-  const members = team.myTeamList;
+  const members = useStableItems(team.myTeamList);
   let body: ReactNode;
-  if (members.length > 0) body = <CardList items={members} gap={6} itemKey={memberKey} renderItem={renderItem} />;
+  if (members.length > 0)
+    body = <CardList items={members} gap={6} itemKey={memberKey} renderItem={renderItem} />;
   else if (team.teamList.loaded && !team.loading) body = <CenteredText text="Data not available" />;
   else body = <Loader />;
   return <IonContent className="team-content">{body}</IonContent>;

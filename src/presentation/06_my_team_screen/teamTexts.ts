@@ -3,7 +3,10 @@
  * A name of one word uses that word; a member without a name or count leaves that part out.
  */
 export function teamLinkText(name: string | null | undefined, reports: string | null | undefined): string {
-  const words = (name ?? "").split(" ").filter((word) => word !== "").slice(0, 2);
+  const words = (name ?? "")
+    .split(" ")
+    .filter((word) => word !== "")
+    .slice(0, 2);
   const whose = words.length > 0 ? `${words.join(" ")}'S TEAM` : "TEAM";
   return `VIEW ${whose}${reports == null ? "" : ` (${reports})`}`;
 }
