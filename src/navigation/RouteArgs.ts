@@ -68,6 +68,7 @@ export interface RouteArgs {
   ScreenResignApplication: undefined;
   ScreenResignHistory: undefined;
   ScreenResignAppv: undefined;
+  ScreenResignApprovalDetails: undefined;
 }
 
 export type RouteName = keyof RouteArgs;

@@ -13,7 +13,4 @@ export const routesNotBuilt: readonly RouteName[] = [
   "ScreenCOffApprovals",
   "ScreenCoffCancelApplication",
   "ScreenCoffCancelApproval",
-  "ScreenResignApplication",
-  "ScreenResignHistory",
-  "ScreenResignAppv",
 ];

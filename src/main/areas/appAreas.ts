@@ -6,6 +6,7 @@ import { leaveArea } from "./leaveArea";
 import { leaveHoursArea } from "./leaveHoursArea";
 import { onDutyArea } from "./onDutyArea";
 import { myTeamArea } from "./myTeamArea";
+import { passportReleaseArea } from "./passportReleaseArea";
 import { regularisationArea } from "./regularisationArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
@@ -18,4 +19,5 @@ export const appAreas: readonly Area[] = [
   attendanceArea,
   onDutyArea,
   myTeamArea,
+  passportReleaseArea,
 ];

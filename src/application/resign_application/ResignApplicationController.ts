@@ -1,0 +1,182 @@
+import type { PostResult } from "../../domain/core/remote/PostResult";
+import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import type { GetPassportReleaseReqEmployeeDetailsResult } from "../../domain/resign_application/PassportReleaseReqEmployeeDetailsModel";
+import type { ResignApplicationFacade } from "../../domain/resign_application/ResignApplicationFacade";
+import type { GetPassportReleasePreviousListResult } from "../../domain/resign_application/ResignationHistoryModel";
+import type { FillResignationReleasePurposeResult } from "../../domain/resign_application/ResignationReleaseDropdownModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { FormValidation } from "../../presentation/widgets/FormValidation";
+import { errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
+import { formatDateTimeYMD } from "../../utils/dateHelpers";
+import { GetxController } from "../../utils/getx/GetxController";
+import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { handleSaveResult } from "../core/handleSaveResult";
+import { ListLoad } from "../core/ListLoad";
+import { replaceRows } from "../core/replaceRows";
+import { reportError } from "../core/reportError";
+import { SingleFlight } from "../core/SingleFlight";
+
+/** Where the form's body stands: waiting for the details, showing them, or a reply that could not be read. */
+export type EmployeeDetailsStatus = "loading" | "shown" | "unreadable";
+
+/** How far ahead the return date picker reaches. */
+const returnDateReachMs = 365 * 24 * 60 * 60 * 1000;
+
+/** Shown when the need date lies so far ahead that no return date can be picked. */
+export const needDateTooFar = "Choose a need date within a year from today to pick a return date";
+
+/** The passport release form and the employee's passport release history. */
+export class ResignApplicationController extends GetxController {
+  static readonly needDatesWidgetID = "NeedDatesWidgetID";
+  static readonly returnDatesWidgetID = "ReturnDatesWidgetID";
+  static readonly dropdownWidgetID = "DropdownWidgetID";
+  static readonly historyWidgetID = "historyWidgetID";
+  static readonly employeeDetailsWidgetID = "EmployeeDetailsWidgetID";
+  static readonly submitWidgetID = "SubmitWidgetID";
+
+  readonly remarks = new TextEditingController();
+  needDate: Date | null = null;
+  returnDate: Date | null = null;
+  readonly purposes: FillResignationReleasePurposeResult[] = [];
+  purpose: FillResignationReleasePurposeResult | null = null;
+  readonly history: GetPassportReleasePreviousListResult[] = [];
+  readonly employeeDetails: GetPassportReleaseReqEmployeeDetailsResult[] = [];
+  detailsStatus: EmployeeDetailsStatus = "loading";
+  /** True while a save is in flight: the form shows its overlay. */
+  isSaving = false;
+
+  private readonly purposeLoad = new ListLoad(this, this.purposes, {
+    ids: [ResignApplicationController.dropdownWidgetID],
+    busy: "none",
+  });
+  readonly historyLoad = new ListLoad(this, this.history, {
+    ids: [ResignApplicationController.historyWidgetID],
+    busy: "flag",
+  });
+  private readonly saving = new SingleFlight();
+  private detailsRequest = 0;
+
+  constructor(private readonly facade: ResignApplicationFacade) {
+    super();
+  }
+
+  /** Empties the form and reloads the purposes. */
+  initFunc(): void {
+    this.remarks.clear();
+    this.needDate = null;
+    this.returnDate = null;
+    this.purpose = null;
+    this.update([
+      ResignApplicationController.needDatesWidgetID,
+      ResignApplicationController.returnDatesWidgetID,
+    ]);
+    void this.getDropdown();
+  }
+
+  async getDropdown(): Promise<void> {
+    this.purpose = null;
+    await this.purposeLoad.load(
+      "",
+      () => this.facade.getDropdown(),
+      (reply) => reply.FillResignationReleasePurposeResult,
+    );
+  }
+
+  /**
+   * The employee and the deposit. A failure shows the error's text form and keeps the earlier visit's rows; a
+   * reply that is not JSON shows why and keeps them too; JSON that cannot be read shows the body's error text.
+   */
+  async getEmployeeDetails(): Promise<void> {
+    const mine = ++this.detailsRequest;
+    this.detailsStatus = "loading";
+    this.update([ResignApplicationController.employeeDetailsWidgetID]);
+    const result = await this.facade.getEmployeeDetails();
+    if (mine !== this.detailsRequest) return;
+    this.detailsStatus = "shown";
+    result.fold(
+      (error) => errorSnackbar(error.toString()),
+      (reply) => {
+        if (reply.kind === "rows")
+          replaceRows(this.employeeDetails, reply.model.getPassportReleaseReqEmployeeDetailsResult);
+        else if (reply.kind === "notJson") errorSnackbar(reply.message);
+        else this.detailsStatus = "unreadable";
+      },
+    );
+    this.update([ResignApplicationController.employeeDetailsWidgetID]);
+  }
+
+  /** A new need date drops the return date. */
+  setNeedDate(date: Date | null): void {
+    if (date === null || date.getTime() === this.needDate?.getTime()) return;
+    this.needDate = date;
+    this.returnDate = null;
+    this.update([
+      ResignApplicationController.needDatesWidgetID,
+      ResignApplicationController.returnDatesWidgetID,
+    ]);
+  }
+
+  setReturnDate(date: Date | null): void {
+    if (date === null || date.getTime() === this.returnDate?.getTime()) return;
+    this.returnDate = date;
+    this.update([ResignApplicationController.returnDatesWidgetID]);
+  }
+
+  /** Whether a return date can be picked now: a need date is held and lies within the picker's reach. */
+  canPickReturnDate(now: Date = new Date()): boolean {
+    return this.needDate !== null && this.needDate.getTime() <= now.getTime() + returnDateReachMs;
+  }
+
+  choosePurpose(row: FillResignationReleasePurposeResult): void {
+    this.purpose = row;
+    this.update([ResignApplicationController.dropdownWidgetID]);
+  }
+
+  validateUIFields(): FormValidation {
+    return FormValidation.check([
+      [() => this.needDate !== null, "Select Need Date"],
+      [() => this.returnDate !== null, "Select Return Date"],
+      [() => this.purpose !== null, "Select Resignation Release Purpose"],
+    ]);
+  }
+
+  /** Posts the request (one at a time) and ends as every form's save does. */
+  async save(): Promise<void> {
+    if (this.saving.busy || this.needDate === null || this.returnDate === null) return;
+    const purpose = parseWholeNumber(this.purpose?.code ?? "");
+    if (purpose === null) {
+      warningSnackbar("The service sent a purpose that cannot be sent back; please reopen the form");
+      return;
+    }
+    const needDate = formatDateTimeYMD(this.needDate);
+    const returnDate = formatDateTimeYMD(this.returnDate);
+    const remarks = this.remarks.text;
+    await this.saving.run(async () => {
+      const formEntryKey = navigatorKey.currentEntry?.key;
+      this.setSaving(true);
+      let result: ServiceResult<PostResult>;
+      try {
+        result = await this.facade.save(needDate, purpose, remarks, returnDate);
+      } finally {
+        this.setSaving(false);
+      }
+      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
+    });
+  }
+
+  /** The history, loaded afresh: the rows of an earlier visit go first; only the latest reply shows. */
+  async getHistory(): Promise<void> {
+    this.historyLoad.clear();
+    await this.historyLoad.load(
+      "",
+      () => this.facade.resignHistory(),
+      (reply) => reply.getPassportReleasePreviousListResult,
+    );
+  }
+
+  private setSaving(saving: boolean): void {
+    this.isSaving = saving;
+    this.update([ResignApplicationController.submitWidgetID]);
+  }
+}

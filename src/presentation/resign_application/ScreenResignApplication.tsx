@@ -1,0 +1,156 @@
+import { IonContent } from "@ionic/react";
+import { useState } from "react";
+import {
+  needDateTooFar,
+  ResignApplicationController,
+} from "../../application/resign_application/ResignApplicationController";
+import { customFontSize } from "../../domain/core/responsive/sizes";
+import { customVerticalGap } from "../../domain/core/responsive/customGaps";
+import type { GetPassportReleaseReqEmployeeDetailsResult } from "../../domain/resign_application/PassportReleaseReqEmployeeDetailsModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { brandColor } from "../../theme/LightColor";
+import { LoaderWidget } from "../../utils/components/LoaderWidget";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
+import { CenteredText, noDataStyle } from "../widgets/CenteredText";
+import { CircularSpinner } from "../widgets/CircularSpinner";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { customSelectDate, customSelectDatewithLimit } from "../widgets/customSelectDate";
+import { warningSnackbar } from "../widgets/snackbars";
+import "./passportRelease.css";
+
+type Controller = ResignApplicationController;
+
+function DetailsBox({ row }: { row: GetPassportReleaseReqEmployeeDetailsResult }) {
+  return (
+    <div className="passport-details-box" style={{ fontSize: customFontSize(12) }}>
+      <span>{`Employee Name: ${row.EmployeName} (${row.EmployeeID})`}</span>
+      <span>{`Designation: ${row.Designation}`}</span>
+      <span>{`Location: ${row.LocationName}`}</span>
+      <span>{`Passport Number: ${row.PassportNo ?? "N/A"}`}</span>
+    </div>
+  );
+}
+
+function NeedDateBox({ controller }: { controller: Controller }) {
+  useGetBuilder(controller, ResignApplicationController.needDatesWidgetID);
+  return ProfileUI.profileDateSelectionNull("Need Date", controller.needDate, false, () => {
+    void customSelectDate((date) => controller.setNeedDate(date), {
+      firstDate: new Date(),
+      showFutureDate: true,
+    });
+  });
+}
+
+function ReturnDateBox({ controller }: { controller: Controller }) {
+  useGetBuilder(controller, ResignApplicationController.returnDatesWidgetID);
+  return ProfileUI.profileDateSelectionNull("Return Date", controller.returnDate, false, () => {
+    const needDate = controller.needDate;
+    if (needDate === null) return;
+    if (!controller.canPickReturnDate()) {
+      warningSnackbar(needDateTooFar);
+      return;
+    }
+    void customSelectDatewithLimit(needDate, (date) => controller.setReturnDate(date));
+  });
+}
+
+function PurposeDropdown({ controller }: { controller: Controller }) {
+  useGetBuilder(controller, ResignApplicationController.dropdownWidgetID);
+  return ProfileUI.newDropdown(
+    controller.purpose,
+    controller.purposes,
+    (row) => controller.choosePurpose(row),
+    "Passport Release Purpose",
+  );
+}
+
+function SaveOverlay({ controller }: { controller: Controller }) {
+  useGetBuilder(controller, ResignApplicationController.submitWidgetID);
+  return controller.isSaving ? <LoaderWidget /> : null;
+}
+
+function RequestForm({ controller }: { controller: Controller }) {
+  const submit = () => {
+    const validation = controller.validateUIFields();
+    if (validation.isValid === false) {
+      warningSnackbar(validation.message ?? "");
+      return;
+    }
+    void controller.save();
+  };
+  return (
+    <>
+      {customVerticalGap(10)}
+      <NeedDateBox controller={controller} />
+      {customVerticalGap(5)}
+      <ReturnDateBox controller={controller} />
+      {customVerticalGap(5)}
+      <PurposeDropdown controller={controller} />
+      {customVerticalGap(5)}
+      {ProfileUI.profileTextField("Remarks", true, controller.remarks, {
+        isMandatory: false,
+        showHint: false,
+      })}
+      {customVerticalGap(15)}
+      <div style={{ display: "flex", gap: 10 }}>
+        <div style={{ flex: 1 }}>
+          {ProfileUI.profileButton("View History", () => navigatorKey.pushNamed("ScreenResignHistory"))}
+        </div>
+        <div style={{ flex: 1 }}>{ProfileUI.profileButton("Submit", submit)}</div>
+      </div>
+    </>
+  );
+}
+
+function Body({ controller }: { controller: Controller }) {
+  useGetBuilder(controller, ResignApplicationController.employeeDetailsWidgetID);
+  if (controller.detailsStatus === "loading")
+    return (
+      <div className="passport-spinner" role="progressbar" aria-valuetext="Loading">
+        <CircularSpinner color={brandColor} strokeWidth={3} />
+      </div>
+    );
+  if (controller.detailsStatus === "unreadable")
+    return <CenteredText text="Error loading employee details." />;
+  const row = controller.employeeDetails[0];
+  if (!row) return <CenteredText text="No Data Found" style={noDataStyle} />;
+  const depositRefused = row.DepositStatus === "0";
+  const pending = row.PassportReleaseReqStatus === "1";
+  return (
+    <div className="passport-form">
+      <DetailsBox row={row} />
+      {customVerticalGap(10)}
+      {depositRefused && (
+        <div className="passport-note">You are not applicable for passport Release Request{"\u2026"}</div>
+      )}
+      {pending && (
+        <div className="passport-note">
+          Passport Release Request Pending...You cannot apply for Passport Release Request again........
+        </div>
+      )}
+      {!depositRefused && !pending && <RequestForm controller={controller} />}
+      <SaveOverlay controller={controller} />
+    </div>
+  );
+}
+
+/** The passport release request form, below the employee's details and the passport in deposit. */
+export function ScreenResignApplication() {
+  const controller = Get.find(ResignApplicationController);
+  // Reset and load before the first build, once per opening.
+  useState(() => {
+    controller.initFunc();
+    void controller.getEmployeeDetails();
+    return true;
+  });
+  return (
+    <>
+      <CustomAppBar title="Passport Release " />
+      <IonContent>
+        <Body controller={controller} />
+      </IonContent>
+    </>
+  );
+}
