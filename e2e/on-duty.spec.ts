@@ -239,3 +239,22 @@ test("a date change after PROCEED closes the form; a late reply for the older ra
   const [posted] = await demo.requests("/InsertOnduty");
   expect((posted.body as { LeaveDT: unknown[] }).LeaveDT).toHaveLength(4);
 });
+
+test("PROCEED without the on-duty code warns, loads the code again and sends nothing", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  await demo.fault({ endpoint: "/GetOndutyID", status: 500, times: 1 });
+  const screen = await openOnDuty(page);
+  await expect(snackbar(page)).toHaveText(/Internal server error/);
+  const from = mondayAfter(10);
+  await pickRange(page, screen, from, from);
+  await screen.getByRole("button", { name: "PROCEED" }).click();
+  await expect(snackbar(page).filter({ hasText: "On Duty details are not loaded yet" })).toBeVisible();
+  await expect.poll(async () => (await demo.requests("/GetOndutyID")).length).toBe(2);
+  expect(await demo.requests("/getLeaveValidation")).toHaveLength(0);
+  // With the code loaded, PROCEED goes on.
+  await screen.getByRole("button", { name: "PROCEED" }).click();
+  await expect(screen.getByTestId("on-duty-form")).toBeVisible();
+});
