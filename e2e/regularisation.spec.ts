@@ -192,3 +192,32 @@ test("a slow time-row reply of an earlier day is never posted", async ({ page, r
   expect(body.AtdnceTimeList).toHaveLength(1);
   expect(Object.values(body.AtdnceTimeList[0]).every((value) => value === "")).toBe(true);
 });
+
+test("a regularisation from an absent day of the attendance screen", async ({ page, request }) => {
+  const demo = new DemoControl(request);
+  await openHomeAs(page, "E1002");
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Attendance" }).click();
+  const attendance = route(page, "ScreenAttendance");
+  const absent = attendance.getByRole("button", { name: /AB/ }).first();
+  await expect(absent).toBeVisible();
+  await absent.click();
+
+  const form = route(page, "ScreenRegularisationApplication");
+  await expect(form.getByRole("combobox", { name: "Part of the day" })).toHaveText(
+    /Full Day|Second Half|First Half/,
+  );
+  await choose(page, form, "Reason", "Official Work Outside");
+  await demo.clearRequests();
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(snackbar(page)).toHaveText(/Attendance Regularization saved successfully/);
+  await expect(route(page, "ScreenAttendance")).toBeVisible();
+
+  const [posted] = await demo.requests("/SaveAttendanceRegularization");
+  const head = (posted.body as { SaveRegularization: Record<string, string> }).SaveRegularization;
+  expect(head.laDateRegularize).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(head.laRuReason).toBe("3");
+  // The month shown loads again once the form has closed.
+  await expect
+    .poll(async () => (await demo.requests("/getEmployeeMonthlyAttendanceDetails")).length)
+    .toBeGreaterThan(0);
+});

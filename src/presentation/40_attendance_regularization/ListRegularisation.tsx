@@ -1,5 +1,6 @@
 import type { GetAttendanceRegularizationSheetResult } from "../../domain/regularisation/RegularisationModel";
-import { regularisationStatusColor, sheetMonthName } from "./regularisationStatusColor";
+import { getMonth } from "../05_attendance_screen/attendanceStatus";
+import { regularisationStatusColor } from "./regularisationStatusColor";
 
 /** One day of the month sheet: its date in a ring, its punches and hours, its status and weekday. */
 export function ListRegularisation({
@@ -15,7 +16,7 @@ export function ListRegularisation({
     <button type="button" className="reg-day" onClick={onTap} data-testid="regularisation-day">
       <span className="reg-day-badge" aria-hidden="true">
         <span className="reg-day-number">{day}</span>
-        <span className="reg-day-month">{sheetMonthName(parts[1])}</span>
+        <span className="reg-day-month">{getMonth(parts.length >= 3 ? parts[1] : "")}</span>
       </span>
       <span className="reg-day-middle">
         <span className="reg-day-punches">{`${row.INTIME ?? "null"} - ${row.OUTTIME ?? "null"}`}</span>

@@ -20,11 +20,3 @@ export function regularisationStatusColor(status: string | null | undefined): st
       return "#0000FF";
   }
 }
-
-const monthNames = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-
-/** The month name of a month number "01" to "12"; "NA" for anything else. */
-export function sheetMonthName(month: string | undefined): string {
-  const index = month !== undefined && /^\d{2}$/.test(month) ? Number(month) - 1 : -1;
-  return monthNames[index] ?? "NA";
-}
