@@ -57,6 +57,12 @@ export interface RouteArgs {
   ScreenCOffApprovals: undefined;
   ScreenCoffCancelApplication: undefined;
   ScreenCoffCancelApproval: undefined;
+  ScreenOnDutyApprovalHeadDetails: undefined;
+  ScreenOnDutyApprovalDate: undefined;
+  ScreenCoffApprovalHeadDetails: undefined;
+  ScreenApprovalHeadSubmission: undefined;
+  ScreenCoffCancellationApprovalDetails: undefined;
+  ScreenCoffCancellationDateDetails: undefined;
 
   // Leave hours and passport release
   ScreenLeaveHr: undefined;

@@ -9,8 +9,5 @@ export const routesNotBuilt: readonly RouteName[] = [
   "ScreenRegularisationListDetails",
   "ScreenDirectory",
   "ScreenSalary",
-  "ScreenOnDutyApprovals",
-  "ScreenCOffApprovals",
   "ScreenCoffCancelApplication",
-  "ScreenCoffCancelApproval",
 ];

@@ -5,10 +5,12 @@ import { CofCancellationApprovalModel } from "../coff_cancellation_approval/CofC
 import type { RowCodec } from "../core/remote/listReply";
 import { coffApplicationKeys } from "../get_c_off_approval_list/coffApplicationKeys";
 import { GetCoffApprovalModel } from "../get_c_off_approval_list/GetCoffApprovalModel";
-import { applicationRowKeys } from "./applicationRowKeys";
-import { OnDutyApprovalListModel } from "./OnDutyApprovalListModel";
+import { GetOndutyApprovalListResultSchema, OnDutyApprovalListModel } from "./OnDutyApprovalListModel";
 
 type Model = RowCodec<Record<string, unknown[]>>;
+
+/** The 42 keys of the approval lists' application rows, in the service's order. */
+const applicationRowKeys = { keys: Object.keys(GetOndutyApprovalListResultSchema.entries) };
 
 /** Each reply with its key and the table of keys its rows share with other models. */
 const replies: [string, Model, string, readonly string[]][] = [

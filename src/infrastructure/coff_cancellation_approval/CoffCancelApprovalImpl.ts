@@ -3,30 +3,29 @@ import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
 import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { URLPool } from "../../domain/core/remote/URLPool";
-import { jsonObjectReader, serviceOperation } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
+import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import { CofCancellationApprovalModel } from "../../domain/coff_cancellation_approval/CofCancellationApprovalModel";
 import { CoffCancellationApprovalFacade } from "../../domain/coff_cancellation_approval/CoffCancellationApprovalFacade";
 
 /** GET "/getCoffListForCCApprove" for the signed-in approver. */
 export class CoffCancelApprovalImpl extends CoffCancellationApprovalFacade {
+  private readonly client: ServiceClient;
+
   constructor(
-    private readonly internetConnectivity: InternetConnectivity,
-    private readonly dioPostMan: DioPostMan,
+    internetConnectivity: InternetConnectivity,
+    dioPostMan: DioPostMan,
     private readonly urlPool: URLPool,
     private readonly employeeDataManager: EmployeeDataManager,
   ) {
     super();
+    this.client = new ServiceClient(internetConnectivity, dioPostMan);
   }
 
   getCoffCancellationList(): Promise<ServiceResult<CofCancellationApprovalModel>> {
-    return serviceOperation(
-      this.internetConnectivity,
-      async () => {
-        const empCode = await this.employeeDataManager.getEmployeeID();
-        return this.dioPostMan.sendGetRequest(this.urlPool.getCoffListForCCApprove, {
-          queryParameters: { empCode },
-        });
-      },
+    return this.client.get(
+      this.urlPool.getCoffListForCCApprove,
+      async () => ({ empCode: await this.employeeDataManager.getEmployeeID() }),
       jsonObjectReader(CofCancellationApprovalModel.fromJson),
     );
   }

@@ -5,6 +5,7 @@ import { coreArea } from "./coreArea";
 import { leaveArea } from "./leaveArea";
 import { leaveHoursArea } from "./leaveHoursArea";
 import { onDutyArea } from "./onDutyArea";
+import { onDutyCoffApprovalArea } from "./onDutyCoffApprovalArea";
 import { myTeamArea } from "./myTeamArea";
 import { passportReleaseArea } from "./passportReleaseArea";
 import { regularisationArea } from "./regularisationArea";
@@ -20,4 +21,5 @@ export const appAreas: readonly Area[] = [
   onDutyArea,
   myTeamArea,
   passportReleaseArea,
+  onDutyCoffApprovalArea,
 ];

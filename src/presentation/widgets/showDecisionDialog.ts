@@ -12,17 +12,20 @@ export interface DecisionDialogOptions {
    * offered.
    */
   readonly confirm?: () => Promise<boolean>;
+  /** The label of the confirming button; "CONFIRM" when not given. */
+  readonly confirmLabel?: string;
 }
 
 /**
  * The confirmation of an approval decision or a request: the title, the message, "CANCEL" in black and
- * "CONFIRM" in the brand colour. A tap outside closes it, as CANCEL does.
+ * "CONFIRM" (or `confirmLabel`) in the brand colour. A tap outside closes it, as CANCEL does.
  */
 export function showDecisionDialog({
   title,
   message,
   titleColor,
   confirm,
+  confirmLabel = "CONFIRM",
 }: DecisionDialogOptions): Promise<string | undefined> {
   return showAlertDialog({
     title,
@@ -34,8 +37,19 @@ export function showDecisionDialog({
     buttons: [
       { text: "CANCEL", role: "cancel", color: "#000000" },
       ...(confirm
-        ? [{ text: "CONFIRM", role: "confirm" as const, color: brandColor, handler: confirm }]
+        ? [{ text: confirmLabel, role: "confirm" as const, color: brandColor, handler: confirm }]
         : []),
     ],
+  });
+}
+
+/** The "Select Date First" dialog of a decision without a selected date: one black "ok" that closes it. */
+export async function showSelectDateFirst(): Promise<void> {
+  await showAlertDialog({
+    title: "Select Date First",
+    message: "",
+    titleStyle: { fontSize: 12, fontWeight: 700, color: "#000000" },
+    buttonStyle: { fontSize: 13 },
+    buttons: [{ text: "ok", color: "#000000" }],
   });
 }

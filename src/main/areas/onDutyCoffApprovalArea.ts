@@ -1,0 +1,121 @@
+import { CoffApprovalController } from "../../application/c_off_approval_details/CoffApprovalController";
+import { CoffApprovalHeadController } from "../../application/coff_approval_head/CoffApprovalHeadController";
+import { CoffApprovalHeadDTController } from "../../application/coff_approval_head/CoffApprovalHeadDTController";
+import { CoffApprovalSubmissionController } from "../../application/coff_approval_submission/CoffApprovalSubmissionController";
+import { CoffCancellationApprovalController } from "../../application/coff_cancellation_approval/CoffCancellationApprovalController";
+import { OnDutyApprovalController } from "../../application/on_duty_approval/OnDutyApprovalController";
+import { CoffLeaveApprovalHeadFacade } from "../../domain/c_off_leave_head_details/CoffLeaveApprovalHeadFacade";
+import { CoffApprovalSubmissionFacade } from "../../domain/coff_approval_submission/CoffApprovalSubmissionFacade";
+import { CoffCancellationApprovalFacade } from "../../domain/coff_cancellation_approval/CoffCancellationApprovalFacade";
+import { CoffLeaveHeadDTFacade } from "../../domain/coff_leave_head_dt_details/CoffLeaveHeadDTFacade";
+import { COffApprovalFacade } from "../../domain/get_c_off_approval_list/COffApprovalFacade";
+import { OnDutyApprovaleFacade } from "../../domain/on_duty_approval/OnDutyApprovaleFacade";
+import { CoffApprovalImpl } from "../../infrastructure/c_off_approval_detail/CoffApprovalImpl";
+import { CoffLeaveHeadImpl } from "../../infrastructure/c_off_leave_head_details/CoffLeaveHeadImpl";
+import { CoffApprovalSubmissionImpl } from "../../infrastructure/coff_approvl_submission/CoffApprovalSubmissionImpl";
+import { CoffCancelApprovalImpl } from "../../infrastructure/coff_cancellation_approval/CoffCancelApprovalImpl";
+import { CoffApprovalHeadDTImpl } from "../../infrastructure/coff_leave_head_dt_details/CoffApprovalHeadDTImpl";
+import { OnDutyApprovalImpl } from "../../infrastructure/on_duty_approval/OnDutyApprovalImpl";
+import { lazyScreen } from "../../navigation/lazyScreen";
+import { registerFeature, type Area } from "../composition/Area";
+
+/**
+ * The approver's side of on duty and compensatory off: the on-duty list (its head, dates and decision are the
+ * leave approval's), the C-Off list, the C-Off head and date rows (shared with the employee's cancellation
+ * request), the C-Off decision, and the C-Off cancellation requests.
+ */
+export const onDutyCoffApprovalArea: Area = {
+  name: "on-duty and C-Off approvals",
+  register(container, { internet: I, dio: D, urls: U, employeeData: E }) {
+    registerFeature(
+      container,
+      OnDutyApprovaleFacade,
+      () => new OnDutyApprovalImpl(I(), E(), U(), D()),
+      OnDutyApprovalController,
+      (facade) => new OnDutyApprovalController(facade),
+    );
+    registerFeature(
+      container,
+      COffApprovalFacade,
+      () => new CoffApprovalImpl(I(), D(), U(), E()),
+      CoffApprovalController,
+      (facade) => new CoffApprovalController(facade),
+    );
+    registerFeature(
+      container,
+      CoffLeaveApprovalHeadFacade,
+      () => new CoffLeaveHeadImpl(I(), D(), U()),
+      CoffApprovalHeadController,
+      (facade) => new CoffApprovalHeadController(facade),
+    );
+    registerFeature(
+      container,
+      CoffLeaveHeadDTFacade,
+      () => new CoffApprovalHeadDTImpl(I(), D(), U()),
+      CoffApprovalHeadDTController,
+      (facade) => new CoffApprovalHeadDTController(facade),
+    );
+    registerFeature(
+      container,
+      CoffApprovalSubmissionFacade,
+      () => new CoffApprovalSubmissionImpl(E(), D(), U(), I()),
+      CoffApprovalSubmissionController,
+      (facade) => new CoffApprovalSubmissionController(facade),
+    );
+    registerFeature(
+      container,
+      CoffCancellationApprovalFacade,
+      () => new CoffCancelApprovalImpl(I(), D(), U(), E()),
+      CoffCancellationApprovalController,
+      (facade) => new CoffCancellationApprovalController(facade),
+    );
+  },
+  controllers: [
+    { type: OnDutyApprovalController },
+    { type: CoffApprovalController },
+    { type: CoffApprovalHeadController },
+    { type: CoffApprovalHeadDTController },
+    { type: CoffApprovalSubmissionController },
+    { type: CoffCancellationApprovalController },
+  ],
+  routes: {
+    ScreenOnDutyApprovals: lazyScreen(
+      () => import("../../presentation/30_on_duty_approval_screen/ScreenOnDutyApprovals"),
+      (m) => m.ScreenOnDutyApprovals,
+    ),
+    ScreenOnDutyApprovalHeadDetails: lazyScreen(
+      () => import("../../presentation/30_on_duty_approval_screen/ScreenOnDutyApprovalHeadDetails"),
+      (m) => m.ScreenOnDutyApprovalHeadDetails,
+    ),
+    ScreenOnDutyApprovalDate: lazyScreen(
+      () => import("../../presentation/30_on_duty_approval_screen/ScreenOnDutyApprovalDate"),
+      (m) => m.ScreenOnDutyApprovalDate,
+    ),
+    ScreenCOffApprovals: lazyScreen(
+      () => import("../../presentation/27_c_off_approval_screen/ScreenCOffApprovals"),
+      (m) => m.ScreenCOffApprovals,
+    ),
+    ScreenCoffApprovalHeadDetails: lazyScreen(
+      () => import("../../presentation/28_c_off_approval_details_head_screen/ScreenCoffApprovalHeadDetails"),
+      (m) => m.ScreenCoffApprovalHeadDetails,
+    ),
+    ScreenApprovalHeadSubmission: lazyScreen(
+      () => import("../../presentation/29_screen_coff_approval_head_details/ScreenApprovalHeadSubmission"),
+      (m) => m.ScreenApprovalHeadSubmission,
+    ),
+    ScreenCoffCancelApproval: lazyScreen(
+      () => import("../../presentation/34_screen_coff_cancellation_approval/ScreenCoffCancelApproval"),
+      (m) => m.ScreenCoffCancelApproval,
+    ),
+    ScreenCoffCancellationApprovalDetails: lazyScreen(
+      () =>
+        import("../../presentation/35_c_off_cancellation_approval_detail/ScreenCoffCancellationApprovalDetails"),
+      (m) => m.ScreenCoffCancellationApprovalDetails,
+    ),
+    ScreenCoffCancellationDateDetails: lazyScreen(
+      () =>
+        import("../../presentation/35_c_off_cancellation_approval_detail/ScreenCoffCancellationDateDetails"),
+      (m) => m.ScreenCoffCancellationDateDetails,
+    ),
+  },
+};

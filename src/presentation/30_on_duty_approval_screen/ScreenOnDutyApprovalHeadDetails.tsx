@@ -1,0 +1,75 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
+import { realNumberText } from "../../domain/core/remote/fieldReaders";
+import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { orZero, orZeroOrNA } from "../24_leave_approval_screen/headRecordTexts";
+import { CenteredText } from "../widgets/CenteredText";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { dateFormated } from "../widgets/dateFormated";
+import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
+import { readTextArgs } from "../widgets/readScreenArgs";
+import { warningSnackbar } from "../widgets/snackbars";
+import {
+  onDutyApplicationArgKeys,
+  type OnDutyApplicationArgs,
+  type OnDutyDateArgs,
+} from "./onDutyApplicationArgs";
+import { ScreenOnDutyApprovalDate } from "./ScreenOnDutyApprovalDate";
+
+function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args: OnDutyApplicationArgs }) {
+  const next = () => {
+    // The dates' decision carries the date of application; without one there is nothing sound to send.
+    if (record.laDateOfApp === null || record.laDateOfApp === undefined) {
+      warningSnackbar("Date of application not available");
+      return;
+    }
+    const dateArgs: OnDutyDateArgs = { ...args, dateOfApp: record.laDateOfApp };
+    void navigatorKey.push(ScreenOnDutyApprovalDate, dateArgs, "ScreenOnDutyApprovalDate");
+  };
+  return (
+    <HeadRecordDetails
+      dateOfApp={dateFormated(record.laDateOfApp ?? "")}
+      lines={[
+        ["Name", orZero(record.Employee)],
+        ["Type", orZero(record.LeaveName)],
+        ["From", dateFormated(record.laLeaveFrom ?? "")],
+        ["To", dateFormated(record.laLeaveTo ?? "")],
+        ["Days", realNumberText(record.laNoOfDays ?? 0)],
+        ["Reason", orZero(record.laReason)],
+        ["Address", orZeroOrNA(record.laAddress)],
+        ["Contact Number", orZeroOrNA(record.laPhoneNo)],
+        ["Work Hand Over", orZeroOrNA(record.laWrkHandOver)],
+        ["Remark", orZeroOrNA(record.laRemarks)],
+      ]}
+      onNext={next}
+    />
+  );
+}
+
+/** The approver's view of one on-duty application's head record, and NEXT to its dates. */
+export function ScreenOnDutyApprovalHeadDetails({ args }: { args?: unknown }) {
+  const application = readTextArgs(args, onDutyApplicationArgKeys);
+  const controller = useGetBuilder(Get.find(LeaveHeadController), LeaveHeadController.leaveHeadListWidgetID);
+  useOnScreenShown(() => {
+    if (application) void controller.getLeaveHeadDetails(application.empCode, application.trnCode);
+  });
+  const record = application ? controller.headRecordFor(application.empCode, application.trnCode) : undefined;
+  return (
+    <IonPage>
+      <CustomAppBar title="Onduty Approval Details" />
+      <IonContent>
+        <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
+          {record && application ? (
+            <HeadRecord record={record} args={application} />
+          ) : (
+            <CenteredText text="Empty" />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

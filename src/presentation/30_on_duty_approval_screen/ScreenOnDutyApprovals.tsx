@@ -1,0 +1,65 @@
+import { OnDutyApprovalController } from "../../application/on_duty_approval/OnDutyApprovalController";
+import { realNumberText } from "../../domain/core/remote/fieldReaders";
+import type { GetOndutyApprovalListResult } from "../../domain/on_duty_approval/OnDutyApprovalListModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CardListScreen } from "../widgets/CardListScreen";
+import { showSnackBar } from "../widgets/snackbars";
+import { ListOndutyApprovals } from "./ListOndutyApprovals";
+import type { OnDutyApplicationArgs } from "./onDutyApplicationArgs";
+import { ScreenOnDutyApprovalHeadDetails } from "./ScreenOnDutyApprovalHeadDetails";
+
+/** The on-duty applications waiting for the signed-in employee's decision. */
+export function ScreenOnDutyApprovals() {
+  const controller = useGetBuilder(
+    Get.find(OnDutyApprovalController),
+    OnDutyApprovalController.onDutyApprovalListWidgetID,
+  );
+  useOnScreenShown(() => {
+    void controller.getOnDutyApprovalDetails();
+  });
+
+  const refreshList = async () => {
+    if (await controller.getOnDutyApprovalDetails()) void showSnackBar("OnDuty Approval Updated");
+  };
+
+  /** Opens the head record; closing it, whatever happened there, reloads the list. */
+  const openDetails = async (row: GetOndutyApprovalListResult) => {
+    const args: OnDutyApplicationArgs = {
+      trnCode: row.laCode?.toString() ?? "",
+      empCode: row.laEmpCode?.toString() ?? "",
+    };
+    await navigatorKey.push(ScreenOnDutyApprovalHeadDetails, args, "ScreenOnDutyApprovalHeadDetails");
+    void controller.getOnDutyApprovalDetails();
+  };
+
+  return (
+    <CardListScreen
+      title="Onduty Approval"
+      refreshInset={8}
+      onRefresh={() => void refreshList()}
+      emptyText="No Pending Approvals"
+      loaded={controller.list.loaded}
+      items={[...controller.getOndutyApprovalListResult]}
+      gap={10}
+      itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
+      renderItem={(row) => (
+        <ListOndutyApprovals
+          laDateOfApp={row.laDateOfApp ?? ""}
+          laNoOfDays={
+            row.laNoOfDays === null || row.laNoOfDays === undefined ? "" : realNumberText(row.laNoOfDays)
+          }
+          name={row.Employee ?? ""}
+          laLeaveFrom={row.laLeaveFrom ?? ""}
+          laLeaveTo={row.laLeaveTo ?? ""}
+          laCode={row.laCode?.toString() ?? ""}
+          laEmpCode={row.laEmpCode?.toString() ?? ""}
+          leaveName={row.LeaveName ?? ""}
+          onTap={() => void openDetails(row)}
+        />
+      )}
+    />
+  );
+}

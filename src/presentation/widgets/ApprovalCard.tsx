@@ -1,0 +1,67 @@
+import type { CSSProperties } from "react";
+import { brandColor } from "../../theme/LightColor";
+import { CustomDivider } from "./CustomDivider";
+import { TappableCard } from "./TappableCard";
+
+/** One label, colon and value line of an approval card, in shares 4, 1 and 10 of the width. */
+export interface ApprovalCardLine {
+  readonly label: string;
+  readonly value: string;
+  /** The colour of the label and the colon; the value's style follows `valueStyle`. */
+  readonly labelColor?: string;
+  readonly valueStyle?: CSSProperties;
+}
+
+export interface ApprovalCardProps {
+  /** The class naming the kind of card (tests and styles find the cards by it). */
+  readonly className: string;
+  /** Data attributes naming the row (such as `data-lacode`). */
+  readonly data: Readonly<Record<`data-${string}`, string>>;
+  readonly onTap: () => void;
+  /** The heading's left text ("DOA : ..."), in the brand colour, bold. */
+  readonly heading: string;
+  /** The heading's right text ("Days : ..."), in the brand colour, bold. */
+  readonly days: string;
+  /** The applicant's name under the divider, black and bold. */
+  readonly name: string;
+  readonly lines: readonly ApprovalCardLine[];
+  /** The gap under the name (2 unless given); each line has 5 under it. */
+  readonly nameGap?: number;
+  readonly radius?: number;
+}
+
+const headingStyle: CSSProperties = { fontWeight: 700, color: brandColor, whiteSpace: "pre-wrap" };
+
+/**
+ * The card of a request waiting for the approver: a heading with the date of application and the number of
+ * days, a divider, the applicant's name and label lines. The whole card opens the request.
+ */
+export function ApprovalCard(props: ApprovalCardProps) {
+  return (
+    <TappableCard
+      className={props.className}
+      radius={props.radius ?? 5}
+      shadow="0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)"
+      data={props.data}
+      onTap={props.onTap}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
+        <span style={headingStyle}>{props.heading}</span>
+        <span style={headingStyle}>{props.days}</span>
+      </div>
+      <CustomDivider />
+      <div style={{ fontWeight: 700, color: "#000000" }}>{props.name}</div>
+      <div style={{ height: props.nameGap ?? 2 }} />
+      {props.lines.map((line) => (
+        <div key={line.label}>
+          <div style={{ display: "flex", color: line.labelColor }}>
+            <span style={{ flex: 4 }}>{line.label}</span>
+            <span style={{ flex: 1 }}>:</span>
+            <span style={{ flex: 10, whiteSpace: "pre-wrap", ...line.valueStyle }}>{line.value}</span>
+          </div>
+          <div style={{ height: 5 }} />
+        </div>
+      ))}
+    </TappableCard>
+  );
+}
