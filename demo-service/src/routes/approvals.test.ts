@@ -121,6 +121,11 @@ describe("on-duty approval", () => {
     expect((await postText("/ApproveOnduty", decision(leave, [], true))).text).toBe(
       "Invalid On Duty Application",
     );
+    const byAnother = decision(row, dates, true);
+    byAnother.LeaveHD.AppUser = "E1003";
+    expect((await postText("/ApproveOnduty", byAnother)).text).toBe(
+      "You are not the approver of this On Duty application",
+    );
     expect((await pending()).map((r) => r.laCode)).toContain(row.laCode);
   });
 });
@@ -192,7 +197,20 @@ describe("C-Off approval", () => {
     expect((await postText("/ApproveCoff", decision(row, { ...date, colaDtCode: 7101 }, "A"))).text).toBe(
       "Invalid C-Off Application",
     );
+    const byAnother = decision(row, date, "A");
+    byAnother.Coff.AppUser = "E1002";
+    expect((await postText("/ApproveCoff", byAnother)).text).toBe(
+      "You are not the approver of this C-Off application",
+    );
+    const [request] = await requests();
+    const [requestDate] = await dateRows(request);
+    const cancelByAnother = decision(request, requestDate, "A");
+    cancelByAnother.Coff.AppUser = "E1003";
+    expect((await postText("/ApproveCoffCancel", cancelByAnother)).text).toBe(
+      "You are not the approver of this C-Off application",
+    );
     expect(await pending()).toHaveLength(1);
+    expect(await requests()).toHaveLength(1);
   });
 
   it("lists E1002's cancellation request with its reason; approving it cancels the application", async () => {

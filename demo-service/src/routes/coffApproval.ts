@@ -23,6 +23,13 @@ function text(record: JsonObject, key: string): string | null {
   return typeof value === "string" ? value : null;
 }
 
+const notTheApprover: ServiceReply = { text: "You are not the approver of this C-Off application" };
+
+/** Whether the decider (the record's "AppUser") is the applicant's approver. */
+function decidedByApprover(record: JsonObject, app: StoredCoffApplication): boolean {
+  return app.approverCode !== null && namesEmployee(text(record, "AppUser"), app.approverCode);
+}
+
 /** The decision of a {"Coff": {...}} post, or the reply that refuses its shape. */
 function readDecision(
   body: unknown,
@@ -79,6 +86,7 @@ export function coffApprovalRoutes(router: ServiceRouter): void {
     const { record, dtCode, approve } = decision;
     const app = applicationOf(state, text(record, "colaEmpCode"), text(record, "colaCode"));
     if (!app || app.dtCode !== dtCode) return { text: "Invalid C-Off Application" };
+    if (!decidedByApprover(record, app)) return notTheApprover;
     if (app.status !== "Pending") return { text: "C-Off application already processed" };
     state.coff.setStatus(app.code, approve ? "Approved" : "Rejected", {
       by: text(record, "AppUser"),
@@ -103,6 +111,7 @@ export function coffApprovalRoutes(router: ServiceRouter): void {
     const { record, dtCode, approve } = decision;
     const app = applicationOf(state, text(record, "colaEmpCode"), text(record, "colaCode"));
     if (!app || app.dtCode !== dtCode) return { text: "Invalid C-Off Application" };
+    if (!decidedByApprover(record, app)) return notTheApprover;
     const request = state.coff.decideCancellation(app.code, approve, {
       by: text(record, "AppUser"),
       comment: text(record, "AppComments"),

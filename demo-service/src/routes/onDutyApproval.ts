@@ -2,6 +2,7 @@ import type { JsonValue } from "../model/JsonValue";
 import { isJsonObject } from "../model/JsonValue";
 import { queryParam } from "../service/queryParam";
 import type { ServiceRouter } from "../service/ServiceRouter";
+import { namesEmployee } from "../state/leaveApprovalStore";
 import { badBody, leavePost, rowWithSmallN } from "./leaveApproval";
 
 type JsonObject = { [key: string]: JsonValue };
@@ -35,6 +36,9 @@ export function onDutyApprovalRoutes(router: ServiceRouter): void {
     }
     const app = state.leaves.application(text(post.head, "laCode") ?? "");
     if (!app || !state.leaves.isOnDuty(app)) return { text: "Invalid On Duty Application" };
+    if (app.approverCode === null || !namesEmployee(text(post.head, "AppUser"), app.approverCode)) {
+      return { text: "You are not the approver of this On Duty application" };
+    }
     if (post.dates.length === 0) return { text: "No dates selected" };
     if (app.status !== "Pending") return { text: "On Duty application already processed" };
     const status = text(post.head, "ApproveStatus");
