@@ -87,8 +87,11 @@ describe("the leave approval and cancellation requests", () => {
     const s = services({ status: 200, text: "{}" });
     const result = await call(s);
     expect(s.sent.map((r) => [r.method, r.url])).toEqual([["GET", base + path]]);
-    // "GetLeaveDocDownloadResult" must be present; the other replies read an absent list as empty.
-    expect(result.isRight).toBe(!path.startsWith("/GetLeaveDocDownload"));
+    // The documents and the date rows (which the decisions carry) must be present; the other replies read an
+    // absent list as empty.
+    expect(result.isRight).toBe(
+      !path.startsWith("/GetLeaveDocDownload") && !path.startsWith("/getLeaveDtDetails"),
+    );
   });
 
   it.each<[string, number, string]>([

@@ -104,8 +104,8 @@ describe("the range requests", () => {
     expect(s.sent[0].url).toBe(
       `${base}/getLeaveDetails?EmpCode=E1002&FromDate=05-Jan-2024&ToDate=09-Feb-2024&FromHalf=1&Tohalf=0&levCode=13`,
     );
-    // An empty object reads as no rows.
-    expect(result.getOrUndefined()).toEqual({ getLeaveDetailsResult: [] });
+    // The record carries these rows: an empty object is unreadable, not a range without dates.
+    expect(result.errorOrUndefined()?.message).toBe("Unknown error occured");
   });
 
   it("asks for the reasons of leave code 13 with levCode=13, and sends nothing without a network", async () => {

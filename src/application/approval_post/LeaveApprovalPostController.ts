@@ -8,29 +8,30 @@ import { defaultSnackbar } from "../../presentation/widgets/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { NotificationController } from "../notification/NotificationController";
+import { reportError } from "../core/reportError";
+import { SingleFlight } from "../core/SingleFlight";
 
 /** Posts an approver's leave or on-duty decision and returns to the approver's list. */
 export class LeaveApprovalPostController extends GetxController {
-  /** True while a decision is being posted: a second one waits for nothing and is not sent. */
-  private posting = false;
+  /** One decision on its way at a time, until its request ends, whatever closed the busy dialog. */
+  private readonly posting = new SingleFlight();
 
   constructor(private readonly leaveApprovalPostFacade: LeaveApprovalPostFacade) {
     super();
   }
 
   get isPosting(): boolean {
-    return this.posting;
+    return this.posting.busy;
   }
 
   /**
    * Posts the decision (kind 1 leave, any other kind on duty) under the busy dialog. When the service answers,
    * returns to the route `navigation`, reloads the settings and shows the reply, whatever it says, and yields
-   * true. On the error side nothing is shown and it yields false, so that the approver can confirm again.
+   * true. The error side (a reply without a message too) shows its message, stays where it is and yields
+   * false, so that the approver can confirm again.
    */
   async leaveApprovalPost(body: JsonBody, kind: number, navigation: RouteName): Promise<boolean> {
-    if (this.posting) return false;
-    this.posting = true;
-    try {
+    const taken = await this.posting.run(async () => {
       const busy = showCircularProgressDialog();
       let result: ServiceResult<string>;
       try {
@@ -39,7 +40,10 @@ export class LeaveApprovalPostController extends GetxController {
         busy.close();
       }
       return result.fold(
-        () => false,
+        (error) => {
+          reportError(error);
+          return false;
+        },
         (reply) => {
           navigatorKey.popUntil(navigation);
           void Get.find(NotificationController).getNotificationDetails();
@@ -47,8 +51,7 @@ export class LeaveApprovalPostController extends GetxController {
           return true;
         },
       );
-    } finally {
-      this.posting = false;
-    }
+    });
+    return taken ?? false;
   }
 }

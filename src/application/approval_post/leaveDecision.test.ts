@@ -252,7 +252,7 @@ describe("an approver's decision", () => {
     });
   });
 
-  it("on the error side closes the busy dialog and leaves everything else as it was", async () => {
+  it("on the error side closes the busy dialog, shows the message and leaves everything else as it was", async () => {
     await loadDates();
     openDecisionScreens();
     const decision = dates.onSendButtonPressed(true, "N/A", "E1001", "A", 1, "77", "2024-01-05", "1002", {
@@ -263,7 +263,7 @@ describe("an approver's decision", () => {
     expect(busyDialogs()).toBe(0);
     expect(navigatorKey.stackNames.at(-1)).toBe("ScreenLeaveApprovalSubmit");
     expect(settingsReloads).not.toHaveBeenCalled();
-    expect(snackbarStore.getShown()).toBeNull();
+    expect(snackbarStore.getShown()).toMatchObject({ kind: "error", message: "Internal server error" });
   });
 
   it("posts one decision at a time: a second one while the first runs is not sent", async () => {

@@ -141,6 +141,26 @@ describe("AuthController.login", () => {
     expect(dialog.kind === "alert" && dialog.options.message).toBe("Network unavailable");
   });
 
+  it("sends one sign-in for three taps while the employee details it waits for are slow", async () => {
+    let details: () => void = () => undefined;
+    const slow = employees.getEmployeedetails.bind(employees);
+    employees.getEmployeedetails = async () => {
+      await new Promise<void>((resolve) => (details = resolve));
+      return slow();
+    };
+    const controller = makeController();
+    const first = controller.login("E1001", "demo1001");
+    await vi.waitFor(() => expect(busy()).toEqual([])); // the sign-in answered; its dialog is closed
+    await controller.login("E1001", "demo1001");
+    await controller.login("E1001", "demo1001");
+    details();
+    await first;
+    expect(calls.filter((call) => call.startsWith("login"))).toEqual(["login E1001/demo1001"]);
+    employees.getEmployeedetails = slow;
+    await controller.login("E1001", "demo1001");
+    expect(calls.filter((call) => call.startsWith("login"))).toHaveLength(2);
+  });
+
   it("shows 'Oops!!' / 'Unable to Login' and keeps no session when the details come back empty", async () => {
     employees.rows = [];
     await makeController().login("E1001", "demo1001");

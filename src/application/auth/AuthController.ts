@@ -9,6 +9,7 @@ import { showTitledBar } from "../../presentation/widgets/titledBarStore";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { ProfileController } from "../profile/ProfileController";
+import { SingleFlight } from "../core/SingleFlight";
 
 /**
  * The session: sign-in, the push-token registration, the session check and sign-out.
@@ -17,6 +18,9 @@ import { ProfileController } from "../profile/ProfileController";
  * list of controllers it registers holds this controller too.
  */
 export class AuthController extends GetxController {
+  /** One sign-in at a time: the sign-in and the employee details it waits for, whatever closed the dialog. */
+  private readonly signingIn = new SingleFlight();
+
   constructor(
     private readonly authFacade: AuthFacade,
     private readonly registerControllers: () => void,
@@ -25,8 +29,15 @@ export class AuthController extends GetxController {
     super();
   }
 
-  /** Signs in and, when the employee's details come back, replaces the login screen with the home screen. */
+  /**
+   * Signs in and, when the employee's details come back, replaces the login screen with the home screen. A
+   * tap while a sign-in (with its employee details) is on its way sends nothing.
+   */
   async login(userName: string, password: string): Promise<void> {
+    await this.signingIn.run(() => this.signIn(userName, password));
+  }
+
+  private async signIn(userName: string, password: string): Promise<void> {
     const progress = showCircularProgressDialog({ msg: "Signing in" });
     const result = await this.authFacade.loginWithUsernameAndPassword(password, userName);
     // When back has closed the dialog already this does nothing; the login screen stays either way.

@@ -95,14 +95,14 @@ describe("a cancellation decision", () => {
     expect(busyDialogs()).toBe(0);
   });
 
-  it("on the error side shows nothing and stays, still reloading the settings; one decision at a time", async () => {
+  it("on the error side shows the message and stays, still reloading the settings; one decision at a time", async () => {
     const done = decision.leaveCancellationApprovalPost({});
     expect(await decision.leaveCancellationApprovalPost({})).toBe(false);
     expect(postFacade.posts).toHaveLength(1);
     postFacade.replies[0].resolve(ServiceResult.left(NetworkExceptions.internalServerError()));
     expect(await done).toBe(false);
     expect(busyDialogs()).toBe(0);
-    expect(snackbarStore.getShown()).toBeNull();
+    expect(snackbarStore.getShown()).toMatchObject({ kind: "error", message: "Internal server error" });
     expect(listFacade.replies).toHaveLength(0);
     expect(settingsReloads).toHaveBeenCalledTimes(1);
     expect(navigatorKey.currentName).toBe("ScreenCancellationApprovallSubmission");

@@ -8,13 +8,15 @@ import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { NotificationController } from "../notification/NotificationController";
 import { OnDutyCancelApprovalController } from "./OnDutyCancelApprovalController";
+import { reportError } from "../core/reportError";
+import { SingleFlight } from "../core/SingleFlight";
 
 /** Posts the approver's decision on a cancellation request and returns to the list of requests. */
 export class LeaveCancellationApprovalController extends GetxController {
   static readonly listRouteName = "ScreenLeaveOrOnDutyCancellation";
 
-  /** True while a decision is being posted: a second one is not sent. */
-  private posting = false;
+  /** One decision on its way at a time, until its request ends, whatever closed the busy dialog. */
+  private readonly posting = new SingleFlight();
 
   constructor(
     private readonly leaveOrOnDutyCancellationApprovalPostFacade: LeaveOrOnDutyCancellationApprovalPostFacade,
@@ -23,18 +25,17 @@ export class LeaveCancellationApprovalController extends GetxController {
   }
 
   get isPosting(): boolean {
-    return this.posting;
+    return this.posting.busy;
   }
 
   /**
    * Posts the decision under the busy dialog and reloads the settings. When the service answers, whatever it
    * says: shows the reply, reloads the list of requests and then returns to it, and yields true. On the error
-   * side nothing is shown and it yields false, so that the approver can confirm again.
+   * side (a reply without a message too) shows its message, stays where it is and yields false, so that the
+   * approver can confirm again.
    */
   async leaveCancellationApprovalPost(body: JsonBody): Promise<boolean> {
-    if (this.posting) return false;
-    this.posting = true;
-    try {
+    const taken = await this.posting.run(async () => {
       const busy = showCircularProgressDialog();
       let result: ServiceResult<string>;
       try {
@@ -44,7 +45,10 @@ export class LeaveCancellationApprovalController extends GetxController {
       }
       void Get.find(NotificationController).getNotificationDetails();
       return await result.fold<Promise<boolean>>(
-        async () => false,
+        async (error) => {
+          reportError(error);
+          return false;
+        },
         async (reply) => {
           const listLoad = Get.find(OnDutyCancelApprovalController).getOnDutyCanListDetails();
           defaultSnackbar(reply);
@@ -53,8 +57,7 @@ export class LeaveCancellationApprovalController extends GetxController {
           return true;
         },
       );
-    } finally {
-      this.posting = false;
-    }
+    });
+    return taken ?? false;
   }
 }

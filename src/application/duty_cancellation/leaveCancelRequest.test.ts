@@ -125,7 +125,8 @@ describe("the request to cancel an application", () => {
 
   it.each<[string, { status: number; text: string }, string, string | undefined]>([
     ["a refusal", { status: 200, text: "Already cancelled" }, "refused", "Already cancelled"],
-    ["a server error", { status: 500, text: "" }, "failed", undefined],
+    ["a server error", { status: 500, text: "" }, "failed", "Internal server error"],
+    ["an empty reply", { status: 200, text: "" }, "failed", "Unknown error occured"],
   ])("stays on the submission screen after %s", async (_case, answer, outcome, shown) => {
     await loadDates();
     reply = answer;

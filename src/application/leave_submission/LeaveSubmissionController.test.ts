@@ -39,9 +39,28 @@ class RecordingSubmission extends LeaveSubmissionFacade {
   }
 }
 
-class NoDates extends LeaveWithDateFacade {
-  getLeaveWithDateDetails = async () => ServiceResult.right({ getLeaveDetailsResult: [] });
+/** The dates of every range: the one day 8 January 2024, or none with `noRows`. */
+class Dates extends LeaveWithDateFacade {
+  noRows = false;
+  getLeaveWithDateDetails = async () =>
+    ServiceResult.right({
+      getLeaveDetailsResult: this.noRows
+        ? []
+        : [{ DayName: "Monday", DayType: "Full Day", IsHalfDay: "0", laDate: "2024-01-08T00:00:00" }],
+    });
 }
+
+let dates: Dates;
+
+/** The form's PROCEED: the date rows of its range. */
+const loadDates = () =>
+  Get.find(LeaveWithDateController).getLeaveWithDateList(
+    new Date(2024, 0, 8),
+    1,
+    14,
+    new Date(2024, 0, 8),
+    0,
+  );
 
 function picked(name: string, size: number): PickedFile {
   return { name, extension: "", size, bytes: async () => new Uint8Array(Math.min(size, 4)).fill(9) };
@@ -63,7 +82,8 @@ const shownBars = () =>
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  Get.put(new LeaveWithDateController(new NoDates()));
+  dates = new Dates();
+  Get.put(new LeaveWithDateController(dates));
 });
 
 afterEach(() => {
@@ -160,6 +180,7 @@ describe("the submission", () => {
     );
     navigatorKey.setInitial(() => null, "ScreenHome");
     void navigatorKey.pushNamed("ScreenLeaveApplication");
+    return loadDates();
   });
 
   it("puts the status list in the form's place on a reply that says successfully, and shows the reply", async () => {
@@ -198,6 +219,36 @@ describe("the submission", () => {
     expect(navigatorKey.stackNames).toEqual(["ScreenHome", "ScreenLeaveApplication"]);
     expect(shownBars()).toEqual([["error", message]]);
     expect(overlayStore.top("busy")).toBeUndefined();
+  });
+
+  it("sends nothing while the form holds no date rows for its range", async () => {
+    dates.noRows = true;
+    await loadDates();
+    const { controller: c, facade } = controller();
+    expect(await submit(c)).toBe("failed");
+    expect(facade.posts).toHaveLength(0);
+    expect(shownBars()).toEqual([
+      ["warning", "The dates of this leave are not loaded. Please press PROCEED again"],
+    ]);
+  });
+
+  it("sends one application while one is on its way, even after back closed the busy dialog", async () => {
+    let answer: (result: ServiceResult<string>) => void = () => undefined;
+    const { controller: c, facade } = controller();
+    facade.InsertLeave = vi.fn(
+      () => new Promise<ServiceResult<string>>((resolve) => (answer = resolve)),
+    ) as typeof facade.InsertLeave;
+    const first = submit(c);
+    await vi.waitFor(() => expect(facade.InsertLeave).toHaveBeenCalledTimes(1));
+    overlayStore.closeAll();
+    expect(await submit(c)).toBe("failed");
+    answer(ServiceResult.right("Leave already applied"));
+    expect(await first).toBe("refused");
+    expect(facade.InsertLeave).toHaveBeenCalledTimes(1);
+    const again = submit(c);
+    await vi.waitFor(() => expect(facade.InsertLeave).toHaveBeenCalledTimes(2));
+    answer(ServiceResult.right("Leave already applied"));
+    expect(await again).toBe("refused");
   });
 
   it("closes the busy dialog when the post throws", async () => {

@@ -14,6 +14,8 @@ import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { LeaveHeadDateController } from "../leave_head_date/LeaveHeadDateController";
 import { LeaveWithDateController } from "../leave_with_date/LeaveWithDateController";
+import { reportError } from "../core/reportError";
+import { SingleFlight } from "../core/SingleFlight";
 
 /** The kinds of document an application may carry. */
 export const leaveDocumentExtensions: readonly string[] = ["jpg", "pdf"];
@@ -79,6 +81,10 @@ export class LeaveSubmissionController extends GetxController {
   readonly secondDocument = new ChosenDocument();
   /** The choosers' description field; hidden on the leave form and never sent. */
   readonly description = new TextEditingController();
+  /** One application on its way at a time, until its request ends, whatever closed the busy dialog. */
+  private readonly submitting = new SingleFlight();
+  /** One cancellation request on its way at a time. */
+  private readonly cancelling = new SingleFlight();
 
   constructor(
     private readonly leaveSubmissionFacade: LeaveSubmissionFacade,
@@ -157,7 +163,8 @@ export class LeaveSubmissionController extends GetxController {
    * Posts the leave application with the documents and the date rows the form loaded last, under the busy
    * dialog. The reply text is shown as it comes; one that contains "successfully" also puts the status list in
    * the application screen's place. A request that gets no answer shows the error's message, so that the form,
-   * which keeps everything typed, can be sent again.
+   * which keeps everything typed, can be sent again; so does a reply without a message. Nothing is sent while
+   * an application is on its way, nor while the form holds no date rows.
    */
   async InsertLeave(
     address: string,
@@ -175,60 +182,65 @@ export class LeaveSubmissionController extends GetxController {
     workHandover: string,
     leaveSalary: boolean,
   ): Promise<LeaveSubmissionOutcome> {
-    const busy = showSharedProgressDialog();
-    let reply: string | undefined;
-    try {
-      // Let the dialog show before the record (which may carry megabytes of file bytes) is written.
-      await this.deps.afterPaint();
-      const rows = Get.find(LeaveWithDateController).getLeaveWithDateResultAsDto(leaveCode);
-      const result = await this.leaveSubmissionFacade.InsertLeave(
-        {
-          laAddress: address,
-          laCode: leaveCode,
-          laDateOfApp: dateOfApp,
-          laFromHalf: fromHalf,
-          laLeaveFrom: fromDate,
-          laLeaveTo: toDate,
-          laLevCode: levCode,
-          laNoOfDays: noOfDays,
-          laPhoneNo: contact,
-          laReasonDrop: reasonCode,
-          laRemarks: remark,
-          laToHalf: toHalf,
-          laWrkHandOver: workHandover,
-          leaveSalary,
-        },
-        this.firstDocument.toLeaveDocument(),
-        this.secondDocument.toLeaveDocument(),
-        rows,
-      );
-      reply = result.fold(
-        (error) => {
-          errorSnackbar(getMessageFromException(error));
-          return undefined;
-        },
-        (text) => text,
-      );
-    } finally {
-      busy.close();
+    const rows = Get.find(LeaveWithDateController).getLeaveWithDateResultAsDto(leaveCode);
+    if (rows.length === 0) {
+      warningSnackbar("The dates of this leave are not loaded. Please press PROCEED again");
+      return "failed";
     }
-    if (reply === undefined) return "failed";
-    const accepted = reply.includes("successfully");
-    if (accepted && navigatorKey.currentName === "ScreenLeaveApplication") {
-      void navigatorKey.pushReplacementNamed("ScreenApplicationStatus");
-    }
-    defaultSnackbar(reply);
-    return accepted ? "accepted" : "refused";
+    const outcome = await this.submitting.run(async (): Promise<LeaveSubmissionOutcome> => {
+      const busy = showSharedProgressDialog();
+      let reply: string | undefined;
+      try {
+        // Let the dialog show before the record (which may carry megabytes of file bytes) is written.
+        await this.deps.afterPaint();
+        const result = await this.leaveSubmissionFacade.InsertLeave(
+          {
+            laAddress: address,
+            laCode: leaveCode,
+            laDateOfApp: dateOfApp,
+            laFromHalf: fromHalf,
+            laLeaveFrom: fromDate,
+            laLeaveTo: toDate,
+            laLevCode: levCode,
+            laNoOfDays: noOfDays,
+            laPhoneNo: contact,
+            laReasonDrop: reasonCode,
+            laRemarks: remark,
+            laToHalf: toHalf,
+            laWrkHandOver: workHandover,
+            leaveSalary,
+          },
+          this.firstDocument.toLeaveDocument(),
+          this.secondDocument.toLeaveDocument(),
+          rows,
+        );
+        reply = result.fold(
+          (error) => {
+            errorSnackbar(getMessageFromException(error));
+            return undefined;
+          },
+          (text) => text,
+        );
+      } finally {
+        busy.close();
+      }
+      if (reply === undefined) return "failed";
+      const accepted = reply.includes("successfully");
+      if (accepted && navigatorKey.currentName === "ScreenLeaveApplication") {
+        void navigatorKey.pushReplacementNamed("ScreenApplicationStatus");
+      }
+      defaultSnackbar(reply);
+      return accepted ? "accepted" : "refused";
+    });
+    return outcome ?? "failed";
   }
-
-  /** True while a cancellation request is on its way: a second one is not sent. */
-  private cancelling = false;
 
   /**
    * The signed-in employee's request to cancel the application `laCode` ("/CancelLeave"), with the date rows
    * `LeaveHeadDateController` holds for it, under the busy dialog. The reply is shown as it comes; one that
    * contains "successfully" also returns to the list of applications open to cancellation, which then loads
-   * again. The error side shows nothing, so that the request can be sent again. Yields the outcome.
+   * again. The error side shows its message and keeps the screen, so that the request can be sent again.
+   * Yields the outcome.
    */
   async leaveSubmission(
     address: string,
@@ -254,40 +266,47 @@ export class LeaveSubmissionController extends GetxController {
         laDate: row.laDate ?? null,
         IsHalfDay: row.IsHalfDay === null || row.IsHalfDay === undefined ? null : String(row.IsHalfDay),
       }));
-    if (this.cancelling || rows.length === 0) return "failed";
-    this.cancelling = true;
-    let result: ServiceResult<string>;
-    const busy = showCircularProgressDialog();
-    try {
-      result = await this.leaveSubmissionFacade.postLeaveHead(
-        {
-          laCode,
-          laDateOfApp: dateOfApp,
-          laLeaveFrom: fromDate,
-          laFromHalf: fromHalf,
-          laLeaveTo: toDate,
-          laToHalf: toHalf,
-          laLevCode: levCode,
-          laNoOfDays: noOfDays,
-          laReasonDrop: reasonCode,
-          laAddress: address,
-          laPhoneNo: contact,
-          laWrkHandOver: workHandover,
-          laRemarks: remark,
-          Employee: employee,
-          CancelReason: cancelReason.trim(),
+    if (this.cancelling.busy || rows.length === 0) return "failed";
+    const outcome = await this.cancelling.run(async (): Promise<LeaveSubmissionOutcome> => {
+      let result: ServiceResult<string>;
+      const busy = showCircularProgressDialog();
+      try {
+        result = await this.leaveSubmissionFacade.postLeaveHead(
+          {
+            laCode,
+            laDateOfApp: dateOfApp,
+            laLeaveFrom: fromDate,
+            laFromHalf: fromHalf,
+            laLeaveTo: toDate,
+            laToHalf: toHalf,
+            laLevCode: levCode,
+            laNoOfDays: noOfDays,
+            laReasonDrop: reasonCode,
+            laAddress: address,
+            laPhoneNo: contact,
+            laWrkHandOver: workHandover,
+            laRemarks: remark,
+            Employee: employee,
+            CancelReason: cancelReason.trim(),
+          },
+          rows,
+        );
+      } finally {
+        busy.close();
+      }
+      const reply = result.fold(
+        (error) => {
+          reportError(error);
+          return undefined;
         },
-        rows,
+        (text) => text,
       );
-    } finally {
-      busy.close();
-      this.cancelling = false;
-    }
-    const reply = result.getOrUndefined();
-    if (reply === undefined) return "failed";
-    const accepted = reply.includes("successfully");
-    if (accepted) navigatorKey.popUntil("ScreenLeaveOnDutyCancellation");
-    defaultSnackbar(reply);
-    return accepted ? "accepted" : "refused";
+      if (reply === undefined) return "failed";
+      const accepted = reply.includes("successfully");
+      if (accepted) navigatorKey.popUntil("ScreenLeaveOnDutyCancellation");
+      defaultSnackbar(reply);
+      return accepted ? "accepted" : "refused";
+    });
+    return outcome ?? "failed";
   }
 }

@@ -28,9 +28,12 @@ export const GetLeaveDtDetailsResult = {
   },
 };
 
-/** The reply of "/getLeaveDtDetails": an absent or null list reads as an empty list. */
+/**
+ * The reply of "/getLeaveDtDetails": the decisions and cancellation requests carry these rows, so an absent or
+ * null list makes the reply unreadable.
+ */
 export const LeaveHeadDateModelSchema = v.object({
-  getLeaveDtDetailsResult: v.nullish(v.array(GetLeaveDtDetailsResultSchema), () => []),
+  getLeaveDtDetailsResult: v.array(GetLeaveDtDetailsResultSchema),
 });
 
 export type LeaveHeadDateModel = v.InferOutput<typeof LeaveHeadDateModelSchema>;

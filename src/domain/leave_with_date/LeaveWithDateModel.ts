@@ -16,11 +16,12 @@ export const GetLeaveDetailsResultSchema = v.object({
 
 export type GetLeaveDetailsResult = v.InferOutput<typeof GetLeaveDetailsResultSchema>;
 
-const reply = listReply("getLeaveDetailsResult", GetLeaveDetailsResultSchema);
+// The leave record carries these rows: a reply without its list is unreadable, never an empty range.
+const reply = listReply("getLeaveDetailsResult", GetLeaveDetailsResultSchema, { required: true });
 
 export const GetLeaveDetailsResult = reply.row;
 
-/** The reply of "/getLeaveDetails": an absent or null list reads as an empty list. */
+/** The reply of "/getLeaveDetails": an absent or null list makes it unreadable. */
 export type LeaveWithDateModel = ListReplyModel<"getLeaveDetailsResult", GetLeaveDetailsResult>;
 
 export const LeaveWithDateModel = reply.model;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DayTypeFromModel } from "../../day_type_from/DayTypeFromModel";
 import { DayTypeToModel } from "../../day_type_to/DayTypeToModel";
 import { LeaveBalanceResponse } from "../../leave_balance/LeaveBalanceResponse";
+import { LeaveHeadDateModel } from "../../leave_head_date/LeaveHeadDateModel";
 import { LeaveReasonModel } from "../../leave_reason/LeaveReasonModel";
 import { LeaveTypeModel } from "../../leave_type/LeaveTypeModel";
 import { LeaveValidationResultModel } from "../../leave_validation/LeaveValidationResultModel";
@@ -35,6 +36,9 @@ const replies: [string, RowCodec<object>, string, string[]][] = [
   ],
 ];
 
+/** The replies whose rows a post sends on: the service must send their list. */
+const rowsCarriedByPosts: RowCodec<object>[] = [LeaveWithDateModel];
+
 describe.each(replies)("the reply of the %s", (_name, model, key, rowKeys) => {
   it("reads its rows in order and writes them back under the same keys, in the service's order", () => {
     const full = Object.fromEntries(rowKeys.map((k, i) => [k, `v${i}`]));
@@ -53,9 +57,13 @@ describe.each(replies)("the reply of the %s", (_name, model, key, rowKeys) => {
     expect(rows[1][rowKeys[0]]).toBeNull();
   });
 
-  it.each([[{}], [{ [key]: null }]])("reads %j as no rows", (reply) => {
-    expect(model.toJson(model.fromJson(reply))).toEqual({ [key]: [] });
-  });
+  it.each([[{}], [{ [key]: null }]])(
+    "reads %j as no rows, unless the rows are carried by a post",
+    (reply) => {
+      if (rowsCarriedByPosts.includes(model)) expect(() => model.fromJson(reply)).toThrow();
+      else expect(model.toJson(model.fromJson(reply))).toEqual({ [key]: [] });
+    },
+  );
 
   it("refuses a row whose value is not text", () => {
     expect(() => model.fromJson({ [key]: [{ [rowKeys[0]]: 5 }] })).toThrow();
@@ -72,4 +80,14 @@ describe("a list the service must send", () => {
   it("reads an empty list sent as such", () => {
     expect(model.fromJson({ rows: [] })).toEqual({ rows: [] });
   });
+
+  it.each([[{}], [{ getLeaveDtDetailsResult: null }]])(
+    "as the date rows of a decision: %j is unreadable",
+    (reply) => {
+      expect(() => LeaveHeadDateModel.fromJson(reply)).toThrow();
+      expect(LeaveHeadDateModel.fromJson({ getLeaveDtDetailsResult: [] })).toEqual({
+        getLeaveDtDetailsResult: [],
+      });
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ConnectivityMonitor, ConnectionKind } from "../../../platform/Connectivity";
 import type { HttpReply } from "./HttpTransport";
 import { InternetConnectivity } from "./InternetConnectivity";
-import { jsonObjectReader, serviceOperation } from "./serviceOperation";
+import { jsonObjectReader, plainTextReader, serviceOperation } from "./serviceOperation";
 
 const online = (kind: ConnectionKind = "wifi"): InternetConnectivity => {
   const monitor: ConnectivityMonitor = { checkConnectivity: async () => kind };
@@ -47,6 +47,29 @@ describe("serviceOperation", () => {
   ])("gives unKnownError for %s", async (_label, send) => {
     const result = await serviceOperation(online(), send, readName);
     expect(result.errorOrUndefined()?.message).toBe("Unknown error occured");
+  });
+
+  it.each([
+    ["empty", ""],
+    ["blank", " \r\n"],
+    ["an error page", "<html><body>Request Error</body></html>"],
+    ["a JSON object", '{"InsertLeaveResult":null}'],
+    ["a quoted text cut off", '"Leave Application Sub'],
+    ["bytes that are no UTF-8", "Leave \ufffd\ufffd"],
+    ["binary", "\u0000\u0001PK"],
+  ])("gives unKnownError for a post's plain-text reply that is %s", async (_label, text) => {
+    const result = await serviceOperation(online(), reply(200, text), plainTextReader);
+    expect(result.errorOrUndefined()?.message).toBe("Unknown error occured");
+  });
+
+  it.each([
+    "Leave Application Submitted successfully",
+    " Password updated successfully",
+    '"Leave Approved Successfully"',
+    "Leave already applied from 05-Jan-2026 to 06-Jan-2026",
+  ])("gives a post's message as it comes: %j", async (text) => {
+    const result = await serviceOperation(online(), reply(200, text), plainTextReader);
+    expect(result.getOrUndefined()).toBe(text);
   });
 
   it("maps other statuses without reading the body", async () => {

@@ -35,8 +35,23 @@ export function reportingReadFailures<T>(read: ReplyReader<T>): ReplyReader<T> {
   };
 }
 
-/** Plain-text replies are shown as they come. */
-export const plainTextReader: ReplyReader<string> = (text) => text;
+/**
+ * The plain-text reply of a post, shown as it comes. A reply that carries no message is unreadable, so that
+ * the post ends on the error side instead of passing for an answer: an empty or blank one, one that is not
+ * text (control characters, bytes that are no UTF-8), a page or a JSON object or list in place of the text,
+ * and a quoted text that was cut off.
+ */
+export const plainTextReader: ReplyReader<string> = (text) => {
+  const message = text.trim();
+  if (message === "") throw new Error("The reply is empty");
+  // eslint-disable-next-line no-control-regex -- control characters are what this looks for
+  if (/[\u0000-\u0008\u000e-\u001f\ufffd]/.test(text)) throw new Error("The reply is not text");
+  if (/^[<{[]/.test(message)) throw new Error("The reply is not a message");
+  if (message.startsWith('"') && typeof JSON.parse(message) !== "string") {
+    throw new Error("The reply is not a message");
+  }
+  return text;
+};
 
 /**
  * The one way every facade implementation talks to the service: no network gives noInternet and sends
