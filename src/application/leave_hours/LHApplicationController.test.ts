@@ -185,6 +185,23 @@ describe("the form", () => {
     expect(controller.leaveTypes).toHaveLength(2);
   });
 
+  it("reopened without a network keeps the earlier rows, with one message for the four look-ups", async () => {
+    const offline = () => Promise.resolve(ServiceResult.left<never>(NetworkExceptions.noInternet()));
+    facade.getLeaveType = offline;
+    facade.getHours = offline;
+    facade.getReason = offline;
+    facade.getHalffDay = offline;
+    controller.initFunc();
+    await settle();
+    expect(snackbarStore.getShown()).toMatchObject({ kind: "error", message: "Network unavailable" });
+    expect(snackbarStore.getWaiting()).toHaveLength(0);
+    expect([controller.leaveTypes.length, controller.hours.length, controller.leaveType]).toEqual([
+      2,
+      2,
+      null,
+    ]);
+  });
+
   it("sends the codes as numbers, one save at a time, and closes on Rid 1", async () => {
     fill("4");
     controller.chooseHalfDay(controller.halfDays[0]);

@@ -1,3 +1,5 @@
+import type { LookupRow } from "../../domain/core/remote/lookupRow";
+import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { LHApplicationFacade } from "../../domain/leave_hours/LHApplicationFacade";
@@ -57,18 +59,22 @@ export class LHApplicationController extends GetxController {
   private readonly leaveTypeLoad = new ListLoad(this, this.leaveTypes, {
     ids: [LHApplicationController.leaveTypesWidgetID],
     busy: "none",
+    reportsErrors: false,
   });
   private readonly hourLoad = new ListLoad(this, this.hours, {
     ids: [LHApplicationController.hourWidgetID, LHApplicationController.halfWidgetID],
     busy: "none",
+    reportsErrors: false,
   });
   private readonly reasonLoad = new ListLoad(this, this.reasons, {
     ids: [LHApplicationController.reasonrWidgetID],
     busy: "none",
+    reportsErrors: false,
   });
   private readonly halfDayLoad = new ListLoad(this, this.halfDays, {
     ids: [LHApplicationController.halfWidgetID],
     busy: "none",
+    reportsErrors: false,
   });
   readonly historyLoad = new ListLoad(this, this.history, {
     ids: [LHApplicationController.historyWidgetID],
@@ -95,7 +101,10 @@ export class LHApplicationController extends GetxController {
     return this.hour?.code === hoursNeedingDayStatus;
   }
 
-  /** Empties the form, dates it now and reloads the four look-ups. */
+  /**
+   * Empties the form, dates it now and reloads the four look-ups; when they fail (no network, say), each
+   * different message shows once, not once per look-up.
+   */
   initFunc(): void {
     this.remarks.clear();
     this.permissionDate = null;
@@ -103,46 +112,83 @@ export class LHApplicationController extends GetxController {
     this.balanceRequest++;
     this.balanceText = "";
     this.update([LHApplicationController.datesWidgetID, LHApplicationController.balanceWidgetID]);
-    void this.getLeaveType();
-    void this.getHours();
-    void this.getReason();
-    void this.getHalffDay();
+    void Promise.all([
+      this.getLeaveType(false),
+      this.getHours(false),
+      this.getReason(false),
+      this.getHalffDay(false),
+    ]).then((failures) => {
+      const messages = new Set<string>();
+      for (const failure of failures) {
+        if (failure && !messages.has(failure.message)) {
+          messages.add(failure.message);
+          reportError(failure);
+        }
+      }
+    });
   }
 
-  async getLeaveType(): Promise<void> {
+  /** Each look-up yields its failure, shown at once unless `report` is off. */
+  getLeaveType(report = true): Promise<NetworkExceptions | undefined> {
     this.leaveType = null;
-    await this.leaveTypeLoad.load(
-      "",
+    return this.loadLookup(
+      this.leaveTypeLoad,
       () => this.facade.getLeaveType(),
       (reply) => reply.FillPermissionHourLeaveTypeResult,
+      report,
     );
   }
 
-  async getHours(): Promise<void> {
+  getHours(report = true): Promise<NetworkExceptions | undefined> {
     this.hour = null;
-    await this.hourLoad.load(
-      "",
+    return this.loadLookup(
+      this.hourLoad,
       () => this.facade.getHours(),
       (reply) => reply.FillPermissionHoursResult,
+      report,
     );
   }
 
-  async getReason(): Promise<void> {
+  getReason(report = true): Promise<NetworkExceptions | undefined> {
     this.reason = null;
-    await this.reasonLoad.load(
-      "",
+    return this.loadLookup(
+      this.reasonLoad,
       () => this.facade.getReason(reasonLeaveType),
       (reply) => reply.FillPermissionHourReasonLeaveTypeWiseResult,
+      report,
     );
   }
 
-  async getHalffDay(): Promise<void> {
+  getHalffDay(report = true): Promise<NetworkExceptions | undefined> {
     this.halfDay = null;
-    await this.halfDayLoad.load(
-      "",
+    return this.loadLookup(
+      this.halfDayLoad,
       () => this.facade.getHalffDay(),
       (reply) => reply.FillPermissionHoursHalfDayResult,
+      report,
     );
+  }
+
+  /** Loads one look-up list; the rows it held stay when the load fails. */
+  private async loadLookup<R>(
+    load: ListLoad<LookupRow>,
+    request: () => Promise<ServiceResult<R>>,
+    pick: (reply: R) => readonly LookupRow[],
+    report: boolean,
+  ): Promise<NetworkExceptions | undefined> {
+    let failure: NetworkExceptions | undefined;
+    const outcome = await load.load(
+      "",
+      async () => {
+        const result = await request();
+        failure = result.errorOrUndefined();
+        return result;
+      },
+      pick,
+    );
+    if (outcome !== "failed") return undefined;
+    if (report && failure) reportError(failure);
+    return failure;
   }
 
   setPermissionDate(date: Date | null): void {
