@@ -8,6 +8,7 @@ import { employeeRoutes } from "./employee";
 import { leaveApplicationRoutes } from "./leaveApplication";
 import { leaveApprovalRoutes } from "./leaveApproval";
 import { myTeamRoutes } from "./myTeam";
+import { regularisationApprovalRoutes } from "./regularisationApproval";
 import { onDutyRoutes } from "./onDuty";
 import { onDutyApprovalRoutes } from "./onDutyApproval";
 import { leaveHourRoutes } from "./leaveHours";
@@ -39,5 +40,6 @@ export function serviceRoutes(): ServiceRouter {
   directoryRoutes(router);
   payrollRoutes(router);
   myTeamRoutes(router);
+  regularisationApprovalRoutes(router);
   return router;
 }

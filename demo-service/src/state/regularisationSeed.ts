@@ -28,6 +28,8 @@ export interface SeedRegularisation {
   readonly fromHalf: string;
   readonly remarks: string;
   readonly status: RegularisationStatus;
+  /** The punch pairs the request was filed with (nine texts each, as the form sends them). */
+  readonly timeRows: readonly Readonly<Record<string, string>>[];
 }
 
 export interface RegularisationSeed {
@@ -69,7 +71,16 @@ export function loadRegularisationSeed(fixturesDir: string, now: Date): Regulari
     const row = objectAt(value, where);
     onlyKeys(
       row,
-      ["empCode", "daysFromToday", "appliedDaysFromToday", "reasonCode", "fromHalf", "remarks", "status"],
+      [
+        "empCode",
+        "daysFromToday",
+        "appliedDaysFromToday",
+        "reasonCode",
+        "fromHalf",
+        "remarks",
+        "status",
+        "timeRows",
+      ],
       where,
     );
     const status = textAt(row.status, `${where} status`) as RegularisationStatus;
@@ -86,6 +97,18 @@ export function loadRegularisationSeed(fixturesDir: string, now: Date): Regulari
       fromHalf: textAt(row.fromHalf, `${where} fromHalf`),
       remarks: optionalTextAt(row.remarks, `${where} remarks`) ?? "",
       status,
+      timeRows:
+        row.timeRows === undefined
+          ? []
+          : arrayAt(row.timeRows, `${where} timeRows`).map((value, i) => {
+              const timeRow = objectAt(value, `${where} timeRows[${i}]`);
+              return Object.fromEntries(
+                Object.entries(timeRow).map(([key, text]) => [
+                  key,
+                  textAt(text, `${where} timeRows[${i}] ${key}`),
+                ]),
+              );
+            }),
     };
   });
   return {

@@ -63,7 +63,7 @@ export class RegularisationStore {
     private readonly people: readonly DemoPerson[],
   ) {
     for (const request of seed.requests) {
-      const stored = this.add({ ...request, timeRows: [] });
+      const stored = this.add(request);
       stored.status = request.status;
       if (request.status !== "Pending") stored.decidedBy = stored.approverCode;
     }
