@@ -6,7 +6,6 @@ import type { RouteName } from "./RouteArgs";
  */
 export const routesNotBuilt: readonly RouteName[] = [
   "ScreenProfileItems",
-  "ScreenRegularisationListDetails",
   "ScreenDirectory",
   "ScreenSalary",
   "ScreenCoffCancelApplication",

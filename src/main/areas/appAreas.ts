@@ -7,6 +7,7 @@ import { leaveHoursArea } from "./leaveHoursArea";
 import { onDutyArea } from "./onDutyArea";
 import { onDutyCoffApprovalArea } from "./onDutyCoffApprovalArea";
 import { myTeamArea } from "./myTeamArea";
+import { regularisationApprovalArea } from "./regularisationApprovalArea";
 import { passportReleaseArea } from "./passportReleaseArea";
 import { regularisationArea } from "./regularisationArea";
 
@@ -20,6 +21,7 @@ export const appAreas: readonly Area[] = [
   attendanceArea,
   onDutyArea,
   myTeamArea,
+  regularisationApprovalArea,
   passportReleaseArea,
   onDutyCoffApprovalArea,
 ];

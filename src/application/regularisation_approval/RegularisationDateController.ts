@@ -1,0 +1,79 @@
+import type { HeadDateDetailFacade } from "../../domain/regularisation_approval/HeadDateDetailFacade";
+import { GetAttRegDtDetailsResult } from "../../domain/regularisation_approval/RegularisationDateListModel";
+import { Get } from "../../utils/getx/Get";
+import { GetxController } from "../../utils/getx/GetxController";
+import { decidingUserCode } from "../approval_post/decidingUserCode";
+import type { OutgoingLeaveDateRow } from "../leave_head_date/LeaveHeadDateController";
+import { ListLoad } from "../core/ListLoad";
+import { RegularisationPostApprovalController } from "./RegularisationPostApprovalController";
+
+const requestKey = (empCode: string, trnCode: string) => JSON.stringify([empCode, trnCode]);
+
+/** The dates of one regularisation request, the ones the decision covers, and the decision's body. */
+export class RegularisationDateController extends GetxController {
+  static readonly regularisationHeadDateListWidgetID = "regularisationHeadDateListWidgetID";
+
+  readonly regularisationDateList: GetAttRegDtDetailsResult[] = [];
+  /** The "laDtCode" of every date the decision covers: all dates that have one. */
+  readonly selectedDates = new Set<number>();
+  /** The date rows of the last decision's body. */
+  readonly leaveDT: OutgoingLeaveDateRow[] = [];
+  private readonly dates = new ListLoad(this, this.regularisationDateList, {
+    ids: [RegularisationDateController.regularisationHeadDateListWidgetID],
+  });
+
+  constructor(private readonly headDateDetailFacade: HeadDateDetailFacade) {
+    super();
+  }
+
+  /** The dates, when they were loaded for this request; none otherwise. */
+  datesFor(empCode: string, trnCode: string): readonly GetAttRegDtDetailsResult[] {
+    return this.dates.rowsFor === requestKey(empCode, trnCode) ? this.regularisationDateList : [];
+  }
+
+  async getRegHeadDateDetails(empCode: string, trnCode: string): Promise<void> {
+    this.selectedDates.clear();
+    await this.dates.load(
+      requestKey(empCode, trnCode),
+      () => this.headDateDetailFacade.getRegularisationHeadDateDetails(empCode, trnCode),
+      (reply) => reply.getAttRegDtDetailsResult,
+      () => this.selectAll(),
+    );
+  }
+
+  selectAll(): void {
+    for (const row of this.regularisationDateList) {
+      if (row.laDtCode !== null && row.laDtCode !== undefined) this.selectedDates.add(row.laDtCode);
+    }
+  }
+
+  /** Builds the decision over every selected date and hands it to the post. */
+  async onSendButtonPressed(
+    approve: boolean,
+    comment: string,
+    status: "A" | "R",
+    trnCode: string,
+    dateOfApp: string,
+    empCode: string,
+  ): Promise<void> {
+    this.leaveDT.length = 0;
+    for (const row of this.datesFor(empCode, trnCode)) {
+      if (row.laDtCode === null || row.laDtCode === undefined || !this.selectedDates.has(row.laDtCode))
+        continue;
+      const written = GetAttRegDtDetailsResult.toJson(row) as OutgoingLeaveDateRow;
+      this.leaveDT.push({ ...written, Approve: approve ? "true" : "false" });
+    }
+    const body = {
+      LeaveDT: [...this.leaveDT],
+      LeaveHD: {
+        laCode: trnCode,
+        laEmpCode: empCode,
+        laDateOfApp: dateOfApp,
+        ApproveStatus: status,
+        AppComments: comment,
+        AppUser: await decidingUserCode(),
+      },
+    };
+    await Get.find(RegularisationPostApprovalController).leaveApprovalPost(body);
+  }
+}

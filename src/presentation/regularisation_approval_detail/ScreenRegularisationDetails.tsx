@@ -1,0 +1,127 @@
+import { IonContent } from "@ionic/react";
+import { RegularisationHeadDetailController } from "../../application/regularisation_approval/RegularisationHeadDetailController";
+import type { GetAttRegTimeListDtResult } from "../../domain/regularisation_approval/ApvRegTimeListModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CenteredText } from "../widgets/CenteredText";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { dateFormated } from "../widgets/dateFormated";
+import { NextBar } from "../widgets/NextBar";
+import { readTextArgs } from "../widgets/readScreenArgs";
+import { warningSnackbar } from "../widgets/snackbars";
+import { RegularisationDetail, RegularisationDetail2 } from "./RegularisationDetail";
+import { remarksText, summaryTime } from "./regularisationTexts";
+import { ScreenRegularisationDateList } from "./ScreenRegularisationDateList";
+import "./regularisationApproval.css";
+
+/** The texts of the chosen list row the details screen is pushed with. */
+export interface RegularisationRequestArgs {
+  readonly laDateOfApp: string;
+  readonly laNoOfDays: string;
+  readonly laLeaveFrom: string;
+  readonly laLeaveTo: string;
+  readonly LeaveName: string;
+  readonly name: string;
+  readonly laCode: string;
+  readonly laEmpCode: string;
+}
+
+const argKeys = [
+  "laDateOfApp",
+  "laNoOfDays",
+  "laLeaveFrom",
+  "laLeaveTo",
+  "LeaveName",
+  "name",
+  "laCode",
+  "laEmpCode",
+] as const;
+
+function TimeCards({ rows }: { rows: readonly GetAttRegTimeListDtResult[] }) {
+  const first = rows[0];
+  if (!first) return null;
+  return (
+    <>
+      <div className="regularisation-time-card" data-testid="summary-card">
+        <RegularisationDetail2 label="Scheduled In" value={summaryTime(first.SCH_IN)} />
+        <RegularisationDetail2 label="Actual In" value={summaryTime(first.ACT_IN)} />
+        {first.JustificationACT_IN !== "" && (
+          <RegularisationDetail2 label="Justification" value={first.JustificationACT_IN} />
+        )}
+      </div>
+      <div className="regularisation-time-card" data-testid="summary-card">
+        <RegularisationDetail2 label="Scheduled Out" value={summaryTime(first.SCH_OUT)} />
+        <RegularisationDetail2 label="Actual Out" value={summaryTime(first.ACT_OUT)} />
+        {first.JustificationACT_OUT !== "" && (
+          <RegularisationDetail2 label="Justification" value={first.JustificationACT_OUT} />
+        )}
+      </div>
+      {rows.map((row, index) => (
+        <div key={index} className="regularisation-time-card" data-testid="time-card">
+          <RegularisationDetail2 label="Out Time" value={`${row.OutTime} `} />
+          <RegularisationDetail2 label="In Time" value={`${row.InTime} `} />
+          <RegularisationDetail2
+            label="Justification"
+            value={row.Justification === "" ? "N/A" : row.Justification}
+          />
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** One regularisation request before the decision: its head record, its times, and NEXT to its dates. */
+export function ScreenRegularisationDetails({ args }: { args?: unknown }) {
+  const request = readTextArgs(args, argKeys);
+  const controller = useGetBuilder(
+    Get.find(RegularisationHeadDetailController),
+    RegularisationHeadDetailController.regularisationHeadDetailsWidgetID,
+  );
+  useOnScreenShown(() => {
+    if (!request) return;
+    void controller.getRegularisationApprovalListDetails(request.laEmpCode, request.laCode);
+    void controller.getRegularisationTimeList(request.laEmpCode, request.laCode);
+  });
+  const head = request ? controller.headFor(request.laEmpCode, request.laCode) : undefined;
+  const timeRows = request ? controller.timeRowsFor(request.laEmpCode, request.laCode) : [];
+
+  const next = () => {
+    if (!request || !head) return;
+    if (!head.laDateOfApp) {
+      warningSnackbar("Date of application not available");
+      return;
+    }
+    void navigatorKey.push(
+      ScreenRegularisationDateList,
+      { laCode: request.laCode, laDateOfApp: head.laDateOfApp, laEmpCode: String(head.laEmpCode ?? 0) },
+      "ScreenRegularisationDateList",
+    );
+  };
+
+  return (
+    <>
+      <CustomAppBar title="Attendance Regularisation Approval" />
+      <IonContent className="regularisation-approval-content">
+        {!request || !head ? (
+          <CenteredText text="Empty" />
+        ) : (
+          <div className="regularisation-details">
+            <div className="regularisation-details-date">{`Date : ${dateFormated(head.laDateOfApp ?? "")}`}</div>
+            <RegularisationDetail label="Name" value={head.Employee ?? "null"} />
+            <RegularisationDetail label="Type" value={request.LeaveName} />
+            <RegularisationDetail label="Leave From" value={dateFormated(request.laLeaveFrom)} />
+            <RegularisationDetail label="Leave To" value={dateFormated(request.laLeaveTo)} />
+            <RegularisationDetail label="Total Days" value={request.laNoOfDays} />
+            <RegularisationDetail label="Reason" value={head.laReason ?? "null"} />
+            <RegularisationDetail label="Remarks" value={remarksText(head.laRemarks)} />
+            <div style={{ height: 5 }} />
+            <TimeCards rows={timeRows} />
+            <NextBar onTap={next} />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
