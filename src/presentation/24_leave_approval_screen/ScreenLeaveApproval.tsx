@@ -11,7 +11,7 @@ import { useStableItems } from "../widgets/useStableItems";
 import { LeaveApprovalList } from "./LeaveApprovalList";
 import { ScreenLeaveApprovalDetails, type LeaveApplicationArgs } from "./ScreenLeaveApprovalDetails";
 
-/** Opens an application's details; coming back reloads the list. */
+/** Opens an application's details; coming back to the list reloads it. */
 async function openDetails(row: GetLeaveApprovalListResult): Promise<void> {
   const args: LeaveApplicationArgs = {
     trnCode: row.laCode?.toString() ?? "",
@@ -19,7 +19,10 @@ async function openDetails(row: GetLeaveApprovalListResult): Promise<void> {
     dateOfApp: row.laDateOfApp ?? "",
   };
   await navigatorKey.push(ScreenLeaveApprovalDetails, args, "ScreenLeaveApprovalDetails");
-  void Get.find(LeaveApprovalController).getLeaveApprovalDetails();
+  // Not after sign-out, which closes every screen.
+  if (navigatorKey.stackNames.includes("ScreenLeaveApproval")) {
+    void Get.find(LeaveApprovalController).getLeaveApprovalDetails();
+  }
 }
 
 const approvalKey = (row: GetLeaveApprovalListResult, index: number) => `${row.laCode ?? ""}-${index}`;

@@ -32,7 +32,7 @@ export function ScreenOnDutyApprovals() {
       empCode: row.laEmpCode?.toString() ?? "",
     };
     await navigatorKey.push(ScreenOnDutyApprovalHeadDetails, args, "ScreenOnDutyApprovalHeadDetails");
-    void controller.getOnDutyApprovalDetails();
+    if (navigatorKey.stackNames.includes("ScreenOnDutyApprovals")) void controller.getOnDutyApprovalDetails();
   };
 
   return (
