@@ -6,8 +6,10 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { StatusLine } from "../18_application_status_screen/ScreenApplicationStatus";
+import { CardList } from "../widgets/CardList";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { dateFormated } from "../widgets/dateFormated";
+import { useStableItems } from "../widgets/useStableItems";
 import "../18_application_status_screen/ScreenApplicationStatus.css";
 
 /** A date of the service (yyyy-MM-dd) as the cards show it (dd-MM-yyyy); "" when absent. */
@@ -36,6 +38,9 @@ export function CoffApplicationList({ row }: { row: GetCoffPreviousListResult })
   );
 }
 
+const statusKey = (_row: GetCoffPreviousListResult, index: number) => index;
+const statusCard = (row: GetCoffPreviousListResult) => <CoffApplicationList row={row} />;
+
 /** The signed-in employee's compensatory-off applications with their status. */
 export function ScreenCOffApplicationStatus() {
   const controller = useGetBuilder(
@@ -43,16 +48,16 @@ export function ScreenCOffApplicationStatus() {
     COffApplicationStatusController.cOffApplicationStatusFacadeWidgetID,
   );
   useOnScreenShown(() => void controller.getCoffApplicationDetails(), { again: true });
-  const rows = controller.coffStatusList;
+  const rows = useStableItems(controller.coffStatusList);
   return (
     <>
       <CustomAppBar title="C-Off Application Status" />
-      <IonContent className="status-content">
-        <div className="status-body">
-          {rows.length === 0
-            ? controller.statusList.loaded && <div className="status-empty">No data</div>
-            : rows.map((row, index) => <CoffApplicationList key={index} row={row} />)}
-        </div>
+      <IonContent className="status-content" scrollY={false}>
+        {rows.length === 0 ? (
+          controller.statusList.loaded && <div className="status-empty">No data</div>
+        ) : (
+          <CardList items={rows} gap={5} inset={4} itemKey={statusKey} renderItem={statusCard} />
+        )}
       </IonContent>
     </>
   );

@@ -5,8 +5,10 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { StatusLine } from "../18_application_status_screen/ScreenApplicationStatus";
+import { CardList } from "../widgets/CardList";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { dateFormated } from "../widgets/dateFormated";
+import { useStableItems } from "../widgets/useStableItems";
 import "../18_application_status_screen/ScreenApplicationStatus.css";
 import "./regularisation.css";
 
@@ -35,6 +37,10 @@ function HistoryCard({ row }: { row: GetAttRegularizationPreviousListResult }) {
   );
 }
 
+const historyKey = (row: GetAttRegularizationPreviousListResult, index: number) =>
+  `${row.laCode ?? ""}-${index}`;
+const historyCard = (row: GetAttRegularizationPreviousListResult) => <HistoryCard row={row} />;
+
 /** The signed-in employee's earlier regularisation requests. */
 export function ScreenRegularisationHistory() {
   const controller = useGetBuilder(
@@ -42,16 +48,16 @@ export function ScreenRegularisationHistory() {
     RegularisationHistoryController.regularisationHistoryWidget,
   );
   useOnScreenShown(() => void controller.getRegularisationHistory(), { again: true });
-  const rows = controller.historyList;
+  const rows = useStableItems(controller.historyList);
   return (
     <>
       <CustomAppBar title="Attendance Regularisation History" />
-      <IonContent className="status-content">
-        <div className="status-body">
-          {rows.length === 0
-            ? controller.history.loaded && <div className="status-empty">Empty</div>
-            : rows.map((row, index) => <HistoryCard key={index} row={row} />)}
-        </div>
+      <IonContent className="status-content" scrollY={false}>
+        {rows.length === 0 ? (
+          controller.history.loaded && <div className="status-empty">Empty</div>
+        ) : (
+          <CardList items={rows} gap={5} inset={4} itemKey={historyKey} renderItem={historyCard} />
+        )}
       </IonContent>
     </>
   );
