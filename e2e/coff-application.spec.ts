@@ -151,7 +151,11 @@ test("PROCEED without a date, a refused day, and a failed post that keeps the fo
   await expect(screen.getByTestId("validation-message")).toContainText("Week Off");
   await expect(screen.getByText("Some fields are missing")).toBeHidden();
 
-  await proceedOn(page, screen, workDayAfter(8));
+  // The refusal belongs to the day it was given for.
+  await screen.getByRole("button", { name: "Leave On date" }).click();
+  await pickDate(page, workDayAfter(8));
+  await expect(screen.getByTestId("validation-message")).toHaveCount(0);
+  await screen.getByRole("button", { name: "PROCEED" }).click();
   const form = screen.getByTestId("coff-form");
   await form.locator(".coff-entitlement-row").filter({ hasText: "FD" }).first().getByRole("checkbox").check();
   await choose(page, form, "Reason for Leave", "Personal Work");

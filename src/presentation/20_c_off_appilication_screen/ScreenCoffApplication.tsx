@@ -90,11 +90,11 @@ export function ScreenCoffApplication() {
 
   const contactEdited = useContactPrefill(contact, profile.employeeDetails?.PermanantMobile);
 
-  /** A new day or day part closes the form and takes the tick away. */
+  /** A new day or day part closes the form, takes the tick away and drops the answer for the old ones. */
   const inputsChanged = (changes: Partial<CoffFormState>) => {
     inputsRevision.current++;
     entitlements.selectedItem(undefined);
-    set({ ...changes, checkCode: "0" });
+    set({ ...changes, checkCode: "0", checkText: undefined });
   };
 
   const pickDate = async () => {
