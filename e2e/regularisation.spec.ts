@@ -1,49 +1,8 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { openHomeAs, route, stackNames } from "./support/auth";
 import { DemoControl } from "./support/demo";
-import { choose, pad, today } from "./support/leaveForm";
-
-const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-const padded = (date: Date) => `${pad(date.getDate())}-${months[date.getMonth()]}-${date.getFullYear()}`;
-const snackbar = (page: Page) => page.getByTestId("snackbar");
-
-/** The month before this one, as the month list names it. */
-function lastMonthName(): string {
-  const now = today();
-  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  return `${first.toLocaleString("en-US", { month: "long" })} ${first.getFullYear()}`;
-}
-
-async function openSheet(page: Page): Promise<Locator> {
-  await openHomeAs(page, "E1002");
-  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Applications" }).click();
-  await route(page, "ScreenApplications")
-    .locator(".menu-tile", { hasText: "Attendance Regularization" })
-    .click();
-  const sheet = route(page, "AttendanceRegularizationScreen");
-  await expect(sheet.getByTestId("regularisation-day").first()).toBeVisible();
-  return sheet;
-}
-
-/** Chooses last month on the sheet and waits for its days. */
-async function showLastMonth(page: Page, sheet: Locator): Promise<void> {
-  await choose(page, sheet, "Month", lastMonthName());
-  await expect(sheet.getByTestId("regularisation-day").first()).toContainText(
-    `01${months[(today().getMonth() + 11) % 12]}`,
-  );
-}
-
-/** Opens the form of the first day of the sheet whose status is exactly `status`. */
-async function openDay(page: Page, sheet: Locator, status: string): Promise<Locator> {
-  await sheet
-    .getByTestId("regularisation-day")
-    .filter({
-      has: page.locator(".reg-day-status", { hasText: new RegExp(`^${status.replace(/[|/]/g, "\\$&")}$`) }),
-    })
-    .first()
-    .click();
-  return route(page, "ScreenRegularisationApplication");
-}
+import { choose, today } from "./support/leaveForm";
+import { openDay, openSheet, padded, showLastMonth, snackbar } from "./support/regularisation";
 
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
