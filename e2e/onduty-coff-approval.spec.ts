@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route, waitForTestHooks } from "./support/auth";
-import { DemoControl, demoUrl } from "./support/demo";
+import { DemoControl } from "./support/demo";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const dialog = (page: Page) => page.getByTestId("alert-dialog");
@@ -14,13 +14,25 @@ async function openApprovals(page: Page): Promise<void> {
   await expect(route(page, "ScreenApproval")).toBeVisible();
 }
 
-/** The rows of one of the employee's status lists, as the service answers them. */
-async function statusList(request: APIRequestContext, endpoint: string, empCode: string) {
-  const reply = await request.get(`${demoUrl}/Service1.svc/${endpoint}?empCode=${empCode}`, {
-    headers: { authorization: `Basic ${Buffer.from("demo:demo-secret").toString("base64")}` },
-  });
-  return ((await reply.json()) as Record<string, Record<string, unknown>[]>)[`${endpoint}Result`];
+/**
+ * The employee, on a phone of their own, taps the push message of the verdict and sees their status list
+ * (the screen `routeName` that `clickAction` opens).
+ */
+async function employeeOpens(browser: Browser, empCode: string, clickAction: string, routeName: string) {
+  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
+  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch });
+  const phone = await context.newPage();
+  await openHomeAs(phone, empCode);
+  await waitForTestHooks(phone);
+  await phone.evaluate(
+    (action) => window.hrTestHooks!.openFromMessage({ title: "Decision", click_action: action }),
+    clickAction,
+  );
+  return { phone, screen: route(phone, routeName) };
 }
+
+const statusCards = (screen: Locator, testId: string, status: string) =>
+  screen.getByTestId(testId).filter({ hasText: status });
 
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
@@ -29,6 +41,7 @@ test.beforeEach(async ({ request }) => {
 test("the approver approves a three-day on-duty application with a comment; a double tap posts once", async ({
   page,
   request,
+  browser,
 }) => {
   const demo = new DemoControl(request);
   await openHomeAs(page, "E1001");
@@ -90,13 +103,17 @@ test("the approver approves a three-day on-duty application with a comment; a do
 
   await list.getByRole("button", { name: "Back" }).click();
   await expect(badge(page, "On Duty Approval")).toHaveText("1");
-  const history = await statusList(request, "getOnDutyPreviousList", "E1002");
-  expect(history.filter((row) => row.laNoOfDays === 2.5).map((row) => row.LeaveStatus)).toContain("Approved");
+  const employee = await employeeOpens(browser, "E1002", "OndutyApproved", "ScreenOnDutyHistory");
+  const approved = statusCards(employee.screen, "on-duty-history-card", "Approved");
+  await expect(approved.filter({ hasText: "Days : 2.5" })).toHaveCount(1);
+  await shot(employee.phone, "3b-on-duty-history");
+  await employee.phone.context().close();
 });
 
 test("the approver rejects a C-Off application after a failed try; the employee sees it rejected", async ({
   page,
   request,
+  browser,
 }) => {
   const demo = new DemoControl(request);
   await openHomeAs(page, "E1001");
@@ -143,19 +160,21 @@ test("the approver rejects a C-Off application after a failed try; the employee 
 
   await list.getByRole("button", { name: "Back" }).click();
   await expect(badge(page, "C-Off Approval")).toHaveCount(0);
-  const history = await statusList(request, "getCOFFPreviousList", "E1003");
-  expect(history.map((r) => r.LeaveStatus)).toContain("Rejected");
+  const employee = await employeeOpens(browser, "E1003", "CoffRejected", "ScreenCOffApplicationStatus");
+  await expect(statusCards(employee.screen, "coff-status-card", "Rejected")).toHaveCount(1);
+  await employee.phone.context().close();
 });
 
 test("a push message opens the C-Off cancellation requests; approving one cancels the C-Off", async ({
   page,
   request,
+  browser,
 }) => {
   const demo = new DemoControl(request);
   await openHomeAs(page, "E1001");
   await waitForTestHooks(page);
   await page.evaluate(() =>
-    window.hrTestHooks?.openFromMessage({ title: "C-Off", click_action: "CoffCancellationApproval" }),
+    window.hrTestHooks!.openFromMessage({ title: "C-Off", click_action: "CoffCancellationApproval" }),
   );
   const list = route(page, "ScreenCoffCancelApproval");
   const card = list.locator(".coff-cancellation-approval-card", { hasText: "Nadia Rahman" });
@@ -183,8 +202,9 @@ test("a push message opens the C-Off cancellation requests; approving one cancel
   const coff = (post.body as { Coff: Record<string, unknown> }).Coff;
   expect(coff).toMatchObject({ colaEmpCode: "1002", AppComments: "No Comments", ApproveStatus: "A" });
   expect(typeof (coff.COFFDT as Record<string, unknown>[])[0].colaDtCode).toBe("number");
-  const history = await statusList(request, "getCOFFPreviousList", "E1002");
-  expect(history.map((r) => r.LeaveStatus)).toContain("Cancelled");
+  const employee = await employeeOpens(browser, "E1002", "CoffApproved", "ScreenCOffApplicationStatus");
+  await expect(statusCards(employee.screen, "coff-status-card", "Cancelled")).toHaveCount(1);
+  await employee.phone.context().close();
 });
 
 test("a failed head load after another application's shows the empty text and no NEXT", async ({
