@@ -51,6 +51,15 @@ export default tseslint.config(
       "react-hooks/exhaustive-deps": "warn",
       "@typescript-eslint/no-explicit-any": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      // Spreading a reply's rows into push() overflows the stack past about 125,000 rows.
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name='push'] > SpreadElement",
+          message:
+            "Spreading rows into push() overflows the stack for long lists; use replaceRows or a loop.",
+        },
+      ],
     },
   },
   {

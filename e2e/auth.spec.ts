@@ -97,6 +97,19 @@ test("signing in stores the session, registers the push token and opens the home
   ]);
 });
 
+test("three taps on 'Sign in' while the employee details are slow send one sign-in", async ({ page }) => {
+  await demo.fault({ endpoint: "/getEmployeeDetails", delayMs: 2500, times: 1 });
+  await openLogin(page);
+  await submitSignIn(page, "E1002", "demo1002");
+  const signInButton = route(page, "ScreenLogin").getByRole("button", { name: "Sign in" });
+  await expect.poll(async () => (await demo.requests("/getEmployeeDetails")).length).toBe(1);
+  await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+  await signInButton.click();
+  await signInButton.click();
+  await expect(route(page, "ScreenHome")).toBeVisible({ timeout: 15_000 });
+  expect(await demo.requests("/userLogin")).toHaveLength(1);
+});
+
 test("an accepted sign-in whose employee has no details shows 'Oops!!' and keeps no session", async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./support/auth";
 import { addDays, choose, dmy, mondayAfter, pad, pickDate, today, ymd } from "./support/leaveForm";
-import { DemoControl, type RecordedRequest } from "./support/demo";
+import { DemoControl, type Fault, type RecordedRequest } from "./support/demo";
 
 const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const unpadded = (date: Date) => `${date.getDate()}-${months[date.getMonth()]}-${date.getFullYear()}`;
@@ -314,5 +314,64 @@ test("a failed submission shows the error and keeps the form with everything ent
     laPhoneNo: "+97150",
     laNoOfDays: "3.0",
     pidocFileNameSecond: "invite.jpg",
+  });
+});
+
+test.describe("a post that must not pass for an answer", () => {
+  /** The form of a two-day Casual Leave with a reason and a contact number, ready to SUBMIT. */
+  async function readyForm(page: Page, request: APIRequestContext, faults: Fault[]): Promise<Locator> {
+    const demo = new DemoControl(request);
+    for (const fault of faults) await demo.fault(fault);
+    const screen = await openLeaveApplication(page, "E1002");
+    const monday = mondayAfter(14);
+    await proceedWith(page, screen, monday, addDays(monday, 1), "Casual Leave");
+    const form = screen.getByTestId("leave-form");
+    await choose(page, form, "Reason for Leave", "Personal Work");
+    await form.getByLabel("Remark").fill("Family visit");
+    await form.getByLabel("Contact Number (Include country code)").fill("+971501112233");
+    return form;
+  }
+
+  const cases: [string, Fault[], string, string][] = [
+    [
+      "date rows sent as null",
+      [{ endpoint: "/getLeaveDetails", body: '{"getLeaveDetailsResult":null}', times: 1 }],
+      "warning",
+      "The dates of this leave are not loaded. Please press PROCEED again",
+    ],
+    ["an empty reply", [{ endpoint: "/InsertLeave", body: "", times: 1 }], "error", "Unknown error occured"],
+    [
+      "an error page with status 200",
+      [{ endpoint: "/InsertLeave", malformed: true, times: 1 }],
+      "error",
+      "Unknown error occured",
+    ],
+  ];
+  for (const [label, faults, kind, message] of cases) {
+    test(`${label}: the ${kind} is shown and the form keeps everything typed`, async ({ page, request }) => {
+      const form = await readyForm(page, request, faults);
+      await form.getByRole("button", { name: "SUBMIT" }).click();
+      await expect(snackbar(page).last()).toHaveText(message);
+      await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+      await expect(form.getByLabel("Remark")).toHaveValue("Family visit");
+      await expect(route(page, "ScreenLeaveApplication")).toBeVisible();
+      const posts = await new DemoControl(request).requests("/InsertLeave");
+      expect(posts).toHaveLength(faults[0].endpoint === "/InsertLeave" ? 1 : 0);
+      expect(await new DemoControl(request).requests("/getLeavePreviousList")).toHaveLength(0);
+    });
+  }
+
+  test("SUBMIT, back, SUBMIT while the first is on its way sends one application", async ({
+    page,
+    request,
+  }) => {
+    const form = await readyForm(page, request, [{ endpoint: "/InsertLeave", delayMs: 2500, times: 1 }]);
+    await form.getByRole("button", { name: "SUBMIT" }).click();
+    await expect(page.getByTestId("busy-dialog")).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+    await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+    await form.getByRole("button", { name: "SUBMIT" }).click();
+    await expect(route(page, "ScreenApplicationStatus")).toBeVisible({ timeout: 15_000 });
+    expect(await new DemoControl(request).requests("/InsertLeave")).toHaveLength(1);
   });
 });

@@ -268,3 +268,31 @@ test("an unreadable list reply shows the empty list and closes the busy dialog",
   await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
   await expect(snackbar(page)).toHaveCount(0);
 });
+
+test("an empty reply to a decision is the error: the decision screen stays, the leave waits", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  await demo.fault({ endpoint: "/ApproveLeave", body: "", times: 1 });
+  await openHomeAs(page, "E1001");
+  await openApprovals(page);
+  await menuEntry(page, "ScreenApproval", "Leave approval").click();
+  await approvalCard(page, "Nadia Rahman(1002)", "Sick Leave").click();
+  await route(page, "ScreenLeaveApprovalDetails").getByRole("button", { name: "NEXT" }).click();
+  const decision = route(page, "ScreenLeaveApprovalSubmit");
+  await decision.getByLabel("Comment").fill("Get well soon");
+  await decision.getByRole("button", { name: "APPROVE" }).click();
+  await dialog(page).getByRole("button", { name: "CONFIRM" }).click();
+
+  await expect(snackbar(page).last()).toHaveText("Unknown error occured");
+  await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+  await expect(decision).toBeVisible();
+  await expect(decision.getByLabel("Comment")).toHaveValue("Get well soon");
+
+  await decision.getByRole("button", { name: "APPROVE" }).click();
+  await dialog(page).getByRole("button", { name: "CONFIRM" }).click();
+  await expect(route(page, "ScreenLeaveApproval")).toBeVisible();
+  await expect(snackbar(page).last()).toHaveText("Leave Approved Successfully");
+  expect(await demo.requests("/ApproveLeave")).toHaveLength(2);
+});

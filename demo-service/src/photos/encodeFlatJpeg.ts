@@ -20,7 +20,7 @@ export function encodeFlatJpeg(tiles: readonly (readonly Rgb[])[]): Uint8Array {
   const segment = (marker: number, payload: number[]) => {
     out.push(0xff, marker);
     u16(payload.length + 2);
-    out.push(...payload);
+    for (const byte of payload) out.push(byte);
   };
 
   out.push(0xff, 0xd8); // start of image

@@ -2,6 +2,7 @@ import type { BirthdayDetailFacade } from "../../domain/birthday/BirthdayDetailF
 import type { GetCelebrityDetailsResult } from "../../domain/birthday/BirthdayResponseModel";
 import { dateConatination } from "../../presentation/widgets/dateConatination";
 import { GetxController } from "../../utils/getx/GetxController";
+import { replaceRows } from "../core/replaceRows";
 
 /** Colleagues' celebrations: every event of the last reply, and those that fall on the day of that load. */
 export class BirthdayController extends GetxController {
@@ -35,8 +36,7 @@ export class BirthdayController extends GetxController {
     await result.fold(
       async () => undefined,
       async (reply) => {
-        this.allCelebrityDetails.length = 0;
-        this.allCelebrityDetails.push(...reply.getCelebrityDetailsResult);
+        replaceRows(this.allCelebrityDetails, reply.getCelebrityDetailsResult);
         await this.todaysBirthdayFunction();
         this.update([BirthdayController.birthdayListWidgetID]);
       },
@@ -48,8 +48,7 @@ export class BirthdayController extends GetxController {
     // The leave form's date text, the day unpadded (5-Jan-2024), cut to its day and month.
     const today = dateConatination(this.now()).split("-").slice(0, 2).join("/");
     const todays = this.allCelebrityDetails.filter((row) => row.eventDate === today);
-    this.todaysCelebrityDetails.length = 0;
-    this.todaysCelebrityDetails.push(...todays);
+    replaceRows(this.todaysCelebrityDetails, todays);
     this.update([BirthdayController.birthdayListWidgetID]);
   }
 }

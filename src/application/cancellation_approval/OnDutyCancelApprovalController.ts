@@ -6,6 +6,7 @@ import type {
 import type { OnDutyCancelListDetailFacade } from "../../domain/cancellation_approval/OnDutyCancelListDetailFacade";
 import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { GetxController } from "../../utils/getx/GetxController";
+import { replaceRows } from "../core/replaceRows";
 
 /** The cancellation requests waiting for the signed-in employee's decision. */
 export class OnDutyCancelApprovalController extends GetxController {
@@ -30,8 +31,7 @@ export class OnDutyCancelApprovalController extends GetxController {
     return result.fold(
       () => false,
       (reply) => {
-        this.getLevListForLcApproveResult.length = 0;
-        this.getLevListForLcApproveResult.push(...reply.getLevListForLCApproveResult);
+        replaceRows(this.getLevListForLcApproveResult, reply.getLevListForLCApproveResult);
         this.update([OnDutyCancelApprovalController.onDutyCanListWidgetID]);
         return true;
       },

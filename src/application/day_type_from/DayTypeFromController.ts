@@ -1,6 +1,7 @@
 import type { DayTypeFromFacade } from "../../domain/day_type_from/DayTypeFromFacade";
 import type { GetAttendanceDayStatusFromResult } from "../../domain/day_type_from/DayTypeFromModel";
 import { GetxController } from "../../utils/getx/GetxController";
+import { replaceRows } from "../core/replaceRows";
 
 /** The day-part choices for the first day of a request. */
 export class DayTypeFromController extends GetxController {
@@ -19,8 +20,7 @@ export class DayTypeFromController extends GetxController {
     result.fold(
       () => undefined,
       (reply) => {
-        this.dayTypeFromList.length = 0;
-        this.dayTypeFromList.push(...reply.getAttendanceDayStatusFromResult);
+        replaceRows(this.dayTypeFromList, reply.getAttendanceDayStatusFromResult);
         this.update([DayTypeFromController.dayFromDropWidgetID]);
       },
     );

@@ -2,6 +2,7 @@ import type { DayTypeToFacade } from "../../domain/day_type_to/DayTypeToFacade";
 import type { GetAttendanceDayStatusToResult } from "../../domain/day_type_to/DayTypeToModel";
 import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
 import { GetxController } from "../../utils/getx/GetxController";
+import { replaceRows } from "../core/replaceRows";
 
 /** The day-part choices for the last day of a request. */
 export class DayTypeToController extends GetxController {
@@ -23,8 +24,7 @@ export class DayTypeToController extends GetxController {
       result.fold(
         () => undefined,
         (reply) => {
-          this.dayTypeToList.length = 0;
-          this.dayTypeToList.push(...reply.getAttendanceDayStatusToResult);
+          replaceRows(this.dayTypeToList, reply.getAttendanceDayStatusToResult);
           this.update([DayTypeToController.dayFromDropWidgetID]);
         },
       );

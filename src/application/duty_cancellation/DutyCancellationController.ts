@@ -6,6 +6,7 @@ import type {
 } from "../../domain/duty_cancellation/DutyCancellationApplicationModel";
 import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { GetxController } from "../../utils/getx/GetxController";
+import { replaceRows } from "../core/replaceRows";
 
 /** The signed-in employee's leave and on-duty applications that can still be cancelled. */
 export class DutyCancellationController extends GetxController {
@@ -30,8 +31,7 @@ export class DutyCancellationController extends GetxController {
     return result.fold(
       () => false,
       (reply) => {
-        this.getLevListForLcResult.length = 0;
-        this.getLevListForLcResult.push(...reply.getLevListForLCResult);
+        replaceRows(this.getLevListForLcResult, reply.getLevListForLCResult);
         this.update([DutyCancellationController.dutyCancellationtWidgetID]);
         return true;
       },

@@ -6,6 +6,7 @@ import type {
 } from "../../domain/leave_approval/LeaveApprovalListModel";
 import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { GetxController } from "../../utils/getx/GetxController";
+import { replaceRows } from "../core/replaceRows";
 
 /** The leave applications waiting for the signed-in employee's decision. */
 export class LeaveApprovalController extends GetxController {
@@ -33,8 +34,7 @@ export class LeaveApprovalController extends GetxController {
     return result.fold(
       () => false,
       (reply) => {
-        this.getLeaveApprovalListResult.length = 0;
-        this.getLeaveApprovalListResult.push(...reply.getLeaveApprovalListResult);
+        replaceRows(this.getLeaveApprovalListResult, reply.getLeaveApprovalListResult);
         this.update([LeaveApprovalController.approvalListWidgetID]);
         return true;
       },

@@ -4,6 +4,7 @@ import { showCircularProgressDialog } from "../../presentation/widgets/showCircu
 import { customFormatDateDMMY } from "../../utils/dateHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
+import { replaceRows } from "../core/replaceRows";
 
 /** The signed-in employee's leave balances, one row per leave type. */
 export class LeaveBalanceController extends GetxController {
@@ -33,8 +34,7 @@ export class LeaveBalanceController extends GetxController {
       result.fold(
         () => undefined,
         (reply) => {
-          this.leaveBalanceList.length = 0;
-          this.leaveBalanceList.push(...reply.getLeaveBalanceDetailsResult);
+          replaceRows(this.leaveBalanceList, reply.getLeaveBalanceDetailsResult);
           this.loading.value = false;
           this.update([LeaveBalanceController.leaveBalanceWidgetID]);
         },

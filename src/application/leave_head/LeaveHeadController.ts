@@ -13,6 +13,7 @@ import { warningSnackbar } from "../../presentation/widgets/snackbars";
 import { downloadDocumentToDevice } from "../../utils/fileHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
+import { replaceRows } from "../core/replaceRows";
 
 /**
  * The head record of one leave or on-duty application and its documents. One instance serves every screen
@@ -65,7 +66,7 @@ export class LeaveHeadController extends GetxController {
     result.fold(
       () => undefined,
       (reply) => {
-        this.getLeaveHeadDetailsResult.push(...reply.getLeaveHeadDetailsResult);
+        replaceRows(this.getLeaveHeadDetailsResult, reply.getLeaveHeadDetailsResult);
         this.loadedFor = applicationKey(empCode, trnCode);
         this.update([LeaveHeadController.leaveHeadListWidgetID]);
       },

@@ -11,6 +11,7 @@ import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
 import { LeaveApprovalPostController } from "../approval_post/LeaveApprovalPostController";
+import { replaceRows } from "../core/replaceRows";
 
 /** A date row as the approval body carries it: its nine keys, "Approve" replaced by "true" or "false". */
 export type OutgoingLeaveDateRow = Record<string, string | number | boolean | null>;
@@ -65,7 +66,7 @@ export class LeaveHeadDateController extends GetxController {
     result.fold(
       () => undefined,
       (reply) => {
-        this.getLeaveDtDetailsResult.push(...reply.getLeaveDtDetailsResult);
+        replaceRows(this.getLeaveDtDetailsResult, reply.getLeaveDtDetailsResult);
         this.selectAll();
         this.loadedFor = JSON.stringify([empCode, trnCode]);
         this.update([LeaveHeadDateController.leaveHeadDateListWidgetID]);

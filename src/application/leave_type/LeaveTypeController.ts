@@ -1,6 +1,7 @@
 import type { LeaveTypeFacade } from "../../domain/leave_type/LeaveTypeFacade";
 import type { GetLeaveTypeInLeaveApplicationResult } from "../../domain/leave_type/LeaveTypeModel";
 import { GetxController } from "../../utils/getx/GetxController";
+import { replaceRows } from "../core/replaceRows";
 
 /** The leave types open to the signed-in employee, shared by the leave, on-duty and compensatory-off forms. */
 export class LeaveTypeController extends GetxController {
@@ -19,8 +20,7 @@ export class LeaveTypeController extends GetxController {
     result.fold(
       () => undefined,
       (reply) => {
-        this.leaveTypeList.length = 0;
-        this.leaveTypeList.push(...reply.getLeaveTypeInLeaveApplicationResult);
+        replaceRows(this.leaveTypeList, reply.getLeaveTypeInLeaveApplicationResult);
         this.update([LeaveTypeController.leaveTypeWidgetID]);
       },
     );

@@ -2,6 +2,7 @@ import type { LeaveValidationFacade } from "../../domain/leave_validation/LeaveV
 import type { GetLeaveValidationResult } from "../../domain/leave_validation/LeaveValidationResultModel";
 import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
 import { GetxController } from "../../utils/getx/GetxController";
+import { replaceRows } from "../core/replaceRows";
 
 /** The service's check of a range, shared by the leave and on-duty forms. */
 export class LeaveValidationController extends GetxController {
@@ -46,8 +47,7 @@ export class LeaveValidationController extends GetxController {
       return result.fold(
         () => undefined,
         (reply) => {
-          this.leaveValidationList.length = 0;
-          this.leaveValidationList.push(...reply.getLeaveValidationResult);
+          replaceRows(this.leaveValidationList, reply.getLeaveValidationResult);
           this.update([LeaveValidationController.leaveValidationWidgetID]);
           return this.leaveValidationList[0];
         },

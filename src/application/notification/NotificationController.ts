@@ -11,6 +11,7 @@ import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
 import { AuthController } from "../auth/AuthController";
 import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { replaceRows } from "../core/replaceRows";
 
 /** What the settings checks read from the device and hand to it. */
 export interface NotificationPlatform {
@@ -87,8 +88,7 @@ export class NotificationController extends GetxController {
       },
       (reply) => {
         const rows = reply.getSettingsResult;
-        this.getSettingsResult.length = 0;
-        this.getSettingsResult.push(...rows);
+        replaceRows(this.getSettingsResult, rows);
         if (rows.length > 0) {
           this.firstRow = rows[0];
           NotificationController.storeLink = rows[0].androidUrl ?? "";

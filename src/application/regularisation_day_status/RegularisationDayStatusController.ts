@@ -1,6 +1,7 @@
 import type { RegularizationDayStatusFacade } from "../../domain/regularisation_day_status/RegularizationDayStatusFacade";
 import type { RegularizationdayStatusModel } from "../../domain/regularisation_day_status/RegularizationdayStatusModel";
 import { GetxController } from "../../utils/getx/GetxController";
+import { replaceRows } from "../core/replaceRows";
 
 const fullDay: RegularizationdayStatusModel = { code: "1", label: "Full Day" };
 const firstHalf: RegularizationdayStatusModel = { code: "2", label: "First Half" };
@@ -46,8 +47,7 @@ export class RegularisationDayStatusController extends GetxController {
   /** Sets the choices for the day's status; a single choice is chosen, otherwise the choice is kept. */
   getRegularisationDayStatus(status: string | null | undefined): void {
     const { choices, chosen } = dayStatusChoices(status);
-    this.dayStatusList.length = 0;
-    this.dayStatusList.push(...choices);
+    replaceRows(this.dayStatusList, choices);
     if (chosen !== undefined) this.chosenCode = chosen;
     this.update([RegularisationDayStatusController.regularisationDayStatusWidget]);
   }
