@@ -355,6 +355,7 @@ test.describe("a post that must not pass for an answer", () => {
       await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
       await expect(form.getByLabel("Remark")).toHaveValue("Family visit");
       await expect(route(page, "ScreenLeaveApplication")).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath("kept-form.png") });
       const posts = await new DemoControl(request).requests("/InsertLeave");
       expect(posts).toHaveLength(faults[0].endpoint === "/InsertLeave" ? 1 : 0);
       expect(await new DemoControl(request).requests("/getLeavePreviousList")).toHaveLength(0);

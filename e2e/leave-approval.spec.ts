@@ -269,7 +269,7 @@ test("an unreadable list reply shows the empty list and closes the busy dialog",
   await expect(snackbar(page)).toHaveCount(0);
 });
 
-test("an empty reply to a decision is the error: the decision screen stays, the leave waits", async ({
+test("an empty reply to a decision is the error: the decision and its dialog stay, the leave waits", async ({
   page,
   request,
 }) => {
@@ -289,8 +289,8 @@ test("an empty reply to a decision is the error: the decision screen stays, the 
   await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
   await expect(decision).toBeVisible();
   await expect(decision.getByLabel("Comment")).toHaveValue("Get well soon");
+  await expect(dialog(page)).toContainText("CONFIRM SUBMISSION"); // kept, to confirm again
 
-  await decision.getByRole("button", { name: "APPROVE" }).click();
   await dialog(page).getByRole("button", { name: "CONFIRM" }).click();
   await expect(route(page, "ScreenLeaveApproval")).toBeVisible();
   await expect(snackbar(page).last()).toHaveText("Leave Approved Successfully");
