@@ -10,7 +10,7 @@ import { chromiumPath } from "./chromiumPath";
 
 const sourceDir = "assets-src";
 const targetDir = "src/assets";
-const jpegNames = new Set(["tv_logo", "logo_tolvane"]);
+const jpegNames = new Set(["tv_logo", "logo_tolvane", "sms_icon1"]);
 
 async function render(): Promise<void> {
   const only = new Set(process.argv.slice(2));

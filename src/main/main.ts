@@ -10,6 +10,8 @@ import { installTestHooks } from "../platform/testHooks";
 import { initializeFirebaseApp } from "./firebaseApp";
 import { crashReporter, installGuardedZone, reportToolkitError } from "./guardedZone";
 import { MyApp } from "./MyApp";
+import { navigatorKey } from "../navigation/navigatorKey";
+import type { RouteName } from "../navigation/RouteArgs";
 import type { PushMessage } from "../platform/PushMessaging";
 
 /** Runs for a push message that arrives while the app is not in front: it only starts the services. */
@@ -29,7 +31,12 @@ export async function main(): Promise<void> {
     await initializeFirebaseApp();
     await configureInjection();
     // Test builds only: lets end-to-end tests drive the browser's push stand-in.
-    installTestHooks({ push: getIt.get(MessagingToken) });
+    installTestHooks({
+      push: getIt.get(MessagingToken),
+      openRoute: (name) => {
+        if (navigatorKey.hasRoute(name)) void navigatorKey.pushNamed(name as RouteName);
+      },
+    });
     getIt.get(MessagingToken).onBackgroundMessage(_firebaseMessagingBackgroundHandler);
     void lockPortrait();
     const container = document.getElementById("root");

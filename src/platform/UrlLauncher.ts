@@ -1,15 +1,38 @@
 import { AppLauncher } from "@capacitor/app-launcher";
+import { settings } from "../config/settings";
+import { externalAppsPlugin, externalAppsStandIn } from "./ExternalApps";
 import { isNativePlatform } from "./isNativePlatform";
 
 /** Schemes handed to other apps: web pages and the store, the dialler, messages and mail. */
 const allowedSchemes = new Set(["https:", "http:", "market:", "tel:", "sms:", "mailto:"]);
 
-function isAllowed(url: string): boolean {
+function schemeOf(url: string): string | null {
   try {
-    return allowedSchemes.has(new URL(url).protocol);
+    return new URL(url).protocol;
   } catch {
-    return false;
+    return null;
   }
+}
+
+function isAllowed(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== null && allowedSchemes.has(scheme);
+}
+
+/**
+ * Whether an app on the phone handles the URL (the manifest declares the telephone, message and mail
+ * queries). URLs of other schemes are never opened, so they cannot be opened either. Never throws.
+ */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  if (!isAllowed(url)) return false;
+  if (isNativePlatform()) {
+    try {
+      return (await externalAppsPlugin().canOpenUrl({ url })).value;
+    } catch {
+      return false;
+    }
+  }
+  return !externalAppsStandIn.unopenableSchemes.has(schemeOf(url) ?? "");
 }
 
 /**
@@ -25,6 +48,9 @@ export async function launchUrl(url: string): Promise<boolean> {
       return false;
     }
   }
+  externalAppsStandIn.launchedUrls.push(url);
+  // Test builds only record the address: the tests read it, and no other app is there to take it.
+  if (settings.testHooks) return true;
   // With "noopener" the browser yields no window object, so a handed-over URL counts as opened.
   window.open(url, "_blank", "noopener");
   return true;

@@ -8,6 +8,16 @@ interface HrTestHooks {
   setPermission(answer: "granted" | "denied"): void;
   /** The crash reports recorded so far. */
   crashReports(): Array<{ message: string; stack: string | null; information: string[]; fatal: boolean }>;
+  /** Opens a named route over the current screen, as a tile would (for routes no tile opens). */
+  openRoute(name: string): void;
+  /** The addresses handed to other apps so far ("tel:...", "sms:...", "mailto:"), oldest first. */
+  launchedUrls(): string[];
+  /** The ids of the mail apps opened so far. */
+  openedMailApps(): string[];
+  /** The mail apps the phone offers from now on (one, "Mail", at first). */
+  setMailApps(apps: Array<{ name: string; id: string }>): void;
+  /** Schemes ("tel:", "sms:") that no app handles from now on (none at first). */
+  setUnopenableSchemes(schemes: string[]): void;
 }
 
 interface Window {

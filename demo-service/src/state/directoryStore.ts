@@ -175,7 +175,7 @@ const fixedColleagues: DirectoryRow[] = [
     empName: "JOHN MATHEW",
     empUserCode: "U2002",
     Designation: "analyst",
-    Department: "FINANCE",
+    Department: "Internal Audit",
     Mobile: "050-222-3344",
   },
   {

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from "react";
 import { AlertDialogView } from "./AlertDialogView";
 import { BusyDialogView } from "./BusyDialogView";
+import { CustomDialogView } from "./CustomDialogView";
 import { DatePickerView } from "./DatePickerView";
 import { overlayStore } from "./overlayStore";
 
@@ -12,8 +13,8 @@ interface BackButtonDetail {
 }
 
 /**
- * Rendered once by the root, above the screens: shows the busy dialogs, alert dialogs and date pickers that are
- * open, the latest on top, and closes the topmost one with the system back button.
+ * Rendered once by the root, above the screens: shows the busy dialogs, alert dialogs, date pickers and dialogs of
+ * their own content that are open, the latest on top, and closes the topmost one with the system back button.
  */
 export function OverlayHost() {
   const entries = useSyncExternalStore(
@@ -44,6 +45,8 @@ export function OverlayHost() {
             return <AlertDialogView key={entry.id} entry={entry} depth={depth} top={top} />;
           case "date":
             return <DatePickerView key={entry.id} entry={entry} depth={depth} top={top} />;
+          case "custom":
+            return <CustomDialogView key={entry.id} entry={entry} depth={depth} top={top} />;
         }
       })}
     </>

@@ -3,7 +3,7 @@
  * routes of the navigator: each is owned by the code that opened it, and `OverlayHost` renders them.
  */
 
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 
 export interface AlertDialogButton {
   readonly text: string;
@@ -69,7 +69,17 @@ export interface DatePickerOverlay extends OverlayBase {
   readonly finish: (date: Date | null) => void;
 }
 
-export type OverlayEntry = BusyOverlay | AlertOverlay | DatePickerOverlay;
+export interface CustomOverlay extends OverlayBase {
+  readonly kind: "custom";
+  /** The dialog's accessible name. */
+  readonly label: string;
+  readonly backdropDismiss: boolean;
+  readonly className?: string;
+  /** The dialog's content; `close` closes the dialog. */
+  readonly render: (close: () => void) => ReactNode;
+}
+
+export type OverlayEntry = BusyOverlay | AlertOverlay | DatePickerOverlay | CustomOverlay;
 
 type Listener = () => void;
 

@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(BuildInfoPlugin.class);
         registerPlugin(TextHttpPlugin.class);
+        registerPlugin(ExternalAppsPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,51 @@
+import noUserPicture from "../../assets/no_user.png";
+import { settings } from "../../config/settings";
+import { customFontSize, customWidth } from "../../domain/core/responsive/sizes";
+import { NetworkImage } from "../widgets/NetworkImage";
+import { TappableCard } from "../widgets/TappableCard";
+
+export interface ListDirectoryProps {
+  readonly name: string;
+  readonly designation: string;
+  /** The mobile number; absent or empty shows "No Contacts". */
+  readonly mobile: string | null | undefined;
+  /** Names the colleague's file on the photo server; absent: no photo is asked for. */
+  readonly userCode: string | null | undefined;
+  readonly onTap: () => void;
+}
+
+/** The photo server's address of a colleague's photo; the user code is one path segment, escaped. */
+export function photoUrl(userCode: string): string {
+  return `${settings.photoBaseUrl}${encodeURIComponent(userCode)}.jpg`;
+}
+
+/** One colleague: the round photo, the name, the designation and the mobile number. */
+export function ListDirectory({ name, designation, mobile, userCode, onTap }: ListDirectoryProps) {
+  const size = customWidth(50);
+  return (
+    <TappableCard
+      className="directory-card"
+      radius={4}
+      shadow="0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.12)"
+      data={{ "data-usercode": userCode ?? "" }}
+      onTap={onTap}
+    >
+      <div className="directory-row">
+        <div className="directory-photo" style={{ width: size, height: size }}>
+          {userCode ? (
+            <NetworkImage url={photoUrl(userCode)} width={size} height={size} fallback={noUserPicture} />
+          ) : (
+            <img src={noUserPicture} alt="" data-image="fallback" style={{ width: size, height: size }} />
+          )}
+        </div>
+        <div className="directory-texts">
+          <div className="directory-name">{name}</div>
+          <div className="directory-designation">{designation}</div>
+          <div className="directory-mobile" style={{ fontSize: customFontSize(12) }}>
+            {mobile ? mobile : "No Contacts"}
+          </div>
+        </div>
+      </div>
+    </TappableCard>
+  );
+}

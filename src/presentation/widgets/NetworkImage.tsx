@@ -1,0 +1,42 @@
+import { useEffect, useState } from "react";
+import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
+import { networkImageCache, type ImageState, type NetworkImageCache } from "./NetworkImageCache";
+
+export interface NetworkImageProps {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  /** The picture shown when the image cannot be loaded. */
+  readonly fallback: string;
+  readonly className?: string;
+  readonly cache?: NetworkImageCache;
+}
+
+/**
+ * An image from the network through the app's image cache: a shimmer while it loads, the fallback picture
+ * when it cannot be loaded or decoded. It asks for the image only while it is on screen.
+ */
+export function NetworkImage({ url, width, height, fallback, className, cache }: NetworkImageProps) {
+  const images = cache ?? networkImageCache();
+  const [state, setState] = useState<{ url: string; image: ImageState }>(() => ({
+    url,
+    image: images.peek(url),
+  }));
+  const [broken, setBroken] = useState<string | null>(null);
+  useEffect(() => images.want(url, (image) => setState({ url, image })), [images, url]);
+
+  const image = state.url === url ? state.image : images.peek(url);
+  const style = { width, height };
+  if (image.kind === "loading") return <ShimmerLoader width={width} height={height} />;
+  const shown = image.kind === "loaded" && broken !== url;
+  return (
+    <img
+      className={className}
+      style={style}
+      src={shown ? image.src : fallback}
+      alt=""
+      data-image={shown ? "loaded" : "fallback"}
+      onError={() => setBroken(url)}
+    />
+  );
+}
