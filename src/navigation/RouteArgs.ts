@@ -47,6 +47,7 @@ export interface RouteArgs {
   ScreenPunchingDetail: TeamMemberArgs;
   ScreenDirectory: undefined;
   ScreenSalary: undefined;
+  "/ScreenGrowthHistory": undefined;
 
   // On duty and compensatory off
   ScreenOnDutyApplication: undefined;

@@ -6,7 +6,5 @@ import type { RouteName } from "./RouteArgs";
  */
 export const routesNotBuilt: readonly RouteName[] = [
   "ScreenProfileItems",
-  "ScreenDirectory",
-  "ScreenSalary",
   "ScreenCoffCancelApplication",
 ];

@@ -92,6 +92,19 @@ describe("encodeByteArrayJson / decodeByteArrayJson", () => {
     );
   });
 
+  it("cuts fractions off when asked, and still refuses what is not a byte", () => {
+    const cut = { cutFractions: true };
+    expect(Array.from(decodeByteArrayJson("[37.0, 80.9,0.5 ,255.99,7]", 0, 26, cut))).toEqual([
+      37, 80, 0, 255, 7,
+    ]);
+    for (const text of ["[1.]", "[1.5e2]", "[256.0]", "[-1.0]", "[.5]"]) {
+      expect(() => decodeByteArrayJson(text, 0, text.length, cut)).toThrow(SyntaxError);
+    }
+    expect(parseJsonWithByteArrays('{"Data":[37.0,80.0]}', ["Data"], cut)).toEqual({
+      Data: Uint8Array.from([37, 80]),
+    });
+  });
+
   it("names the offset in the whole text when reading a span", () => {
     expect(() => decodeByteArrayJson('{"a":[1,300]}', 5, 12)).toThrow(/at offset 8,/);
   });

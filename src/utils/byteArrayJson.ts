@@ -7,6 +7,7 @@
 const COMMA = 0x2c;
 const OPEN = 0x5b;
 const CLOSE = 0x5d;
+const POINT = 0x2e;
 const ZERO = 0x30;
 const NINE = 0x39;
 
@@ -84,12 +85,26 @@ function isBlank(code: number): boolean {
 
 type Fail = (expected: string, at: number) => never;
 
+/** How the byte decoder reads the arrays of one reply. */
+export interface ByteArrayOptions {
+  /**
+   * Cuts a decimal fraction off each value ("37.0" and "37.9" read as 37), for replies that write the bytes
+   * as real numbers. An exponent is still refused.
+   */
+  readonly cutFractions?: boolean;
+}
+
 /**
  * Reads the array text held as ASCII codes in `codes[0..length)`, followed by a 0 that no rule accepts, and
  * writes the values over the codes already read: a value takes at least two codes (a digit and a
  * separator), so writing never overtakes reading. Returns the values.
  */
-function readInPlace(codes: Uint8Array, length: number, failAt: Fail): Uint8Array {
+function readInPlace(
+  codes: Uint8Array,
+  length: number,
+  failAt: Fail,
+  { cutFractions = false }: ByteArrayOptions = {},
+): Uint8Array {
   let at = 0;
   while (isBlank(codes[at])) at++;
   if (codes[at] !== OPEN) failAt('"["', at);
@@ -117,6 +132,11 @@ function readInPlace(codes: Uint8Array, length: number, failAt: Fail): Uint8Arra
           if (value > 255) failAt("a byte value 0..255", at - 2);
           code = codes[++at];
         }
+      }
+      if (cutFractions && code === POINT) {
+        code = codes[++at];
+        if (code < ZERO || code > NINE) failAt("a digit after the decimal point", at);
+        while (code >= ZERO && code <= NINE) code = codes[++at];
       }
       codes[count++] = value;
 
@@ -157,11 +177,16 @@ function checkSpan(start: number, end: number, size: number, what: string): void
 
 /**
  * Reads the JSON array of byte values in `text` between `start` and `end` (blanks around and between the
- * values allowed) into bytes. Anything else (a negative value, a value over 255, a fraction or exponent, a
- * leading zero, a missing bracket, a trailing comma, text after the array) throws a `SyntaxError` naming the
- * offset in `text`.
+ * values allowed) into bytes. Anything else (a negative value, a value over 255, a fraction unless
+ * `cutFractions`, an exponent, a leading zero, a missing bracket, a trailing comma, text after the array)
+ * throws a `SyntaxError` naming the offset in `text`.
  */
-export function decodeByteArrayJson(text: string, start = 0, end = text.length): Uint8Array {
+export function decodeByteArrayJson(
+  text: string,
+  start = 0,
+  end = text.length,
+  options: ByteArrayOptions = {},
+): Uint8Array {
   checkSpan(start, end, text.length, "a text");
   const length = end - start;
   // The span as ASCII codes, read far faster than the text's characters. A non-ASCII character is a fault
@@ -172,10 +197,15 @@ export function decodeByteArrayJson(text: string, start = 0, end = text.length):
     start === 0 && end === text.length ? text : text.slice(start, end),
     codes.subarray(0, length),
   );
-  return readInPlace(codes, length, (expected, at) => {
-    const found = start + at >= end ? "the end of the text" : JSON.stringify(text.charAt(start + at));
-    return syntaxError(expected, start + at, found);
-  });
+  return readInPlace(
+    codes,
+    length,
+    (expected, at) => {
+      const found = start + at >= end ? "the end of the text" : JSON.stringify(text.charAt(start + at));
+      return syntaxError(expected, start + at, found);
+    },
+    options,
+  );
 }
 
 /**
@@ -213,7 +243,11 @@ function closingQuote(text: string, from: number): number {
  * A value under such a key that is not an array (null, a text) stays as it is; an array under such a key that
  * is not bytes throws a `SyntaxError`, as a malformed reply does.
  */
-export function parseJsonWithByteArrays(text: string, byteKeys: readonly string[]): unknown {
+export function parseJsonWithByteArrays(
+  text: string,
+  byteKeys: readonly string[],
+  options: ByteArrayOptions = {},
+): unknown {
   if (byteKeys.length === 0) return JSON.parse(text);
   const keys = new Set(byteKeys);
   // Each byte array is cut out of the text and replaced by a text that names it; the parse then puts the
@@ -240,7 +274,7 @@ export function parseJsonWithByteArrays(text: string, byteKeys: readonly string[
           const arrayEnd = text.indexOf("]", value);
           if (arrayEnd === -1) break;
           const name = marker + arrays.size;
-          arrays.set(name, decodeByteArrayJson(text, value, arrayEnd + 1));
+          arrays.set(name, decodeByteArrayJson(text, value, arrayEnd + 1, options));
           pieces.push(text.slice(copied, value), JSON.stringify(name));
           copied = arrayEnd + 1;
           quote = text.indexOf('"', copied);

@@ -63,7 +63,8 @@ export function formatDateYMDT(date: Date | null | undefined): string {
 const isoDateTime =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?(?:([zZ])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
-function readIsoDate(text: string): Date | null {
+/** Reads an ISO 8601 date or date-time text (see above); null when it cannot be read. */
+export function readIsoDate(text: string): Date | null {
   const match = isoDateTime.exec(text);
   if (!match) return null;
   const [, y, mo, d, h = "0", mi = "0", s = "0", fraction = "", utc, sign, zoneHours, zoneMinutes = "0"] =

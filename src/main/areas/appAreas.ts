@@ -2,6 +2,7 @@ import type { Area } from "../composition/Area";
 import { attendanceArea } from "./attendanceArea";
 import { coffArea } from "./coffArea";
 import { coreArea } from "./coreArea";
+import { directoryAndPayArea } from "./directoryAndPayArea";
 import { leaveArea } from "./leaveArea";
 import { leaveHoursArea } from "./leaveHoursArea";
 import { onDutyArea } from "./onDutyArea";
@@ -24,4 +25,5 @@ export const appAreas: readonly Area[] = [
   regularisationApprovalArea,
   passportReleaseArea,
   onDutyCoffApprovalArea,
+  directoryAndPayArea,
 ];

@@ -1,0 +1,32 @@
+import type { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
+import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
+import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
+import { ServiceClient } from "../../domain/core/remote/ServiceClient";
+import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
+import type { URLPool } from "../../domain/core/remote/URLPool";
+import { SalaryStructureFacade } from "../../domain/salary/SalaryStructureFacade";
+import { SaralaryStructureModel } from "../../domain/salary/SaralaryStructureModel";
+
+/** GET "/getEmployeeSalaryStructure" with the stored employee code. */
+export class SalaryStructureImpl extends SalaryStructureFacade {
+  private readonly client: ServiceClient;
+
+  constructor(
+    internetConnectivity: InternetConnectivity,
+    dioPostMan: DioPostMan,
+    private readonly urlPool: URLPool,
+    private readonly employeeDataManager: EmployeeDataManager,
+  ) {
+    super();
+    this.client = new ServiceClient(internetConnectivity, dioPostMan);
+  }
+
+  getSalaryStructureDetails(): Promise<ServiceResult<SaralaryStructureModel>> {
+    return this.client.get(
+      this.urlPool.salaryStructure,
+      async () => ({ empCode: await this.employeeDataManager.getEmployeeID() }),
+      jsonObjectReader(SaralaryStructureModel.fromJson),
+    );
+  }
+}

@@ -1,0 +1,158 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
+import { arrowBack, refresh } from "ionicons/icons";
+import { useRef, useState } from "react";
+import { PdfDownloadController } from "../../application/pay_slip/PdfDownloadController";
+import { ProfileController } from "../../application/profile/ProfileController";
+import { SalaryDetailController } from "../../application/salary/SalaryDetailController";
+import { SalaryStructureController } from "../../application/salary/SalaryStructureController";
+import { customFontSize, customHeight, customWidth } from "../../domain/core/responsive/sizes";
+import type { GetEmployeeSalaryDetailsResult } from "../../domain/salary/SalaryDetailsModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CenteredText } from "../widgets/CenteredText";
+import { showSnackBar } from "../widgets/snackbars";
+import { Salary } from "./Salary";
+import { SalaryStructure, SalaryStructureHeader } from "./SalaryStructure";
+import "./ScreenSalary.css";
+
+/** The pay slip of a card, with the signed-in employee's group company (a blank while no record is loaded). */
+function downloadPaySlip(row: GetEmployeeSalaryDetailsResult): void {
+  const details = Get.find(ProfileController).employeeDetails;
+  void Get.find(PdfDownloadController).getPdf(
+    row.empCode ?? "",
+    details?.GcCode ?? " ",
+    details?.GcName ?? " ",
+    row.monthCode ?? "",
+    row.monthName ?? "",
+  );
+}
+
+function SalaryDetailsPage() {
+  const controller = useGetBuilder(
+    Get.find(SalaryDetailController),
+    SalaryDetailController.salaryDetailWidgetID,
+  );
+  if (controller.salaryDetails.length === 0)
+    return controller.loaded ? <CenteredText text="No Data" /> : null;
+  return (
+    <div className="salary-cards" style={{ gap: customHeight(6) }}>
+      {controller.salaryDetails.map((row, index) => (
+        <Salary key={`${row.monthCode ?? ""}-${index}`} row={row} onPaySlip={() => downloadPaySlip(row)} />
+      ))}
+    </div>
+  );
+}
+
+function SalaryStructurePage() {
+  const controller = useGetBuilder(
+    Get.find(SalaryStructureController),
+    SalaryStructureController.salaryStructureWidgetID,
+  );
+  return (
+    <>
+      <SalaryStructureHeader />
+      {controller.salaryStructure.length === 0 ? (
+        controller.loaded && <CenteredText text="Empty" />
+      ) : (
+        <div className="salary-structure-rows">
+          {controller.salaryStructure.map((row, index) => (
+            <SalaryStructure key={`${row.Fixed_Allownces ?? ""}-${index}`} row={row} />
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
+
+const pageNames = ["Salary details", "Salary structure"] as const;
+
+/**
+ * The salary months with their pay slips, and the salary structure on a second page reached by swiping
+ * sideways (or by its dot under the tab).
+ */
+export function ScreenSalary() {
+  const details = Get.find(SalaryDetailController);
+  const structure = Get.find(SalaryStructureController);
+  const pager = useRef<HTMLDivElement>(null);
+  const [page, setPage] = useState(0);
+
+  const loadBoth = () => Promise.all([structure.getSalaryStructureDetails(), details.getSalaryDetails()]);
+  useOnScreenShown(() => {
+    void loadBoth();
+  });
+  const refreshBoth = async () => {
+    const [structureLoaded, detailsLoaded] = await loadBoth();
+    if (structureLoaded && detailsLoaded) void showSnackBar("Salary details updated");
+  };
+  const showPage = (index: number) => {
+    const element = pager.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: "smooth" });
+  };
+
+  return (
+    <>
+      <IonHeader className="salary-app-bar">
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigatorKey.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <h1 className="salary-title" style={{ fontSize: customFontSize(13) }}>
+            Salary Details
+          </h1>
+          <IonButtons slot="end">
+            <IonButton aria-label="Refresh" onClick={() => void refreshBoth()}>
+              <IonIcon
+                icon={refresh}
+                aria-hidden="true"
+                style={{ width: customWidth(20), height: customWidth(20) }}
+              />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <div className="salary-tabs" role="tablist">
+          <div
+            role="tab"
+            aria-selected="true"
+            className="salary-tab"
+            style={{ fontSize: customFontSize(12) }}
+          >
+            SALARY
+          </div>
+          <div className="salary-page-dots">
+            {pageNames.map((name, index) => (
+              <button
+                key={name}
+                type="button"
+                aria-label={name}
+                aria-current={page === index ? "page" : undefined}
+                className={page === index ? "salary-page-dot salary-page-dot-current" : "salary-page-dot"}
+                onClick={() => showPage(index)}
+              />
+            ))}
+          </div>
+        </div>
+      </IonHeader>
+      <IonContent scrollY={false} className="salary-content">
+        <div
+          ref={pager}
+          className="salary-pager"
+          onScroll={(event) => {
+            const element = event.currentTarget;
+            setPage(Math.round(element.scrollLeft / Math.max(1, element.clientWidth)));
+          }}
+        >
+          <section className="salary-page" aria-label={pageNames[0]}>
+            <SalaryDetailsPage />
+          </section>
+          <section className="salary-page" aria-label={pageNames[1]}>
+            <SalaryStructurePage />
+          </section>
+        </div>
+      </IonContent>
+    </>
+  );
+}

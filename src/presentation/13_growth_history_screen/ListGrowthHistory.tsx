@@ -1,0 +1,40 @@
+import { customFontSize } from "../../domain/core/responsive/sizes";
+import type { GetGrowthHistoryDetailsResult } from "../../domain/growth_history/GrowthHistoryModel";
+import { brandColor } from "../../theme/LightColor";
+import { readIsoDate } from "../../utils/dateHelpers";
+import { CustomDivider } from "../widgets/CustomDivider";
+import { dateConatination } from "../widgets/dateConatination";
+
+/** A label, a colon and a value in shares 10, 1 and 15 of the width. */
+export function RowText({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: "flex", padding: "3px 0" }}>
+      <span style={{ flex: 10 }}>{label}</span>
+      <span style={{ flex: 1 }}>:</span>
+      <span style={{ flex: 15, overflowWrap: "anywhere" }}>{value}</span>
+    </div>
+  );
+}
+
+/** The step's date as 5-Jan-2024; a date that cannot be read is shown as sent. */
+function stepDate(text: string | null | undefined): string {
+  const date = readIsoDate(text ?? "");
+  return date ? dateConatination(date) : (text ?? "");
+}
+
+/** One step of the career: its date and type, then designation, location, grade and gross pay. */
+export function ListGrowthHistory({ row }: { row: GetGrowthHistoryDetailsResult }) {
+  return (
+    <div className="growth-card" style={{ fontSize: customFontSize(13) }}>
+      <div style={{ display: "flex", justifyContent: "space-between", color: brandColor, fontWeight: 700 }}>
+        <span>{stepDate(row.HisDate)}</span>
+        <span>{`Type: ${row.HisType ?? ""}`}</span>
+      </div>
+      <CustomDivider />
+      <RowText label="Designation" value={row.HisDesignation ?? ""} />
+      <RowText label="Location" value={row.HisLocation ?? ""} />
+      <RowText label="Grade" value={row.HisGrade ?? ""} />
+      <RowText label="Gross Pay" value={row.HisCTC ?? ""} />
+    </div>
+  );
+}
