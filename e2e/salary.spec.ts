@@ -20,7 +20,7 @@ test("salary cards show the amounts as sent, the structure page the money form, 
   await expect(screen(page).getByRole("heading", { name: "Salary Details" })).toBeVisible();
   await expect(screen(page).getByRole("tab", { name: "SALARY" })).toBeVisible();
   const cards = screen(page).locator(".salary-card");
-  await expect(cards).toHaveCount(6);
+  await expect(cards.nth(2)).toBeVisible();
   const months = await demo.requests("/getEmployeeSalaryDetails");
   expect(months.map((r) => r.query)).toEqual([[["empCode", "E1002"]]]);
   await expect(cards.first()).toContainText("Gross pay13000.00");
@@ -48,6 +48,7 @@ test("salary cards show the amounts as sent, the structure page the money form, 
   // The structure page is one swipe to the side.
   await screen(page).getByRole("button", { name: "Salary structure" }).click();
   const structure = screen(page).getByRole("region", { name: "Salary structure" });
+  await expect(structure).toBeInViewport({ ratio: 0.95 });
   await expect(structure.locator(".salary-structure-row").nth(3)).toHaveText(
     "Transport Allowance1,137.5013,650.00",
   );

@@ -6,6 +6,9 @@ import { isNativePlatform } from "./isNativePlatform";
 /** Schemes handed to other apps: web pages and the store, the dialler, messages and mail. */
 const allowedSchemes = new Set(["https:", "http:", "market:", "tel:", "sms:", "mailto:"]);
 
+/** The schemes of the phone's own dialler, messaging and mail apps. */
+const phoneAppSchemes = new Set(["tel:", "sms:", "mailto:"]);
+
 function schemeOf(url: string): string | null {
   try {
     return new URL(url).protocol;
@@ -49,8 +52,8 @@ export async function launchUrl(url: string): Promise<boolean> {
     }
   }
   externalAppsStandIn.launchedUrls.push(url);
-  // Test builds only record the address: the tests read it, and no other app is there to take it.
-  if (settings.testHooks) return true;
+  // Test builds stand in for the dialler, messages and mail: those addresses are only recorded.
+  if (settings.testHooks && phoneAppSchemes.has(schemeOf(url) ?? "")) return true;
   // With "noopener" the browser yields no window object, so a handed-over URL counts as opened.
   window.open(url, "_blank", "noopener");
   return true;

@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { arrowBack, close, ellipsisVertical, refresh, search } from "ionicons/icons";
 import { useState } from "react";
 import { DirectoryController } from "../../application/directory/DirectoryController";
+import type { GetEmployeeListGroupCompanyWiseResult } from "../../domain/directory/DirectoryListResponse";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
@@ -12,41 +13,42 @@ import { CardList } from "../widgets/CardList";
 import { CenteredText } from "../widgets/CenteredText";
 import { showCustomDialog } from "../widgets/showCustomDialog";
 import { showSnackBar } from "../widgets/snackbars";
+import { useStableItems } from "../widgets/useStableItems";
 import { ListDirectory } from "./ListDirectory";
 import { showContactDialog } from "./showContactDialog";
 import { showFilterDialog } from "./showFilterDialog";
 import "./ScreenDirectory.css";
 
+const directoryKey = (row: GetEmployeeListGroupCompanyWiseResult, index: number) =>
+  `${row.empCode ?? ""}-${index}`;
+
+function directoryCard(row: GetEmployeeListGroupCompanyWiseResult) {
+  return (
+    <ListDirectory
+      name={row.empName ?? ""}
+      designation={row.Designation ?? ""}
+      mobile={row.Mobile}
+      userCode={row.empUserCode}
+      onTap={() =>
+        void showContactDialog({
+          name: row.empName ?? "",
+          designation: row.Designation ?? "",
+          mobile: row.Mobile,
+        })
+      }
+    />
+  );
+}
+
 /** The list part: the loader until the first load, "No Data" after an empty one, else the colleagues. */
 function DirectoryList() {
   const controller = useGetBuilder(Get.find(DirectoryController), DirectoryController.directoryListWidgetID);
-  const rows = controller.shownEmployees;
+  const rows = useStableItems(controller.shownEmployees);
   if (rows.length === 0) {
     if (controller.loaded) return <CenteredText text="No Data" />;
     return controller.loading ? <Loader /> : null;
   }
-  return (
-    <CardList
-      items={[...rows]}
-      gap={6}
-      itemKey={(row, index) => `${row.empCode ?? ""}-${index}`}
-      renderItem={(row) => (
-        <ListDirectory
-          name={row.empName ?? ""}
-          designation={row.Designation ?? ""}
-          mobile={row.Mobile}
-          userCode={row.empUserCode}
-          onTap={() =>
-            void showContactDialog({
-              name: row.empName ?? "",
-              designation: row.Designation ?? "",
-              mobile: row.Mobile,
-            })
-          }
-        />
-      )}
-    />
-  );
+  return <CardList items={rows} gap={6} itemKey={directoryKey} renderItem={directoryCard} />;
 }
 
 /** The filter menu of the app bar. */

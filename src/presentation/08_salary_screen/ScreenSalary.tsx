@@ -5,14 +5,17 @@ import { PdfDownloadController } from "../../application/pay_slip/PdfDownloadCon
 import { ProfileController } from "../../application/profile/ProfileController";
 import { SalaryDetailController } from "../../application/salary/SalaryDetailController";
 import { SalaryStructureController } from "../../application/salary/SalaryStructureController";
-import { customFontSize, customHeight, customWidth } from "../../domain/core/responsive/sizes";
+import { customFontSize, customWidth } from "../../domain/core/responsive/sizes";
 import type { GetEmployeeSalaryDetailsResult } from "../../domain/salary/SalaryDetailsModel";
+import type { GetEmployeeSalaryStructureResult } from "../../domain/salary/SaralaryStructureModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CardList } from "../widgets/CardList";
 import { CenteredText } from "../widgets/CenteredText";
 import { showSnackBar } from "../widgets/snackbars";
+import { useStableItems } from "../widgets/useStableItems";
 import { Salary } from "./Salary";
 import { SalaryStructure, SalaryStructureHeader } from "./SalaryStructure";
 import "./ScreenSalary.css";
@@ -29,20 +32,22 @@ function downloadPaySlip(row: GetEmployeeSalaryDetailsResult): void {
   );
 }
 
+const salaryKey = (row: GetEmployeeSalaryDetailsResult, index: number) => `${row.monthCode ?? ""}-${index}`;
+const salaryCard = (row: GetEmployeeSalaryDetailsResult) => (
+  <Salary row={row} onPaySlip={() => downloadPaySlip(row)} />
+);
+const structureKey = (row: GetEmployeeSalaryStructureResult, index: number) =>
+  `${row.Fixed_Allownces ?? ""}-${index}`;
+const structureRow = (row: GetEmployeeSalaryStructureResult) => <SalaryStructure row={row} />;
+
 function SalaryDetailsPage() {
   const controller = useGetBuilder(
     Get.find(SalaryDetailController),
     SalaryDetailController.salaryDetailWidgetID,
   );
-  if (controller.salaryDetails.length === 0)
-    return controller.loaded ? <CenteredText text="No Data" /> : null;
-  return (
-    <div className="salary-cards" style={{ gap: customHeight(6) }}>
-      {controller.salaryDetails.map((row, index) => (
-        <Salary key={`${row.monthCode ?? ""}-${index}`} row={row} onPaySlip={() => downloadPaySlip(row)} />
-      ))}
-    </div>
-  );
+  const rows = useStableItems(controller.salaryDetails);
+  if (rows.length === 0) return controller.loaded ? <CenteredText text="No Data" /> : null;
+  return <CardList items={rows} gap={6} itemKey={salaryKey} renderItem={salaryCard} />;
 }
 
 function SalaryStructurePage() {
@@ -50,19 +55,18 @@ function SalaryStructurePage() {
     Get.find(SalaryStructureController),
     SalaryStructureController.salaryStructureWidgetID,
   );
+  const rows = useStableItems(controller.salaryStructure);
   return (
-    <>
+    <div className="salary-structure">
       <SalaryStructureHeader />
-      {controller.salaryStructure.length === 0 ? (
-        controller.loaded && <CenteredText text="Empty" />
-      ) : (
-        <div className="salary-structure-rows">
-          {controller.salaryStructure.map((row, index) => (
-            <SalaryStructure key={`${row.Fixed_Allownces ?? ""}-${index}`} row={row} />
-          ))}
-        </div>
-      )}
-    </>
+      <div className="salary-structure-rows">
+        {rows.length === 0 ? (
+          controller.loaded && <CenteredText text="Empty" />
+        ) : (
+          <CardList items={rows} gap={1} inset={0} itemKey={structureKey} renderItem={structureRow} />
+        )}
+      </div>
+    </div>
   );
 }
 
