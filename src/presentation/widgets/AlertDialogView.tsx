@@ -2,7 +2,7 @@ import { useId, useState } from "react";
 import { DialogFrame } from "./DialogFrame";
 import type { AlertOverlay } from "./overlayStore";
 
-/** An alert dialog: optional title, the message and a row of text buttons, all plain text. */
+/** An alert dialog: optional title, the message (none when empty) and a row of text buttons, all plain text. */
 export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; depth: number; top: boolean }) {
   const {
     title,
@@ -20,7 +20,7 @@ export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; de
       depth={depth}
       top={top}
       label={title ?? message}
-      describedBy={messageId}
+      describedBy={message === "" ? undefined : messageId}
       testId="alert-dialog"
       className={entry.options.className}
       busy={working}
@@ -32,9 +32,11 @@ export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; de
             {title}
           </h2>
         )}
-        <p id={messageId} className="app-alert-dialog-message" style={messageStyle}>
-          {message}
-        </p>
+        {message !== "" && (
+          <p id={messageId} className="app-alert-dialog-message" style={messageStyle}>
+            {message}
+          </p>
+        )}
         <div className="app-dialog-actions">
           {buttons.map((button, index) => (
             <button
