@@ -178,6 +178,27 @@ describe("NotificationController.getNotificationDetails", () => {
   });
 });
 
+describe("NotificationController blocking dialogs", () => {
+  it.each([
+    ["Access Denied", { activeStatus: "0" }],
+    ["New version Available", { androidVersion: "13" }],
+  ])("two replies that call for %j open it once; closing everything closes it", async (title, row) => {
+    buildNumber = "12";
+    Get.put(new AuthController({} as AuthFacade, () => undefined));
+    const { controller } = controllerWith(rowsReply([row]));
+    await controller.getNotificationDetails();
+    await controller.getNotificationDetails();
+    await settled();
+    expect(titles()).toEqual([title]);
+
+    overlayStore.closeAll(); // what signing out does
+    expect(titles()).toEqual([]);
+    await controller.getNotificationDetails();
+    await settled();
+    expect(titles()).toEqual([title]);
+  });
+});
+
 describe("NotificationController version check", () => {
   it.each<[string, string | null, string, boolean]>([
     ["the same build", "12", "12", false],
@@ -198,10 +219,12 @@ describe("NotificationController version check", () => {
   it("uses the first row kept from an earlier reply when the reply has no rows", async () => {
     const { facade, controller } = controllerWith(rowsReply([{ androidVersion: "13" }]));
     await controller.getNotificationDetails();
+    await settled();
+    overlayStore.closeAll();
     facade.result = rowsReply([]);
     await controller.getNotificationDetails();
     await settled();
-    expect(titles()).toEqual(["New version Available", "New version Available"]);
+    expect(titles()).toEqual(["New version Available"]);
   });
 
   it("Download hands the store link on and leaves the blocking dialog open", async () => {

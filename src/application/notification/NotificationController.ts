@@ -138,6 +138,7 @@ export class NotificationController extends GetxController {
       title: "New version Available",
       message: "There is a new version available to download",
       backDismiss: false,
+      onceKey: "newVersion",
       buttons: [
         {
           text: "Download",
@@ -157,6 +158,7 @@ export class NotificationController extends GetxController {
       title: "Access Denied",
       message: "You are no longer an active user",
       backDismiss: false,
+      onceKey: "inactiveUser",
       buttons: [{ text: "OK" }],
     });
     if (pressed === "OK") await Get.find(AuthController).logOut();

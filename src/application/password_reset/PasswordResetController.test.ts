@@ -83,11 +83,14 @@ describe("PasswordResetController.passwordReset", () => {
     expect(navigatorKey.stackNames).toEqual(["ScreenHome", "ScreenPasswordReset"]);
   });
 
-  it("shows nothing on the error side", async () => {
+  it("shows the failure's message once in the error snackbar and stays", async () => {
     await new PasswordResetController(
       new FakePasswordResetFacade(ServiceResult.left(NetworkExceptions.noInternet())),
     ).passwordReset("n", "o");
-    expect(snackbarStore.getShown()).toBeNull();
+    expect(snackbarStore.getShown()?.message).toBe(NetworkExceptions.noInternet().message);
+    expect(snackbarStore.getShown()?.kind).toBe("error");
+    expect(snackbarStore.getWaiting()).toEqual([]);
     expect(dialog()).toBeUndefined();
+    expect(navigatorKey.stackNames).toEqual(["ScreenHome", "ScreenPasswordReset"]);
   });
 });

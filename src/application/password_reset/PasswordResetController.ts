@@ -5,6 +5,7 @@ import { defaultSnackbar } from "../../presentation/widgets/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { AuthController } from "../auth/AuthController";
+import { reportError } from "../core/reportError";
 
 /** The service's answer to a changed password, compared exactly (the leading blank included). */
 const passwordUpdatedAnswer = " Password updated successfully";
@@ -16,13 +17,13 @@ export class PasswordResetController extends GetxController {
   }
 
   /**
-   * Sends the change and shows the service's answer; after a change, offers to sign out. The error side
-   * shows nothing.
+   * Sends the change and shows the service's answer; after a change, offers to sign out. A failure shows its
+   * message in the error snackbar, and the screen keeps what was typed.
    */
   async passwordReset(newPassword: string, currentPassword: string): Promise<void> {
     const result = await this.passwordResetFacade.passWordResetSubmit(newPassword, currentPassword);
     await result.fold(
-      async () => undefined,
+      async (error) => reportError(error),
       async (reply) => {
         defaultSnackbar(reply.UpdatePasswordResult);
         if (reply.UpdatePasswordResult !== passwordUpdatedAnswer) return;

@@ -44,21 +44,22 @@ describe("ScreenApproval", () => {
       await expect.element(badge(label)).not.toBeInTheDocument();
   });
 
-  it("keeps an empty list of its own after a take that found no rows, until the user comes back", async () => {
+  it("shows the controller's current counters, also those of a reload after a reply without rows", async () => {
     const services = openMenu((s) => (s.settings.rows = []));
     await expect.poll(() => services.settings.replies.requests).toBe(1);
     await expect.element(page.getByText("Leave approval")).toBeVisible();
+    await expect.element(badge("Leave approval")).not.toBeInTheDocument();
 
-    // Another reload brings rows and is announced; this menu still holds its own empty list.
+    // Another reload brings rows and is announced: the menu shows them.
     services.settings.rows = [{ LeaveApproval: "4", activeStatus: "1" }];
     await act(() => Get.find(NotificationController).getNotificationDetails());
-    await expect.element(badge("Leave approval")).not.toBeInTheDocument();
+    await expect.element(badge("Leave approval")).toHaveTextContent("4");
 
     await userEvent.click(page.getByText("Leave approval"));
     await expect.element(page.getByTestId("placeholder-ScreenLeaveApproval")).toBeInTheDocument();
     services.settings.rows = [{ LeaveApproval: "2", activeStatus: "1" }];
     act(() => void navigatorKey.pop());
-    // Back: the controller's current rows at once, then the reloaded ones once announced.
+    // Back: the current counters at once, then the reloaded ones once announced.
     await expect.element(badge("Leave approval")).toHaveTextContent("2");
     expect(services.settings.replies.requests).toBe(3);
   });

@@ -1,6 +1,5 @@
 import type { RouteName } from "../../navigation/RouteArgs";
 import { IonContent } from "@ionic/react";
-import { useState } from "react";
 import { NotificationController } from "../../application/notification/NotificationController";
 import approvalCoffPicture from "../../assets/ApprovalCoff.png";
 import approvalLeavePicture from "../../assets/ApprovalLeave.png";
@@ -23,22 +22,13 @@ export function ScreenApproval() {
     Get.find(NotificationController),
     NotificationController.notificationWidgetID,
   );
-  /**
-   * The rows the entries read: the controller's own list after a take that found rows (so its later reloads
-   * show here), else an empty list of the screen's own.
-   */
-  const [rows, setRows] = useState<readonly GetSettingsResult[]>([]);
-
-  const take = () => {
-    setRows(notification.getSettingsResult.length > 0 ? notification.getSettingsResult : []);
-  };
-
   useOnScreenShown(() => {
-    void notification.getNotificationDetails().then(take);
+    void notification.getNotificationDetails();
   });
 
+  /** The counter of the controller's current first row, so counters reloaded later show at once. */
   const count = (field: keyof GetSettingsResult | null): string => {
-    const first = rows[0];
+    const first = notification.getSettingsResult[0];
     if (!first || field === null) return "0";
     return first[field] ?? "0";
   };
@@ -48,7 +38,6 @@ export function ScreenApproval() {
     const onTap = async () => {
       await navigatorKey.pushNamed(route);
       void notification.getNotificationDetails();
-      take();
     };
     return (
       <MenuTile

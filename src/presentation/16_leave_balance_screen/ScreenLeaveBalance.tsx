@@ -28,10 +28,10 @@ export function LeaveBalanceDetails({ row }: { row: GetLeaveBalanceDetailsResult
       <div className="leave-balance-card-divider" />
       <div className="leave-balance-card-line">
         <span>Taken : {row.leaveTaken ?? ""}</span>
-        <span>LeaveOpening: {row.leaveOpening ?? ""}</span>
+        <span>LeaveOpening: {row.leaveOpening ?? "null"}</span>
       </div>
       <div className="leave-balance-card-line">
-        <span>LeaveApplied : {row.leaveAlreadyApplied ?? ""}</span>
+        <span>LeaveApplied : {row.leaveAlreadyApplied ?? "null"}</span>
         <span>LeaveClosing: {row.leaveClosing ?? ""}</span>
       </div>
     </div>

@@ -94,7 +94,10 @@ describe("the leave balance", () => {
       getLeaveBalanceDetailsResult: [
         balanceRow("Casual Leave", "6"),
         balanceRow("Sick Leave", "14"),
-        balanceRow("Annual Leave", "22", { leaveOpening: undefined as unknown as string }),
+        balanceRow("Annual Leave", "22", {
+          leaveOpening: undefined as unknown as string,
+          leaveAlreadyApplied: undefined as unknown as string,
+        }),
       ],
     };
     open("ScreenLeaveBalance");
@@ -108,8 +111,8 @@ describe("the leave balance", () => {
     expect(cards).toEqual([
       "Casual LeaveTaken : 6LeaveOpening: 30LeaveApplied : 2LeaveClosing: 6",
       "Sick LeaveTaken : 6LeaveOpening: 30LeaveApplied : 2LeaveClosing: 14",
-      // A value the row does not carry shows as nothing, not as a word.
-      "Annual LeaveTaken : 6LeaveOpening: LeaveApplied : 2LeaveClosing: 22",
+      // An opening or applied figure the row does not carry shows as the word null.
+      "Annual LeaveTaken : 6LeaveOpening: nullLeaveApplied : nullLeaveClosing: 22",
     ]);
     expect(requestedDates).toEqual(["05-Jan-2024"]);
     expect(overlayStore.top("busy")).toBeUndefined();

@@ -28,6 +28,11 @@ export interface AlertDialogOptions {
   readonly backdropDismiss?: boolean;
   /** Whether the back button closes the dialog; true by default. A blocking dialog sets it to false. */
   readonly backDismiss?: boolean;
+  /**
+   * A dialog that is shown at most once at a time: while a dialog with this key is open, another request with
+   * the same key opens nothing.
+   */
+  readonly onceKey?: string;
   /** Styles laid over the title, the message and the buttons, for dialogs that set their own sizes or colours. */
   readonly titleStyle?: CSSProperties;
   readonly messageStyle?: CSSProperties;

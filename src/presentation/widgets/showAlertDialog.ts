@@ -8,8 +8,11 @@ export type { AlertDialogButton, AlertDialogOptions } from "./overlayStore";
  *
  * A button with a `handler` keeps the dialog open while the handler runs, for example to post a decision before
  * the dialog goes away; back does nothing meanwhile.
+ *
+ * With a `onceKey`, a request while a dialog of that key is still open opens nothing and yields undefined.
  */
 export function showAlertDialog(options: AlertDialogOptions): Promise<string | undefined> {
+  if (options.onceKey !== undefined && isOpen(options.onceKey)) return Promise.resolve(undefined);
   const id = overlayStore.nextId();
   return new Promise<string | undefined>((resolve, reject) => {
     let open = true;
@@ -49,4 +52,8 @@ export function showAlertDialog(options: AlertDialogOptions): Promise<string | u
       close: () => finish(undefined),
     });
   });
+}
+
+function isOpen(onceKey: string): boolean {
+  return overlayStore.getEntries().some((e) => e.kind === "alert" && e.options.onceKey === onceKey);
 }
