@@ -81,7 +81,7 @@ test("nothing is shown or opened while nobody is signed in", async ({ page }) =>
   expect(await stackNames(page)).toEqual(["ScreenLogin"]);
 });
 
-test("the message that started the app opens its screen over the splash, which then goes home", async ({
+test("the message that started the app opens its screen on top of home once the splash moved on", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -93,12 +93,16 @@ test("the message that started the app opens its screen over the splash, which t
   });
   await page.goto("/");
   await waitForTestHooks(page);
-  await expect(route(page, "ScreenLeaveApproval")).toBeVisible();
-  // The first screen is the splash, shown without a route name.
-  expect(await stackNames(page)).toEqual(["", "ScreenLeaveApproval"]);
+  // The first screen is the splash, shown without a route name; the message waits for it.
   await expect(page.locator(".screen-splash")).toHaveCount(1);
+  expect(await stackNames(page)).toEqual([""]);
+
+  await expect(route(page, "ScreenLeaveApproval")).toBeVisible({ timeout: 10_000 });
+  expect(await stackNames(page)).toEqual(["ScreenHome", "ScreenLeaveApproval"]);
   await page.screenshot({ path: "__screenshots__/e2e/push-initial.png" });
 
-  await expect(route(page, "ScreenHome")).toBeVisible({ timeout: 10_000 });
+  // Back goes to the home screen below it.
+  await page.locator(".nav-page-top").getByRole("button", { name: "Back" }).click();
+  await expect(route(page, "ScreenHome")).toBeVisible();
   expect(await stackNames(page)).toEqual(["ScreenHome"]);
 });

@@ -5,6 +5,7 @@ import { useScreenScale } from "../domain/core/responsive/sizes";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import { navigatorKey } from "../navigation/navigatorKey";
 import { ScreenSplash } from "../presentation/01_splash-screen/ScreenSplash";
+import { ScreenFailed } from "../presentation/widgets/ScreenFailed";
 import { ScreenPartsHost } from "../presentation/widgets/ScreenPartsHost";
 import { routeTable } from "./composition/routeTable";
 import { startPushHandling } from "./startPushHandling";
@@ -21,7 +22,7 @@ export function MyApp() {
   useEffect(() => startPushHandling(), []);
   return (
     <IonApp>
-      <NavigatorHost />
+      <NavigatorHost errorScreen={ScreenFailed} />
       <ScreenPartsHost />
     </IonApp>
   );

@@ -146,13 +146,35 @@ describe("getFCMMessage", () => {
 });
 
 describe("checkForInitialMessage", () => {
-  it("pushes the screen of the message that started the app over the splash screen", async () => {
+  it.each([null, "ScreenSplash"])(
+    "opens the screen of the message that started the app on top of home once the splash (%j) moved on",
+    async (splashName) => {
+      window.__HR_INITIAL_PUSH__ = { click_action: "AttRegApproval" };
+      const client = createPushMessaging();
+      delete window.__HR_INITIAL_PUSH__;
+      navigatorKey.setInitial(() => null, splashName);
+      const done = checkForInitialMessage(client);
+      await settled();
+      expect(navigatorKey.stackNames).toEqual([splashName]);
+
+      void navigatorKey.pushNamedAndRemoveUntil("ScreenHome");
+      await done;
+      expect(navigatorKey.stackNames).toEqual(["ScreenHome", "ScreenRegularisationListDetails"]);
+    },
+  );
+
+  it("opens nothing for it when the splash moved on to sign-in", async () => {
     window.__HR_INITIAL_PUSH__ = { click_action: "AttRegApproval" };
     const client = createPushMessaging();
     delete window.__HR_INITIAL_PUSH__;
-    navigatorKey.setInitial(() => null, "ScreenSplash");
-    await checkForInitialMessage(client);
-    expect(navigatorKey.stackNames).toEqual(["ScreenSplash", "ScreenRegularisationListDetails"]);
+    navigatorKey.setRoutes(
+      new Map(["ScreenLogin", "ScreenRegularisationListDetails"].map((n) => [n, () => null])),
+    );
+    navigatorKey.setInitial(() => null);
+    const done = checkForInitialMessage(client);
+    void navigatorKey.pushNamedAndRemoveUntil("ScreenLogin");
+    await done;
+    expect(navigatorKey.stackNames).toEqual(["ScreenLogin"]);
   });
 
   it("opens nothing for it while nobody is signed in", async () => {

@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import { setupIonicReact } from "@ionic/react";
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
@@ -5,6 +6,7 @@ import "../theme/index.css";
 import { configureInjection } from "./composition/configureInjection";
 import { getIt } from "../domain/core/injection/GetIt";
 import { MessagingToken } from "../domain/injection/tokens";
+import { followBrowserHistory } from "../navigation/followBrowserHistory";
 import { lockPortrait } from "../platform/Orientation";
 import { installTestHooks } from "../platform/testHooks";
 import { initializeFirebaseApp } from "./firebaseApp";
@@ -39,6 +41,8 @@ export async function main(): Promise<void> {
     });
     getIt.get(MessagingToken).onBackgroundMessage(_firebaseMessagingBackgroundHandler);
     void lockPortrait();
+    // The browser's Back and Forward buttons act as the phone's back key does; Android has its own.
+    if (!Capacitor.isNativePlatform()) followBrowserHistory();
     const container = document.getElementById("root");
     if (!container) throw new Error("The page has no #root element");
     let toolkitHookInstalled = false;

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useSyncExternalStore } from "react";
+import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from "react";
 import { App as CapacitorApp } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import { navigatorKey } from "./navigatorKey";
@@ -9,8 +9,9 @@ import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 /**
  * Renders the navigator's stack: every entry stays mounted, only the top one is visible.
  * The system back button (Ionic's "ionBackButton", after open overlays had their turn) goes one step back.
+ * A screen that fails to load or render shows `errorScreen` in its place.
  */
-export function NavigatorHost() {
+export function NavigatorHost({ errorScreen }: { errorScreen?: ComponentType } = {}) {
   const entries = useSyncExternalStore(navigatorKey.subscribe, navigatorKey.getEntries);
 
   useEffect(() => {
@@ -41,7 +42,7 @@ export function NavigatorHost() {
             inert={top ? undefined : true}
           >
             <NavEntryContext.Provider value={entry}>
-              <ScreenErrorBoundary>
+              <ScreenErrorBoundary errorScreen={errorScreen}>
                 <Suspense fallback={<PageFallback />}>
                   <Screen args={entry.args} />
                 </Suspense>

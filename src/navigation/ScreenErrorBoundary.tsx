@@ -1,4 +1,10 @@
-import { Component, type ReactNode } from "react";
+import { Component, type ComponentType, type ReactNode } from "react";
+
+interface Props {
+  readonly children: ReactNode;
+  /** What the failed screen shows instead (with a way back); a bare message when not given. */
+  readonly errorScreen?: ComponentType;
+}
 
 interface State {
   failed: boolean;
@@ -8,7 +14,7 @@ interface State {
  * Keeps a failure while showing one screen inside that screen: the rest of the app goes on, and the root's
  * error callbacks record the failure. The user leaves the screen with back.
  */
-export class ScreenErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class ScreenErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -17,6 +23,8 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
 
   override render(): ReactNode {
     if (this.state.failed) {
+      const ErrorScreen = this.props.errorScreen;
+      if (ErrorScreen) return <ErrorScreen />;
       return (
         <div className="page-fallback" role="alert">
           Oops something went wrong

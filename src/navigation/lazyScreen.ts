@@ -1,22 +1,48 @@
-import { lazy } from "react";
+import { createElement, lazy } from "react";
+import { useNavEntry } from "./NavEntryContext";
 import type { ScreenComponent } from "./NavigatorService";
 
 /** A screen loaded from its own chunk, whose code can be fetched ahead of its first opening. */
 export type LazyScreen = ScreenComponent & { preload(): Promise<void> };
 
-/** A screen loaded on demand from its own chunk. `pick` selects the screen among the module's exports. */
+/**
+ * A screen loaded on demand from its own chunk. `pick` selects the screen among the module's exports. A chunk
+ * that failed to load (offline, an update replaced it) leaves that opening on its error screen and is fetched
+ * again at the next opening.
+ */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ScreenComponent): LazyScreen {
   let loading: Promise<M> | undefined;
   const start = (): Promise<M> => {
     loading ??= load().catch((error: unknown) => {
-      // A chunk that failed to load (an update replaced it, a flaky start) is fetched again next time.
       loading = undefined;
       throw error;
     });
     return loading;
   };
-  const screen = lazy(async () => ({ default: pick(await start()) }));
-  return Object.assign(screen, {
+  // React keeps a lazy component's failure for good, so the next opening (another navigator entry) after a
+  // failure gets a fresh one; the failed opening keeps its error screen.
+  let failed = false;
+  const makeLazy = (): ScreenComponent =>
+    lazy(async () => {
+      try {
+        return { default: pick(await start()) };
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    });
+  let current = makeLazy();
+  let openedBy: number | undefined;
+  const Screen: ScreenComponent = (props) => {
+    const entryKey = useNavEntry()?.key;
+    if (failed && entryKey !== openedBy) {
+      failed = false;
+      current = makeLazy();
+    }
+    openedBy = entryKey;
+    return createElement(current, props);
+  };
+  return Object.assign(Screen, {
     preload: () =>
       start().then(
         () => undefined,

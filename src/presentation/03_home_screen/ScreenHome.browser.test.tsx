@@ -7,13 +7,8 @@ import { dateSplit } from "../04_birthday_screen/ScreenBirthday";
 import type { GetSettingsResult } from "../../domain/notification/NotificationModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
-import {
-  placeholderScreen,
-  registerHomeControllers,
-  renderApp,
-  resetApp,
-  type HomeServices,
-} from "./homeTestSupport";
+import { registerHomeControllers, type HomeServices } from "../../testing/homeServices";
+import { placeholderScreen, renderApp, resetApp } from "../../testing/renderApp";
 import { ScreenHome } from "./ScreenHome";
 
 let view: RenderResult | undefined;

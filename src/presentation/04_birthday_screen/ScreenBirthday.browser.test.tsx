@@ -4,13 +4,8 @@ import { page } from "vitest/browser";
 import { BirthdayController } from "../../application/birthday/BirthdayController";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
-import {
-  placeholderScreen,
-  registerHomeControllers,
-  renderApp,
-  resetApp,
-  type HomeServices,
-} from "../03_home_screen/homeTestSupport";
+import { placeholderScreen, renderApp, resetApp } from "../../testing/renderApp";
+import { registerHomeControllers, type HomeServices } from "../../testing/homeServices";
 import { dateSplit, monthString, ScreenBirthday } from "./ScreenBirthday";
 
 let view: RenderResult | undefined;

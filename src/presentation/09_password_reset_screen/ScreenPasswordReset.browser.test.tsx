@@ -7,7 +7,8 @@ import { PasswordResetFacade } from "../../domain/password_reset/PasswordResetFa
 import type { AnsweredPasswordReset } from "../../domain/password_reset/PasswordResetModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
-import { placeholderScreen, renderApp, resetApp } from "../03_home_screen/homeTestSupport";
+import { placeholderScreen, renderApp, resetApp } from "../../testing/renderApp";
+import { reachesAround } from "../../testing/touchArea";
 import { ScreenPasswordReset } from "./ScreenPasswordReset";
 
 class FakePasswordResetFacade extends PasswordResetFacade {
@@ -109,5 +110,13 @@ describe("ScreenPasswordReset checks", () => {
     await userEvent.click(input);
     await userEvent.keyboard("{End}-1");
     await expect.element(input).toHaveValue("fresh-1");
+  });
+
+  it("gives each eye a tap area of 44 x 44 around it", async () => {
+    await expect.element(page.getByRole("button", { name: "Show New Password" })).toBeVisible();
+    for (const label of ["Current Password", "New Password", "Confirm Password"]) {
+      const eye = page.getByRole("button", { name: `Show ${label}` }).element();
+      expect(reachesAround(eye), label).toBe(true);
+    }
   });
 });

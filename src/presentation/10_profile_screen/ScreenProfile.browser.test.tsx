@@ -3,13 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { getEmployeeDetailsResultKeys } from "../../domain/profile/GetEmployeeResponseModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import {
-  placeholderScreen,
-  registerHomeControllers,
-  renderApp,
-  resetApp,
-  type HomeServices,
-} from "../03_home_screen/homeTestSupport";
+import { placeholderScreen, renderApp, resetApp } from "../../testing/renderApp";
+import { registerHomeControllers, type HomeServices } from "../../testing/homeServices";
 import { ScreenProfile } from "./ScreenProfile";
 
 let view: RenderResult | undefined;

@@ -4,13 +4,8 @@ import { page, userEvent } from "vitest/browser";
 import { NotificationController } from "../../application/notification/NotificationController";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
-import {
-  placeholderScreen,
-  registerHomeControllers,
-  renderApp,
-  resetApp,
-  type HomeServices,
-} from "../03_home_screen/homeTestSupport";
+import { placeholderScreen, renderApp, resetApp } from "../../testing/renderApp";
+import { registerHomeControllers, type HomeServices } from "../../testing/homeServices";
 import { ScreenApproval } from "./ScreenApproval";
 
 let view: RenderResult | undefined;

@@ -450,7 +450,7 @@ export function ScreenLeaveApplication() {
               />
             </div>
             {state.leaveCode === leaveSalaryLeaveCode && (
-              <label className="leave-salary">
+              <label className="leave-salary touch-target">
                 Leave Salary :{" "}
                 <input
                   type="checkbox"

@@ -38,20 +38,29 @@ function hasDocument(name: unknown): boolean {
 function DocumentButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 6 }}>
-      <IonButton
-        fill="outline"
-        size="small"
-        onClick={onTap}
-        style={{
-          "--border-color": brandColor,
-          "--color": brandColor,
-          "--background": "#FFFFFF",
-          textTransform: "none",
+      {/* The small button keeps its drawn size; a tap just around it (the span's own area) counts too. */}
+      <span
+        className="touch-target"
+        style={{ display: "inline-flex" }}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) onTap();
         }}
       >
-        <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
-        {label}
-      </IonButton>
+        <IonButton
+          fill="outline"
+          size="small"
+          onClick={onTap}
+          style={{
+            "--border-color": brandColor,
+            "--color": brandColor,
+            "--background": "#FFFFFF",
+            textTransform: "none",
+          }}
+        >
+          <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
+          {label}
+        </IonButton>
+      </span>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { act, render, type RenderResult } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import { locators, page, userEvent, type Locator } from "vitest/browser";
+import { page, userEvent } from "vitest/browser";
 import { LeaveApprovalPostController } from "../../application/approval_post/LeaveApprovalPostController";
 import { LeaveApprovalController } from "../../application/leave_approval/LeaveApprovalController";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
@@ -29,6 +29,8 @@ import { Get } from "../../utils/getx/Get";
 import { overlayStore } from "../widgets/overlayStore";
 import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
 import { snackbarStore } from "../widgets/snackbarStore";
+import { topScreen } from "../../testing/locators";
+import { reachesAround } from "../../testing/touchArea";
 import { ScreenLeaveApproval } from "./ScreenLeaveApproval";
 
 const pending = [
@@ -162,18 +164,7 @@ function openList() {
     void navigatorKey.pushNamed("ScreenLeaveApproval");
   });
 }
-declare module "vitest/browser" {
-  interface LocatorSelectors {
-    getByCSS(css: string): Locator;
-  }
-}
-locators.extend({
-  getByCSS(css: string) {
-    return `css=${css}`;
-  },
-});
-/** The screen on top of the navigator, whichever it is when the locator is used. */
-const top = () => page.getByCSS(".nav-page-top");
+const top = topScreen;
 
 describe("the leave approval list", () => {
   it("shows each pending application as a card", async () => {
@@ -242,6 +233,21 @@ describe("from a card to the decision", () => {
     await expect.element(top().getByRole("img", { name: "Salary leave" })).toBeVisible();
     expect(top().getByRole("button", { name: "Document 1" }).query()).toBeNull();
     await expect.element(top().getByRole("button", { name: "Document 2" })).toBeVisible();
+  });
+
+  it("takes taps around the small document button and the NEXT bar, each 44 x 44 at least", async () => {
+    listReplies = [listOf(pending)];
+    openList();
+    await userEvent.click(top().getByText("Nadia Rahman(1002)"));
+    await expect.element(top().getByRole("button", { name: "Document 2" })).toBeVisible();
+    const documentButton = top().getByText("Document 2").element().closest("span.touch-target")!;
+    const next = top().getByRole("button", { name: "NEXT" }).element();
+    next.scrollIntoView({ block: "center" });
+    expect(reachesAround(next)).toBe(true);
+    documentButton.scrollIntoView({ block: "center" });
+    expect(reachesAround(documentButton)).toBe(true);
+    const drawn = top().getByRole("button", { name: "Document 2" }).element().getBoundingClientRect();
+    expect(drawn.height).toBeLessThan(44);
   });
 
   it("posts one approval for a double tap on CONFIRM, with the untouched comment as N/A, and returns to the reloaded list", async () => {

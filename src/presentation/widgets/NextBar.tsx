@@ -8,6 +8,7 @@ export function NextBar({ onTap }: { onTap: () => void }) {
       <div style={{ height: 10 }} />
       <button
         type="button"
+        className="touch-target"
         onClick={onTap}
         style={{
           width: "100%",

@@ -7,6 +7,7 @@ import { ScreenPartsHost } from "../../presentation/widgets/ScreenPartsHost";
 import { overlayStore } from "../../presentation/widgets/overlayStore";
 import "../../theme/index.css";
 import type { LookupRow } from "./LookupRow";
+import { reachesAround } from "../../testing/touchArea";
 import { ProfileUI } from "./ProfileUI";
 import { TextEditingController } from "./TextEditingController";
 
@@ -223,6 +224,31 @@ describe("documents, cards, buttons and the pop-up box", () => {
 
     view?.rerender(<div data-testid="kit">{chooser("passport.pdf", false, true)}</div>);
     expect(kit.querySelector("input")).toBeNull();
+  });
+
+  it("the chooser's buttons keep their drawn size and take taps 22 px around their centre", () => {
+    const kit = show(
+      ProfileUI.profileSelectDocument(
+        "Id Proof",
+        "Id Description",
+        new TextEditingController(),
+        vi.fn(),
+        vi.fn(),
+        "a.pdf",
+        vi.fn(),
+        true,
+      ),
+    );
+    const buttons = [...kit.querySelectorAll("button")];
+    expect(buttons.map((b) => b.getAttribute("aria-label"))).toEqual([
+      "a.pdf",
+      "Download Id Proof",
+      "Remove Id Proof",
+    ]);
+    for (const button of buttons)
+      expect(reachesAround(button), button.getAttribute("aria-label")!).toBe(true);
+    const cross = buttons[2].getBoundingClientRect();
+    expect([cross.width, cross.height]).toEqual([28, 28]);
   });
 
   it("a card row is left out for an empty value, and shows a status in green or red only with showStatus", () => {

@@ -55,7 +55,7 @@ export function SelectDocument({
           <div className="profile-ui-document-row">
             <button
               type="button"
-              className="profile-ui-document-choose"
+              className="profile-ui-document-choose touch-target"
               aria-label={isStored ? fileName : `Choose File for ${label}`}
               onClick={() => {
                 if (!isStored) onChoose();
@@ -74,7 +74,7 @@ export function SelectDocument({
             {isStored && (
               <button
                 type="button"
-                className="profile-ui-round-button profile-ui-download"
+                className="profile-ui-round-button profile-ui-download touch-target"
                 aria-label={`Download ${label}`}
                 onClick={onDownload}
               >
@@ -83,7 +83,7 @@ export function SelectDocument({
             )}
             <button
               type="button"
-              className="profile-ui-round-button profile-ui-remove"
+              className="profile-ui-round-button profile-ui-remove touch-target"
               aria-label={`Remove ${label}`}
               onClick={onRemove}
             >

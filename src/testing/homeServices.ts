@@ -1,31 +1,22 @@
-import { IonApp, setupIonicReact } from "@ionic/react";
-import { act, render, type RenderResult } from "@testing-library/react";
-import { BirthdayController } from "../../application/birthday/BirthdayController";
-import { NotificationController } from "../../application/notification/NotificationController";
-import { ProfileController } from "../../application/profile/ProfileController";
-import { UIController } from "../../application/ui/UIController";
-import { BirthdayDetailFacade } from "../../domain/birthday/BirthdayDetailFacade";
+import { BirthdayController } from "../application/birthday/BirthdayController";
+import { NotificationController } from "../application/notification/NotificationController";
+import { ProfileController } from "../application/profile/ProfileController";
+import { UIController } from "../application/ui/UIController";
+import { BirthdayDetailFacade } from "../domain/birthday/BirthdayDetailFacade";
 import {
   BirthdayResponseModel,
   type GetCelebrityDetailsResult,
-} from "../../domain/birthday/BirthdayResponseModel";
-import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
-import { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { NotificationFacade } from "../../domain/notification/NotificationFacade";
-import { NotificationModel, type GetSettingsResult } from "../../domain/notification/NotificationModel";
-import { EmployeeDetailaFacade } from "../../domain/profile/EmployeeDetailaFacade";
+} from "../domain/birthday/BirthdayResponseModel";
+import { NetworkExceptions } from "../domain/core/remote/NetworkExceptions";
+import { ServiceResult } from "../domain/core/remote/ServiceResult";
+import { NotificationFacade } from "../domain/notification/NotificationFacade";
+import { NotificationModel, type GetSettingsResult } from "../domain/notification/NotificationModel";
+import { EmployeeDetailaFacade } from "../domain/profile/EmployeeDetailaFacade";
 import {
   GetEmployeeResponseModel,
   type GetEmployeeDetailsResult,
-} from "../../domain/profile/GetEmployeeResponseModel";
-import type { ScreenComponent } from "../../navigation/NavigatorService";
-import { NavigatorHost } from "../../navigation/NavigatorHost";
-import { navigatorKey } from "../../navigation/navigatorKey";
-import "../../theme/index.css";
-import { Get } from "../../utils/getx/Get";
-import { overlayStore } from "../widgets/overlayStore";
-import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
-import { snackbarStore } from "../widgets/snackbarStore";
+} from "../domain/profile/GetEmployeeResponseModel";
+import { Get } from "../utils/getx/Get";
 
 /** A reply the test sets; `null` answers with "Internal server error". Counts the requests. */
 class Replies<T> {
@@ -95,34 +86,4 @@ export function registerHomeControllers(): HomeServices {
     }),
   );
   return services;
-}
-
-/** A stand-in for the screens the tiles and entries open. */
-export function placeholderScreen(name: string): ScreenComponent {
-  const Screen = () => <div data-testid={`placeholder-${name}`}>{name}</div>;
-  Screen.displayName = name;
-  return Screen;
-}
-
-/** Mounts the app's navigator and dialog hosts with the given routes and first screen. */
-export function renderApp(routes: Record<string, ScreenComponent>, first: string): RenderResult {
-  setupIonicReact({ mode: "md", hardwareBackButton: true });
-  navigatorKey.setRoutes(new Map(Object.entries(routes)));
-  navigatorKey.setInitial(routes[first], first);
-  return render(
-    <IonApp>
-      <NavigatorHost />
-      <ScreenPartsHost />
-    </IonApp>,
-  );
-}
-
-/** Unmounts, closes what is still open and forgets the registered controllers. */
-export function resetApp(view: RenderResult | undefined): void {
-  act(() => {
-    overlayStore.closeAll();
-    snackbarStore.clear();
-  });
-  view?.unmount();
-  Get.reset();
 }
