@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "./CustomDivider";
+import { LabelledRow } from "./LabelledRow";
 import { TappableCard } from "./TappableCard";
 
 /** One label, colon and value line of an approval card, in shares 4, 1 and 10 of the width. */
@@ -54,11 +55,12 @@ export function ApprovalCard(props: ApprovalCardProps) {
       <div style={{ height: props.nameGap ?? 2 }} />
       {props.lines.map((line) => (
         <div key={line.label}>
-          <div style={{ display: "flex", color: line.labelColor }}>
-            <span style={{ flex: 4 }}>{line.label}</span>
-            <span style={{ flex: 1 }}>:</span>
-            <span style={{ flex: 10, whiteSpace: "pre-wrap", ...line.valueStyle }}>{line.value}</span>
-          </div>
+          <LabelledRow
+            label={line.label}
+            value={line.value}
+            labelStyle={{ color: line.labelColor }}
+            valueStyle={line.valueStyle}
+          />
           <div style={{ height: 5 }} />
         </div>
       ))}
