@@ -2,6 +2,12 @@ import { CoffAppDateDetailsController } from "../../application/coff_application
 import { CoffApplicationPostController } from "../../application/coff_application/CoffApplicationPostController";
 import { CoffLeaveValidationController } from "../../application/coff_application/CoffLeaveValidationController";
 import { COffApplicationStatusController } from "../../application/coff_status/COffApplicationStatusController";
+import { CoffCancelApplicationController } from "../../application/coff_cancellation_application_controller/CoffCancelApplicationController";
+import { CoffApplicationSubmissionController } from "../../application/coff_cancellation_application_submission/CoffApplicationSubmissionController";
+import { CoffApplicationCancellationFacade } from "../../domain/coff_application_cancellation_model/CoffApplicationCancellationFacade";
+import { CoffCancelApplicationSubmissionFacade } from "../../domain/coff_cancel_application_submission/CoffCancelApplicationSubmissionFacade";
+import { CoffCancellationApplicationImpl } from "../../infrastructure/coff_application_cancellation/CoffCancellationApplicationImpl";
+import { CoffCancelAppplicationSubmissionImpl } from "../../infrastructure/coff_cancel_application_submission/CoffCancelAppplicationSubmissionImpl";
 import { CoffAppDateDetailFacade } from "../../domain/coff_application/CoffAppDateDetailFacade";
 import { CoffAppDateValidationFacade } from "../../domain/coff_application/CoffAppDateValidationFacade";
 import { CoffApplicationPostFacade } from "../../domain/coff_application/CoffApplicationPostFacade";
@@ -13,7 +19,10 @@ import { CoffApplicationImpl } from "../../infrastructure/coff_status/CoffApplic
 import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
-/** Compensatory off, the employee's side: the application with its check and days worked, and the status. */
+/**
+ * Compensatory off, the employee's side: the application with its check and days worked, the status, and the
+ * request to cancel an application.
+ */
 export const coffArea: Area = {
   name: "coff",
   register(container, { internet: I, dio: D, urls: U, employeeData: E }) {
@@ -45,12 +54,28 @@ export const coffArea: Area = {
       COffApplicationStatusController,
       (facade) => new COffApplicationStatusController(facade),
     );
+    registerFeature(
+      container,
+      CoffApplicationCancellationFacade,
+      () => new CoffCancellationApplicationImpl(I(), D(), U(), E()),
+      CoffCancelApplicationController,
+      (facade) => new CoffCancelApplicationController(facade),
+    );
+    registerFeature(
+      container,
+      CoffCancelApplicationSubmissionFacade,
+      () => new CoffCancelAppplicationSubmissionImpl(I(), D(), U()),
+      CoffApplicationSubmissionController,
+      (facade) => new CoffApplicationSubmissionController(facade),
+    );
   },
   controllers: [
     { type: CoffLeaveValidationController },
     { type: CoffAppDateDetailsController },
     { type: CoffApplicationPostController },
     { type: COffApplicationStatusController },
+    { type: CoffCancelApplicationController },
+    { type: CoffApplicationSubmissionController },
   ],
   routes: {
     ScreenCoffApplication: lazyScreen(
@@ -60,6 +85,10 @@ export const coffArea: Area = {
     ScreenCOffApplicationStatus: lazyScreen(
       () => import("../../presentation/22_coff_application_status_screen/ScreenCOffApplicationStatus"),
       (m) => m.ScreenCOffApplicationStatus,
+    ),
+    ScreenCoffCancelApplication: lazyScreen(
+      () => import("../../presentation/36_coff_cancellation_application/ScreenCoffCancelApplication"),
+      (m) => m.ScreenCoffCancelApplication,
     ),
   },
 };

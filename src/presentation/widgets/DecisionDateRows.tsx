@@ -15,6 +15,7 @@ export interface DecisionDateRow {
  */
 export function DecisionDateRows({
   widths,
+  headerWidths = widths,
   rows,
   headerBackground = "#EEEEEE",
   buttonGap = 5,
@@ -23,6 +24,8 @@ export function DecisionDateRows({
 }: {
   /** The shares of the width of the three columns (4 : 3 : 3, 4 : 3 : 2 ...). */
   widths: readonly [number, number, number];
+  /** The header's shares, when they differ from the rows' (5 : 5 : 2 over rows of 4 : 4 : 2). */
+  headerWidths?: readonly [number, number, number];
   rows: readonly DecisionDateRow[];
   headerBackground?: string;
   /** The gap between the buttons. */
@@ -31,16 +34,16 @@ export function DecisionDateRows({
   buttons: ReactNode;
 }) {
   const cell = { fontSize: customFontSize(13), padding: "8px 4px" } as const;
-  const columns = (cells: readonly [string, string, string]) =>
+  const columns = (cells: readonly [string, string, string], shares = widths) =>
     cells.map((text, index) => (
-      <span key={index} style={{ ...cell, flex: widths[index], overflowWrap: "anywhere" }}>
+      <span key={index} style={{ ...cell, flex: shares[index], overflowWrap: "anywhere" }}>
         {text}
       </span>
     ));
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <div style={{ display: "flex", background: headerBackground, fontWeight: 700, padding: "0 8px" }}>
-        {columns(["Date", "Day", "F/H"])}
+        {columns(["Date", "Day", "F/H"], headerWidths)}
       </div>
       <div style={{ flex: 1, overflowY: "auto", padding: "0 8px" }}>
         {rows.map((row, index) => (

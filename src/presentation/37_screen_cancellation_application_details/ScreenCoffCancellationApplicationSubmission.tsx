@@ -1,0 +1,104 @@
+import { IonContent, IonPage } from "@ionic/react";
+import { useState } from "react";
+import { CoffApprovalHeadDTController } from "../../application/coff_approval_head/CoffApprovalHeadDTController";
+import { CoffApplicationSubmissionController } from "../../application/coff_cancellation_application_submission/CoffApplicationSubmissionController";
+import type { GetCoffLeaveDtDetailsResult } from "../../domain/coff_leave_head_dt_details/CoffLeaveHeadDtDetailsModel";
+import { useNavEntry } from "../../navigation/NavEntryContext";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { useOnScreenShown } from "../../navigation/useScreenVisible";
+import { brandColor, LightColor } from "../../theme/LightColor";
+import { Get } from "../../utils/getx/Get";
+import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { ActionButton } from "../widgets/ActionButton";
+import { CenteredText } from "../widgets/CenteredText";
+import { CustomAppBar } from "../widgets/CustomAppBar";
+import { dateFormated } from "../widgets/dateFormated";
+import { DecisionDateRows } from "../widgets/DecisionDateRows";
+import { readTextArgs } from "../widgets/readScreenArgs";
+import { showDecisionDialog } from "../widgets/showDecisionDialog";
+import { coffCancelSubmissionArgKeys, type CoffCancelSubmissionArgs } from "./coffCancelArgs";
+
+/** The request for the chosen application and its first date row, with the typed reason ("" when none). */
+function cancelRequest(args: CoffCancelSubmissionArgs, row: GetCoffLeaveDtDetailsResult, comment: string) {
+  return {
+    colaEmpCode: args.empCode,
+    colaCode: args.trnCode,
+    colaDateOfApp: args.dateOfApp,
+    colaAvailDate: args.availDate,
+    cancelReason: comment,
+    entitleDate: row.EntitleDate ?? "",
+    colaDtCode: row.colaDtCode ?? 0,
+    dtStatus: row.DTStatus ?? "",
+  };
+}
+
+/** The dates of the application to cancel, the employee's reason, and SUBMIT. */
+export function ScreenCoffCancellationApplicationSubmission({ args }: { args?: unknown }) {
+  const application = readTextArgs(args, coffCancelSubmissionArgKeys);
+  const entry = useNavEntry();
+  const controller = useGetBuilder(
+    Get.find(CoffApprovalHeadDTController),
+    CoffApprovalHeadDTController.coffApprovalHeadDTWidgetID,
+  );
+  /** Absent until the field first changes, then its text without surrounding blanks. */
+  const [comment, setComment] = useState<string | undefined>(undefined);
+  useOnScreenShown(() => {
+    if (application) void controller.getCoffApprovalHeadDT(application.empCode, application.trnCode);
+  });
+  const rows = application ? controller.dateRowsFor(application.empCode, application.trnCode) : [];
+
+  const submit = async (request: CoffCancelSubmissionArgs) => {
+    const choice = await showDecisionDialog({
+      title: "CONFIRM SUBMISSION",
+      message: "You have selected the dates for Submit",
+      confirm: async () => {
+        const row = controller.dateRowsFor(request.empCode, request.trnCode)[0];
+        if (!row) return true;
+        const accepted = await Get.find(CoffApplicationSubmissionController).cancelApplication(
+          cancelRequest(request, row, comment ?? ""),
+        );
+        if (accepted) navigatorKey.popUntil("ScreenCoffCancelApplication");
+        return true;
+      },
+    });
+    // The dialog's CANCEL leaves the date step too; a tap outside only closes the dialog.
+    if (choice === "CANCEL") navigatorKey.closeIfTop(entry?.key);
+  };
+
+  return (
+    <IonPage>
+      <CustomAppBar title="C-off Cancellation Details" />
+      <IonContent scrollY={false}>
+        {rows.length === 0 || !application ? (
+          controller.list.loaded && <CenteredText text="Empty" />
+        ) : (
+          <DecisionDateRows
+            headerWidths={[5, 5, 2]}
+            widths={[4, 4, 2]}
+            headerBackground="#E0E0E0"
+            buttonGap={2}
+            rows={rows.map((row, index) => ({
+              key: `${row.colaDtCode ?? ""}-${index}`,
+              cells: [dateFormated(row.EntitleDate ?? ""), row.coffday ?? "null", row.DTStatus ?? "null"],
+            }))}
+            onCommentChange={setComment}
+            buttons={
+              <>
+                <ActionButton
+                  label="CANCEL"
+                  colour={brandColor}
+                  onTap={() => navigatorKey.closeIfTop(entry?.key)}
+                />
+                <ActionButton
+                  label="SUBMIT"
+                  colour={LightColor.approveButton}
+                  onTap={() => void submit(application)}
+                />
+              </>
+            }
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
