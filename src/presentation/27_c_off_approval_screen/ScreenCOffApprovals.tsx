@@ -9,8 +9,36 @@ import type { CoffApplicationArgs } from "../28_c_off_approval_details_head_scre
 import { ScreenCoffApprovalHeadDetails } from "../28_c_off_approval_details_head_screen/ScreenCoffApprovalHeadDetails";
 import { CardListScreen } from "../widgets/CardListScreen";
 import { showSnackBar } from "../widgets/snackbars";
+import { useStableItems } from "../widgets/useStableItems";
 import { codeText, daysText } from "./coffRowTexts";
 import { ListCOffApprovals } from "./ListCOffApprovals";
+
+/** Opens the head record; the list reloads only after a decision, not on a return without one. */
+function openDetails(row: GetCoffApprovalListResult): void {
+  const args: CoffApplicationArgs = {
+    empCode: codeText(row.colaEmpCode),
+    trnCode: codeText(row.colaCode),
+    dateOfApp: row.colaDateOfApp ?? "",
+    availDate: row.colaAvailDate ?? "",
+    entitleDate: row.Entitledate ?? "",
+  };
+  void navigatorKey.push(ScreenCoffApprovalHeadDetails, args, "ScreenCoffApprovalHeadDetails");
+}
+
+const approvalKey = (row: GetCoffApprovalListResult, index: number) => `${row.colaCode ?? ""}-${index}`;
+
+const approvalCard = (row: GetCoffApprovalListResult) => (
+  <ListCOffApprovals
+    colaDateOfApp={row.colaDateOfApp ?? ""}
+    noOfDays={daysText(row.NoOfDays)}
+    colaAvailDate={row.colaAvailDate ?? ""}
+    entitleDate={row.Entitledate ?? ""}
+    employee={row.Employee ?? "null"}
+    colaEmpCode={codeText(row.colaEmpCode)}
+    colaCode={codeText(row.colaCode)}
+    onTap={() => openDetails(row)}
+  />
+);
 
 /** The compensatory-off applications waiting for the signed-in employee's decision. */
 export function ScreenCOffApprovals() {
@@ -22,21 +50,10 @@ export function ScreenCOffApprovals() {
     void controller.getCoffApprovalDetails();
     void Get.find(NotificationController).getNotificationDetails();
   });
+  const rows = useStableItems(controller.getCoffApprovalListResult);
 
   const refreshList = async () => {
     if (await controller.getCoffApprovalDetails()) void showSnackBar("C-Off Approval List Upadted");
-  };
-
-  /** Opens the head record; the list reloads only after a decision, not on a return without one. */
-  const openDetails = (row: GetCoffApprovalListResult) => {
-    const args: CoffApplicationArgs = {
-      empCode: codeText(row.colaEmpCode),
-      trnCode: codeText(row.colaCode),
-      dateOfApp: row.colaDateOfApp ?? "",
-      availDate: row.colaAvailDate ?? "",
-      entitleDate: row.Entitledate ?? "",
-    };
-    void navigatorKey.push(ScreenCoffApprovalHeadDetails, args, "ScreenCoffApprovalHeadDetails");
   };
 
   return (
@@ -46,21 +63,10 @@ export function ScreenCOffApprovals() {
       onRefresh={() => void refreshList()}
       emptyText="No Pending Approvals"
       loaded={controller.list.loaded}
-      items={[...controller.getCoffApprovalListResult]}
+      items={rows}
       gap={10}
-      itemKey={(row, index) => `${row.colaCode ?? ""}-${index}`}
-      renderItem={(row) => (
-        <ListCOffApprovals
-          colaDateOfApp={row.colaDateOfApp ?? ""}
-          noOfDays={daysText(row.NoOfDays)}
-          colaAvailDate={row.colaAvailDate ?? ""}
-          entitleDate={row.Entitledate ?? ""}
-          employee={row.Employee ?? "null"}
-          colaEmpCode={codeText(row.colaEmpCode)}
-          colaCode={codeText(row.colaCode)}
-          onTap={() => openDetails(row)}
-        />
-      )}
+      itemKey={approvalKey}
+      renderItem={approvalCard}
     />
   );
 }

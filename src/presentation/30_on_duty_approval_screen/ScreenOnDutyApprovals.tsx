@@ -7,9 +7,39 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardListScreen } from "../widgets/CardListScreen";
 import { showSnackBar } from "../widgets/snackbars";
+import { useStableItems } from "../widgets/useStableItems";
 import { ListOndutyApprovals } from "./ListOndutyApprovals";
 import type { OnDutyApplicationArgs } from "./onDutyApplicationArgs";
 import { ScreenOnDutyApprovalHeadDetails } from "./ScreenOnDutyApprovalHeadDetails";
+
+/** Opens the head record; closing it, whatever happened there, reloads the list. */
+async function openDetails(row: GetOndutyApprovalListResult): Promise<void> {
+  const args: OnDutyApplicationArgs = {
+    trnCode: row.laCode?.toString() ?? "",
+    empCode: row.laEmpCode?.toString() ?? "",
+  };
+  await navigatorKey.push(ScreenOnDutyApprovalHeadDetails, args, "ScreenOnDutyApprovalHeadDetails");
+  // Not after sign-out, which closes every screen.
+  if (navigatorKey.stackNames.includes("ScreenOnDutyApprovals")) {
+    void Get.find(OnDutyApprovalController).getOnDutyApprovalDetails();
+  }
+}
+
+const approvalKey = (row: GetOndutyApprovalListResult, index: number) => `${row.laCode ?? ""}-${index}`;
+
+const approvalCard = (row: GetOndutyApprovalListResult) => (
+  <ListOndutyApprovals
+    laDateOfApp={row.laDateOfApp ?? ""}
+    laNoOfDays={row.laNoOfDays === null || row.laNoOfDays === undefined ? "" : realNumberText(row.laNoOfDays)}
+    name={row.Employee ?? ""}
+    laLeaveFrom={row.laLeaveFrom ?? ""}
+    laLeaveTo={row.laLeaveTo ?? ""}
+    laCode={row.laCode?.toString() ?? ""}
+    laEmpCode={row.laEmpCode?.toString() ?? ""}
+    leaveName={row.LeaveName ?? ""}
+    onTap={() => void openDetails(row)}
+  />
+);
 
 /** The on-duty applications waiting for the signed-in employee's decision. */
 export function ScreenOnDutyApprovals() {
@@ -20,19 +50,10 @@ export function ScreenOnDutyApprovals() {
   useOnScreenShown(() => {
     void controller.getOnDutyApprovalDetails();
   });
+  const rows = useStableItems(controller.getOndutyApprovalListResult);
 
   const refreshList = async () => {
     if (await controller.getOnDutyApprovalDetails()) void showSnackBar("OnDuty Approval Updated");
-  };
-
-  /** Opens the head record; closing it, whatever happened there, reloads the list. */
-  const openDetails = async (row: GetOndutyApprovalListResult) => {
-    const args: OnDutyApplicationArgs = {
-      trnCode: row.laCode?.toString() ?? "",
-      empCode: row.laEmpCode?.toString() ?? "",
-    };
-    await navigatorKey.push(ScreenOnDutyApprovalHeadDetails, args, "ScreenOnDutyApprovalHeadDetails");
-    if (navigatorKey.stackNames.includes("ScreenOnDutyApprovals")) void controller.getOnDutyApprovalDetails();
   };
 
   return (
@@ -42,24 +63,10 @@ export function ScreenOnDutyApprovals() {
       onRefresh={() => void refreshList()}
       emptyText="No Pending Approvals"
       loaded={controller.list.loaded}
-      items={[...controller.getOndutyApprovalListResult]}
+      items={rows}
       gap={10}
-      itemKey={(row, index) => `${row.laCode ?? ""}-${index}`}
-      renderItem={(row) => (
-        <ListOndutyApprovals
-          laDateOfApp={row.laDateOfApp ?? ""}
-          laNoOfDays={
-            row.laNoOfDays === null || row.laNoOfDays === undefined ? "" : realNumberText(row.laNoOfDays)
-          }
-          name={row.Employee ?? ""}
-          laLeaveFrom={row.laLeaveFrom ?? ""}
-          laLeaveTo={row.laLeaveTo ?? ""}
-          laCode={row.laCode?.toString() ?? ""}
-          laEmpCode={row.laEmpCode?.toString() ?? ""}
-          leaveName={row.LeaveName ?? ""}
-          onTap={() => void openDetails(row)}
-        />
-      )}
+      itemKey={approvalKey}
+      renderItem={approvalCard}
     />
   );
 }

@@ -8,7 +8,37 @@ import { codeText, daysText } from "../27_c_off_approval_screen/coffRowTexts";
 import type { CoffCancellationArgs } from "../35_c_off_cancellation_approval_detail/coffCancellationArgs";
 import { ScreenCoffCancellationApprovalDetails } from "../35_c_off_cancellation_approval_detail/ScreenCoffCancellationApprovalDetails";
 import { CardListScreen } from "../widgets/CardListScreen";
+import { useStableItems } from "../widgets/useStableItems";
 import { CoffCancellationApprovalList } from "./CoffCancellationApprovalList";
+
+/** Opens the request's head record; the list reloads only after a decision. */
+function openDetails(row: GetCoffListForCcApproveResult): void {
+  const args: CoffCancellationArgs = {
+    dateOfApp: row.colaDateOfApp ?? "",
+    trnCode: codeText(row.colaCode),
+    empCode: codeText(row.colaEmpCode),
+  };
+  void navigatorKey.push(
+    ScreenCoffCancellationApprovalDetails,
+    args,
+    "ScreenCoffCancellationApprovalDetails",
+  );
+}
+
+const requestKey = (row: GetCoffListForCcApproveResult, index: number) => `${row.colaCode ?? ""}-${index}`;
+
+const requestCard = (row: GetCoffListForCcApproveResult) => (
+  <CoffCancellationApprovalList
+    colaDateOfApp={row.colaDateOfApp ?? ""}
+    noOfDays={daysText(row.NoOfDays)}
+    colaAvailDate={row.colaAvailDate ?? ""}
+    colaEntitleDate={row.colaEntitleDate ?? ""}
+    colaEmpCode={codeText(row.colaEmpCode)}
+    colaCode={codeText(row.colaCode)}
+    name={row.Employee ?? "null"}
+    onTap={() => openDetails(row)}
+  />
+);
 
 /** The requests to cancel a compensatory-off application waiting for the signed-in employee's decision. */
 export function ScreenCoffCancelApproval() {
@@ -19,20 +49,7 @@ export function ScreenCoffCancelApproval() {
   useOnScreenShown(() => {
     void controller.getCoffCancellationList();
   });
-
-  /** Opens the request's head record; the list reloads only after a decision. */
-  const openDetails = (row: GetCoffListForCcApproveResult) => {
-    const args: CoffCancellationArgs = {
-      dateOfApp: row.colaDateOfApp ?? "",
-      trnCode: codeText(row.colaCode),
-      empCode: codeText(row.colaEmpCode),
-    };
-    void navigatorKey.push(
-      ScreenCoffCancellationApprovalDetails,
-      args,
-      "ScreenCoffCancellationApprovalDetails",
-    );
-  };
+  const rows = useStableItems(controller.getCoffListForCcApproveResult);
 
   return (
     <CardListScreen
@@ -42,21 +59,10 @@ export function ScreenCoffCancelApproval() {
       onRefresh={() => void controller.getCoffCancellationList()}
       emptyText="No Pending approvals"
       loaded={controller.list.loaded}
-      items={[...controller.getCoffListForCcApproveResult]}
+      items={rows}
       gap={5}
-      itemKey={(row, index) => `${row.colaCode ?? ""}-${index}`}
-      renderItem={(row) => (
-        <CoffCancellationApprovalList
-          colaDateOfApp={row.colaDateOfApp ?? ""}
-          noOfDays={daysText(row.NoOfDays)}
-          colaAvailDate={row.colaAvailDate ?? ""}
-          colaEntitleDate={row.colaEntitleDate ?? ""}
-          colaEmpCode={codeText(row.colaEmpCode)}
-          colaCode={codeText(row.colaCode)}
-          name={row.Employee ?? "null"}
-          onTap={() => openDetails(row)}
-        />
-      )}
+      itemKey={requestKey}
+      renderItem={requestCard}
     />
   );
 }
