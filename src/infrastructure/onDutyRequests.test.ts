@@ -82,6 +82,21 @@ describe("the attendance and on-duty look-ups", () => {
     expect(Object.values(result.getOrUndefined() ?? { none: null })).toEqual([[]]);
   });
 
+  it.each(["{}", '{"FillOndutyDetailsResult":null}'])(
+    "refuse %s for the date rows the application carries",
+    async (text) => {
+      const range = {
+        fromDate: "2024-01-05",
+        fromHalf: "2",
+        levCode: "21",
+        toDate: "2024-01-08",
+        toHalf: "1",
+      };
+      const result = await services({ status: 200, text }).dates.getOnDutyDateDetails(range);
+      expect(result.errorOrUndefined()?.message).toBe("Unknown error occured");
+    },
+  );
+
   it("reads the history's numbers as real numbers and refuses a text where a number belongs", async () => {
     const row = {
       LeaveName: "On Duty",

@@ -135,4 +135,13 @@ describe("the on-duty post", () => {
     void controller.onDutyPost(values, form);
     expect(facade.posts).toHaveLength(2);
   });
+
+  it("sends nothing while the form holds no date rows", async () => {
+    Get.find(OnDutyDateController).onDutyDateList.length = 0;
+    expect(await controller.onDutyPost(values, openForm())).toBe("failed");
+    expect(facade.posts).toHaveLength(0);
+    expect(snackbars).toEqual([
+      "warning: The dates of this On Duty are not loaded. Please press PROCEED again",
+    ]);
+  });
 });

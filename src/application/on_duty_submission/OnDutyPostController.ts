@@ -2,7 +2,7 @@ import type { OnDutyApplicationPostFacade } from "../../domain/on_duty_submissio
 import type { OnDutyApplicationValues } from "../../domain/on_duty_submission/OnDutyRecord";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
-import { defaultSnackbar } from "../../presentation/widgets/snackbars";
+import { defaultSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { reportError } from "../core/reportError";
@@ -25,7 +25,8 @@ export class OnDutyPostController extends GetxController {
    * Posts the application with the date rows the form holds, under the busy dialog; one post at a time. Every
    * reply is shown as it comes. One that contains "successfully" reloads the approval counters and, while the
    * form (entry `formEntry`) is still on top, closes it and the applications menu under it and opens the
-   * status list. A request that gets no answer shows the error's message and leaves the form as it was.
+   * status list. A request that gets no answer, or a reply without a message, shows the error's message and
+   * leaves the form as it was. Nothing is sent while the form holds no date rows.
    */
   async onDutyPost(
     values: OnDutyApplicationValues,
@@ -33,6 +34,10 @@ export class OnDutyPostController extends GetxController {
   ): Promise<OnDutyPostOutcome> {
     const outcome = await this.flight.run(async (): Promise<OnDutyPostOutcome> => {
       const rows = [...Get.find(OnDutyDateController).onDutyDateList];
+      if (rows.length === 0) {
+        warningSnackbar("The dates of this On Duty are not loaded. Please press PROCEED again");
+        return "failed";
+      }
       const busy = showCircularProgressDialog();
       let reply: string | undefined;
       try {

@@ -13,11 +13,12 @@ export const FillOndutyDetailsResultSchema = v.object({
 
 export type FillOndutyDetailsResult = v.InferOutput<typeof FillOndutyDetailsResultSchema>;
 
-const reply = listReply("FillOndutyDetailsResult", FillOndutyDetailsResultSchema);
+// The on-duty record carries these rows: a reply without its list is unreadable, never an empty range.
+const reply = listReply("FillOndutyDetailsResult", FillOndutyDetailsResultSchema, { required: true });
 
 export const FillOndutyDetailsResult = reply.row;
 
-/** The reply of "/FillOndutyDetails": an absent or null list reads as an empty list. */
+/** The reply of "/FillOndutyDetails": an absent or null list makes it unreadable. */
 export type OnDutyDetailDateModel = ListReplyModel<"FillOndutyDetailsResult", FillOndutyDetailsResult>;
 
 export const OnDutyDetailDateModel = reply.model;
