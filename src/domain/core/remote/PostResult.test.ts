@@ -7,17 +7,24 @@ describe("PostResult", () => {
       { Result: "Saved", Rid: "1" },
       { Result: "Saved", Rid: "1" },
     ],
-    [{ Result: "Saved" }, { Result: "Saved", Rid: "" }],
+    [{ Rid: "0" }, { Result: "", Rid: "0" }],
     [
-      { Result: null, Rid: null },
-      { Result: "", Rid: "" },
+      { Result: null, Rid: "1" },
+      { Result: "", Rid: "1" },
     ],
-    [{}, { Result: "", Rid: "" }],
   ])("reads %j", (json, expected) => {
     expect(PostResult.fromJson(json)).toEqual(expected);
   });
 
-  it.each([[{ Result: "Saved", Rid: 1 }], [{ Result: 5 }], [null], ["Saved"]])("refuses %j", (json) => {
+  it.each([
+    [{ Result: "Saved", Rid: 1 }],
+    [{ Result: 5 }],
+    [null],
+    ["Saved"],
+    [{ Result: "Saved" }],
+    [{ Result: null, Rid: null }],
+    [{}],
+  ])("refuses %j", (json) => {
     expect(() => PostResult.fromJson(json)).toThrow();
   });
 });
