@@ -6,6 +6,7 @@ const benches: [name: string, load: () => Promise<{ run: () => Promise<void> }>]
   ["byteArrayJson", () => import("./byteArrayJson.bench")],
   ["startup", () => import("./startup.bench")],
   ["leaveRecord", () => import("./leaveRecord.bench")],
+  ["directory", () => import("./directory.bench")],
 ];
 
 async function main(wanted: readonly string[]): Promise<void> {

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
 import { arrowBack, close, ellipsisVertical, refresh, search } from "ionicons/icons";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { DirectoryController } from "../../application/directory/DirectoryController";
 import type { GetEmployeeListGroupCompanyWiseResult } from "../../domain/directory/DirectoryListResponse";
 import { customFontSize } from "../../domain/core/responsive/sizes";
@@ -22,7 +22,8 @@ import "./ScreenDirectory.css";
 const directoryKey = (row: GetEmployeeListGroupCompanyWiseResult, index: number) =>
   `${row.empCode ?? ""}-${index}`;
 
-function directoryCard(row: GetEmployeeListGroupCompanyWiseResult) {
+/** One colleague's card; drawn again only when its row changes, not each time the list scrolls. */
+const DirectoryCard = memo(function DirectoryCard({ row }: { row: GetEmployeeListGroupCompanyWiseResult }) {
   return (
     <ListDirectory
       name={row.empName ?? ""}
@@ -38,7 +39,9 @@ function directoryCard(row: GetEmployeeListGroupCompanyWiseResult) {
       }
     />
   );
-}
+});
+
+const directoryCard = (row: GetEmployeeListGroupCompanyWiseResult) => <DirectoryCard row={row} />;
 
 /** The list part: the loader until the first load, "No Data" after an empty one, else the colleagues. */
 function DirectoryList() {

@@ -2,6 +2,9 @@ import { useEffect, useState } from "react";
 import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
 import { networkImageCache, type ImageState, type NetworkImageCache } from "./NetworkImageCache";
 
+/** How long a part stays on screen before its image is asked for. */
+const settleMs = 150;
+
 export interface NetworkImageProps {
   readonly url: string;
   readonly width: number;
@@ -14,7 +17,8 @@ export interface NetworkImageProps {
 
 /**
  * An image from the network through the app's image cache: a shimmer while it loads, the fallback picture
- * when it cannot be loaded or decoded. It asks for the image only while it is on screen.
+ * when it cannot be loaded or decoded. It asks for the image only once it has stayed on screen a moment, and
+ * withdraws the wish when it leaves.
  */
 export function NetworkImage({ url, width, height, fallback, className, cache }: NetworkImageProps) {
   const images = cache ?? networkImageCache();
@@ -23,7 +27,17 @@ export function NetworkImage({ url, width, height, fallback, className, cache }:
     image: images.peek(url),
   }));
   const [broken, setBroken] = useState<string | null>(null);
-  useEffect(() => images.want(url, (image) => setState({ url, image })), [images, url]);
+  // Asked for only once the part has stayed on screen a moment: rows scrolled past fetch nothing.
+  useEffect(() => {
+    let withdraw: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      withdraw = images.want(url, (image) => setState({ url, image }));
+    }, settleMs);
+    return () => {
+      clearTimeout(timer);
+      withdraw?.();
+    };
+  }, [images, url]);
 
   const image = state.url === url ? state.image : images.peek(url);
   const style = { width, height };
@@ -35,6 +49,7 @@ export function NetworkImage({ url, width, height, fallback, className, cache }:
       style={style}
       src={shown ? image.src : fallback}
       alt=""
+      decoding="async"
       data-image={shown ? "loaded" : "fallback"}
       onError={() => setBroken(url)}
     />
