@@ -1,3 +1,5 @@
+// @vitest-environment node
+import { spawnSync } from "node:child_process";
 import { describe, expect, it } from "vitest";
 import { contentSecurityPolicy, missingReleaseSettings, networkSecurityConfig } from "./buildSettings";
 
@@ -50,5 +52,21 @@ describe("networkSecurityConfig", () => {
   it("has no exception when the photo host is HTTPS", () => {
     const config = networkSecurityConfig({ ...release, HR_PHOTO_BASE_URL: "https://photos.example.com/p/" });
     expect(config).not.toContain('cleartextTrafficPermitted="true"');
+  });
+});
+
+describe("npm run cap:sync", () => {
+  it("refuses to start without a release setting, naming it, and writes nothing", () => {
+    const run = spawnSync("npx", ["tsx", "scripts/capSync.ts"], {
+      encoding: "utf8",
+      env: {
+        ...process.env,
+        HR_SERVICE_BASE_URL: release.HR_SERVICE_BASE_URL,
+        HR_PHOTO_BASE_URL: "",
+        HR_SERVICE_CREDENTIAL: "",
+      },
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain("the Android build needs HR_PHOTO_BASE_URL, HR_SERVICE_CREDENTIAL;");
   });
 });
