@@ -1,15 +1,17 @@
 /**
- * The byte-array JSON codec against the plain way (`JSON.stringify(Array.from(bytes))` and
- * `new Uint8Array(JSON.parse(text))`) on random files of 256 KB and 5 MB: time of encode and decode (median
- * of several runs after a warm-up), memory grown by one run, the round trip checked both ways, and the
- * reading of a whole reply that carries the file.
+ * The byte-array JSON codec in Node against the plain way (`JSON.stringify(Array.from(bytes))` and
+ * `new Uint8Array(JSON.parse(text))`) on random files of 256 KB and 5 MB: encode into bytes and decode from a
+ * reply's bytes (and text), each a ratio within interleaved runs (min and median), memory grown by one run
+ * against the JSON text, the round trip checked both ways, and the reading of a whole reply with the file.
  */
 import { randomFillSync } from "node:crypto";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import {
   decodeByteArrayJson,
+  decodeByteArrayJsonBytes,
   encodeByteArrayJson,
+  encodeByteArrayJsonBytes,
   parseJsonWithByteArrays,
 } from "../src/utils/byteArrayJson";
 
@@ -25,16 +27,30 @@ function collector(): Gc {
 
 const gc = collector();
 
-function medianMs(run: () => unknown, runs: number): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
+/** Times the two ways in turn, the order alternating from run to run; per run, the first's time over the second's. */
+function interleaved(naive: () => unknown, codec: () => unknown, runs: number) {
+  naive();
+  codec();
+  const naiveMs: number[] = [];
+  const codecMs: number[] = [];
+  const time = (run: () => unknown) => {
     const start = performance.now();
     run();
-    times.push(performance.now() - start);
+    return performance.now() - start;
+  };
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      naiveMs.push(time(naive));
+      codecMs.push(time(codec));
+    } else {
+      codecMs.push(time(codec));
+      naiveMs.push(time(naive));
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(runs / 2)];
+  const ratios = naiveMs.map((n, i) => n / codecMs[i]);
+  const sorted = (values: number[]) => [...values].sort((x, y) => x - y);
+  const mid = (values: number[]) => sorted(values)[values.length >> 1];
+  return { naive: mid(naiveMs), codec: mid(codecMs), min: sorted(ratios)[0], median: mid(ratios) };
 }
 
 interface MemoryGrowth {
@@ -76,37 +92,52 @@ function formatMb(growth: MemoryGrowth): string {
 function measure(label: string, size: number, runs: number): void {
   const bytes = randomFillSync(new Uint8Array(size));
   const naiveEncode = () => JSON.stringify(Array.from(bytes));
-  const fastEncode = () => encodeByteArrayJson(bytes);
+  const codecEncode = () => encodeByteArrayJsonBytes(bytes);
   const text = naiveEncode();
+  const replyBytes = new TextEncoder().encode(text);
   const naiveDecode = () => new Uint8Array(JSON.parse(text) as number[]);
-  const fastDecode = () => decodeByteArrayJson(text);
+  const codecDecode = () => decodeByteArrayJsonBytes(replyBytes);
+  const codecTextDecode = () => decodeByteArrayJson(text);
 
-  const fastText = fastEncode();
-  if (fastText !== text) throw new Error(`${label}: the codec's text differs from JSON.stringify's`);
-  if (!sameBytes(fastDecode(), bytes) || !sameBytes(naiveDecode(), bytes)) {
+  if (new TextDecoder().decode(codecEncode()) !== text || encodeByteArrayJson(bytes) !== text) {
+    throw new Error(`${label}: the codec's text differs from JSON.stringify's`);
+  }
+  if (
+    !sameBytes(codecDecode(), bytes) ||
+    !sameBytes(codecTextDecode(), bytes) ||
+    !sameBytes(naiveDecode(), bytes)
+  ) {
     throw new Error(`${label}: the round trip lost bytes`);
   }
+  const textMb = text.length / (1024 * 1024);
+  const goal = (ratio: number, aim: number) => `goal at least ${aim}x: ${ratio >= aim ? "met" : "NOT MET"}`;
 
-  const encodeNaiveMs = medianMs(naiveEncode, runs);
-  const encodeFastMs = medianMs(fastEncode, runs);
-  const decodeNaiveMs = medianMs(naiveDecode, runs);
-  const decodeFastMs = medianMs(fastDecode, runs);
-
+  console.log(`  ${label} (${textMb.toFixed(1)} MB of JSON text), ${runs} interleaved runs`);
+  const encode = interleaved(naiveEncode, codecEncode, runs);
   console.log(
-    `  ${label} (${(text.length / (1024 * 1024)).toFixed(1)} MB of JSON text), median of ${runs} runs`,
+    `    encode (JSON.stringify(Array.from(bytes)) over the codec writing bytes): naive ${formatMs(encode.naive)} ms, ` +
+      `codec ${formatMs(encode.codec)} ms; min ${encode.min.toFixed(1)}x, median ${encode.median.toFixed(1)}x (${goal(encode.median, 5)})`,
+  );
+  const decode = interleaved(naiveDecode, codecDecode, runs);
+  console.log(
+    `    decode from the reply's bytes (new Uint8Array(JSON.parse(text)) over the codec): naive ${formatMs(decode.naive)} ms, ` +
+      `codec ${formatMs(decode.codec)} ms; min ${decode.min.toFixed(1)}x, median ${decode.median.toFixed(1)}x (${goal(decode.median, 2)})`,
+  );
+  const fromText = interleaved(naiveDecode, codecTextDecode, runs);
+  console.log(
+    `    decode from the text: codec ${formatMs(fromText.codec)} ms; min ${fromText.min.toFixed(1)}x, median ${fromText.median.toFixed(1)}x`,
+  );
+  const ofText = (growth: MemoryGrowth) => `${(growth.heapMb / textMb).toFixed(2)}x the JSON text`;
+  const encodeNaive = memoryGrowth(naiveEncode);
+  const encodeCodec = memoryGrowth(codecEncode);
+  const decodeNaive = memoryGrowth(naiveDecode);
+  const decodeCodec = memoryGrowth(codecDecode);
+  console.log(
+    `    memory held after one encode: naive ${formatMb(encodeNaive)} (${ofText(encodeNaive)}), codec ${formatMb(encodeCodec)} (${ofText(encodeCodec)})`,
   );
   console.log(
-    `    encode: naive ${formatMs(encodeNaiveMs)} ms, codec ${formatMs(encodeFastMs)} ms; ` +
-      `${(encodeNaiveMs / encodeFastMs).toFixed(1)}x faster (aim 5x)`,
+    `    memory held after one decode: naive ${formatMb(decodeNaive)} (${ofText(decodeNaive)}), codec ${formatMb(decodeCodec)} (${ofText(decodeCodec)})`,
   );
-  console.log(
-    `    decode: naive ${formatMs(decodeNaiveMs)} ms, codec ${formatMs(decodeFastMs)} ms; ` +
-      `${(decodeNaiveMs / decodeFastMs).toFixed(1)}x faster (aim 2x)`,
-  );
-  console.log(`    memory of one encode: naive ${formatMb(memoryGrowth(naiveEncode))}`);
-  console.log(`                          codec ${formatMb(memoryGrowth(fastEncode))}`);
-  console.log(`    memory of one decode: naive ${formatMb(memoryGrowth(naiveDecode))}`);
-  console.log(`                          codec ${formatMb(memoryGrowth(fastDecode))}`);
   console.log("    round trip: same text as JSON.stringify, same bytes back");
 
   // A reply that carries the file among other fields, read the plain way and with the byte keys.
@@ -115,18 +146,20 @@ function measure(label: string, size: number, runs: number): void {
     const json = JSON.parse(reply) as { FileData: number[] };
     return { ...json, FileData: new Uint8Array(json.FileData) };
   };
-  const fastReply = () => parseJsonWithByteArrays(reply, ["FileData"]) as { FileData: Uint8Array };
-  if (!sameBytes(fastReply().FileData, bytes)) throw new Error(`${label}: the reply lost bytes`);
-  const replyNaiveMs = medianMs(naiveReply, runs);
-  const replyFastMs = medianMs(fastReply, runs);
+  const codecReply = () => parseJsonWithByteArrays(reply, ["FileData"]) as { FileData: Uint8Array };
+  if (!sameBytes(codecReply().FileData, bytes)) throw new Error(`${label}: the reply lost bytes`);
+  const whole = interleaved(naiveReply, codecReply, runs);
   console.log(
-    `    reply with the file: naive ${formatMs(replyNaiveMs)} ms, parseJsonWithByteArrays ${formatMs(replyFastMs)} ms; ` +
-      `${(replyNaiveMs / replyFastMs).toFixed(1)}x faster`,
+    `    reply text with the file (JSON.parse then Uint8Array over parseJsonWithByteArrays): naive ${formatMs(whole.naive)} ms, ` +
+      `codec ${formatMs(whole.codec)} ms; min ${whole.min.toFixed(1)}x, median ${whole.median.toFixed(1)}x`,
   );
 }
 
 export async function run(): Promise<void> {
-  console.log("Byte-array JSON codec against JSON.stringify / JSON.parse of a number array");
+  console.log("Byte-array JSON codec in Node against JSON.stringify / JSON.parse of a number array");
+  console.log(
+    "  (memory held: heap and array buffers grown by one run with its result kept, a lower bound of its peak)",
+  );
   measure("256 KB", 256 * 1024, 21);
   measure("5 MB", 5 * 1024 * 1024, 7);
   gc();

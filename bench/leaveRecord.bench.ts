@@ -1,8 +1,9 @@
 /**
- * The leave record with two documents of 2.9 MB each: the time from SUBMIT (the controller's InsertLeave) to
- * the request leaving for the transport, and the memory the run holds at that moment, with the app's body
- * encoder against the naive one (JSON.stringify of the files as arrays of numbers), in the same run. The
- * app's code is loaded through Vite, as the app itself is built.
+ * The leave record with two documents of 2.9 MB each, in Node: the time from SUBMIT (the controller's
+ * InsertLeave) to the request leaving for the transport, and the memory the run holds at that moment (heap
+ * and array buffers over the baseline with the two files already read, a lower bound of the encode's peak)
+ * against the body, with the app's body encoder against the naive one (JSON.stringify of the files as arrays
+ * of numbers), in the same run. The app's code is loaded through Vite, as the app itself is built.
  */
 import { randomFillSync } from "node:crypto";
 import { resolve } from "node:path";
@@ -27,7 +28,7 @@ const mb = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
 // The shapes of the app's modules this bench uses.
 interface HttpRequest {
   url: string;
-  body?: string;
+  body?: string | Uint8Array;
 }
 interface Transport {
   send(request: HttpRequest): Promise<{ status: number; text: string }>;
@@ -120,14 +121,16 @@ export async function run(): Promise<void> {
     ] as const) {
       let sentAt = 0;
       let sentText = "";
+      let sentBytes = 0;
       let heldAtSend = 0;
       let baseline = 0;
       const transport: Transport = {
         send: async (request) => {
           sentAt = performance.now();
-          sentText = request.body ?? "";
           const usage = process.memoryUsage();
           heldAtSend = usage.heapUsed + usage.arrayBuffers - baseline;
+          sentBytes = typeof request.body === "string" ? request.body.length : (request.body?.length ?? 0);
+          sentText = typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body);
           return { status: 200, text: "Leave Application Submitted successfully" };
         },
       };
@@ -183,13 +186,15 @@ export async function run(): Promise<void> {
         times.push(sentAt - start);
         held.push(heldAtSend);
       }
-      texts[label] = sentText;
       times.sort((a, b) => a - b);
       held.sort((a, b) => a - b);
+      const ratio = held[runs >> 1] / sentBytes;
       console.log(
         `  ${label}: median ${times[runs >> 1].toFixed(1)} ms (fastest ${times[0].toFixed(1)}, slowest ${times[runs - 1].toFixed(1)}), ` +
-          `memory held when it leaves ${mb(held[runs >> 1])} MB (body ${mb(sentText.length)} MB of text)`,
+          `memory held when it leaves ${mb(held[runs >> 1])} MB, ${ratio.toFixed(2)}x the body of ${mb(sentBytes)} MB` +
+          (label === "codec" ? ` (goal at most 1.5x: ${ratio <= 1.5 ? "met" : "NOT MET"})` : ""),
       );
+      texts[label] = sentText;
     }
     if (texts.naive !== texts.codec) throw new Error("the two encoders wrote different bodies");
     console.log("  both encoders wrote the same body");

@@ -7,6 +7,7 @@ const benches: [name: string, load: () => Promise<{ run: () => Promise<void> }>]
   ["startup", () => import("./startup.bench")],
   ["leaveRecord", () => import("./leaveRecord.bench")],
   ["directory", () => import("./directory.bench")],
+  ["browser", () => import("./browser.bench")],
 ];
 
 async function main(wanted: readonly string[]): Promise<void> {

@@ -1,36 +1,69 @@
 /**
- * Start-up cost of the app against a bare Ionic React page built with the same Vite setup, in one run:
- * gzip bytes of the JavaScript the first screen loads, and the time to the first screen's first paint in
- * headless Chromium with 4x CPU slowdown.
+ * Start-up cost of the app against bare Ionic React pages built with Vite, in headless Chromium at 360 x 690
+ * with 4x CPU slowdown:
+ * - the bare page of the app's Ionic setup (IonApp, IonRouterOutlet, one IonPage with a spinner), built as a
+ *   plain Vite page, and the same built with the app's own bundling setting (Ionic's components free of side
+ *   effects: the like-for-like one); today's bare page (IonApp and one IonPage) is kept beside them;
+ * - gzip bytes of the JavaScript the first screen loads;
+ * - the first splash rendered by React (its spinner in the root element), each run the app's time over the
+ *   bare page's, runs interleaved; the first paint is shown apart, as the app paints a static splash from its
+ *   page, which any page could do;
+ * - the sign-in form usable (its first field there and enabled), after the splash's 3 s;
+ * - a tap on a home tile to its screen painted, the first opening against the second.
+ * The app runs against the demo HR service, started here.
  */
 import { createServer, type Server } from "node:http";
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import { extname, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { build } from "vite";
+import { build, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
-import { chromium } from "playwright";
+import { chromium, type Browser } from "playwright";
+import { startDemoService } from "../demo-service/src/startDemoService";
 import { chromiumPath } from "../scripts/chromiumPath";
 
 const root = resolve(import.meta.dirname, "..");
 const outApp = join(root, "dist-bench", "app");
-const outBare = join(root, "dist-bench", "bare");
+const pages = {
+  bare: join(root, "dist-bench", "bare"),
+  router: join(root, "dist-bench", "bare-router"),
+  routerLike: join(root, "dist-bench", "bare-router-like"),
+};
 
-async function buildBoth(): Promise<void> {
+/** The app's own bundling setting for Ionic's components (see vite.config.ts). */
+const ionicSideEffectFree: Rolldown.InputOptions["treeshake"] = {
+  moduleSideEffects: (id: string) => !/[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+};
+
+async function buildBare(source: string, outDir: string, likeTheApp: boolean): Promise<void> {
+  await build({
+    root: join(root, "bench", source),
+    configFile: false,
+    base: "./",
+    plugins: [react()],
+    logLevel: "error",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      chunkSizeWarningLimit: 5000,
+      ...(likeTheApp ? { rolldownOptions: { treeshake: ionicSideEffectFree } } : {}),
+    },
+  });
+}
+
+async function buildAll(serviceUrl: string, photoBaseUrl: string): Promise<void> {
+  process.env.HR_SERVICE_BASE_URL = serviceUrl;
+  process.env.HR_PHOTO_BASE_URL = photoBaseUrl;
   await build({
     root,
     configFile: join(root, "vite.config.ts"),
     logLevel: "error",
     build: { outDir: outApp, emptyOutDir: true },
   });
-  await build({
-    root: join(root, "bench", "bare"),
-    configFile: false,
-    base: "./",
-    plugins: [react()],
-    logLevel: "error",
-    build: { outDir: outBare, emptyOutDir: true, target: "es2022" },
-  });
+  await buildBare("bare", pages.bare, false);
+  await buildBare("bare-router", pages.router, false);
+  await buildBare("bare-router", pages.routerLike, true);
 }
 
 /** The scripts the first screen loads: the entry and its module preloads. */
@@ -40,8 +73,11 @@ function firstScreenScripts(dir: string): string[] {
   return [...new Set(refs)];
 }
 
-function gzipBytes(dir: string, files: string[]): number {
-  return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
+function gzipBytes(dir: string): number {
+  return firstScreenScripts(dir).reduce(
+    (sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length,
+    0,
+  );
 }
 
 function allJsGzip(dir: string): { files: number; bytes: number } {
@@ -49,7 +85,7 @@ function allJsGzip(dir: string): { files: number; bytes: number } {
   const js = readdirSync(assets).filter((f) => f.endsWith(".js"));
   return {
     files: js.length,
-    bytes: js.reduce((s, f) => s + gzipSync(readFileSync(join(assets, f))).length, 0),
+    bytes: js.reduce((s, f) => s + gzipSync(readFileSync(join(assets, f)), { level: 9 }).length, 0),
   };
 }
 
@@ -78,75 +114,197 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   });
 }
 
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const min = (values: readonly number[]) => Math.min(...values);
+const f0 = (n: number) => n.toFixed(0);
+const f2 = (n: number) => n.toFixed(2);
+const mark = (ok: boolean) => (ok ? "met" : "NOT MET");
+
+async function slowPage(browser: Browser, session?: string) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  if (session) {
+    await context.addInitScript((code) => localStorage.setItem("CapacitorStorage.muhEmpCode", code), session);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return { page, close: () => context.close() };
+}
+
 interface StartTimes {
   /** The first contentful paint. */
   paint: number;
-  /** When the page's own React-rendered first screen (with its spinner) is there. */
+  /** When the page's React-rendered splash (its spinner inside the root element) is there. */
   screen: number;
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+async function startTimes(browser: Browser, url: string): Promise<StartTimes> {
+  const { page, close } = await slowPage(browser);
+  await page.goto(url);
+  const screen = await page.waitForFunction(
+    () => (document.querySelector("#root .screen-splash ion-spinner") ? performance.now() : 0),
+    undefined,
+    { polling: "raf" },
+  );
+  const screenAt = Number(await screen.jsonValue());
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const paint = await page.evaluate(() => {
+    const entry = performance.getEntriesByName("first-contentful-paint")[0];
+    return entry ? entry.startTime : -1;
+  });
+  await close();
+  return { paint, screen: screenAt };
+}
 
-async function startTimes(url: string, runs: number): Promise<StartTimes> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const paints: number[] = [];
-  const screens: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await page.goto(url);
-      const screen = await page.waitForFunction(
-        () => (document.querySelector(".screen-splash ion-spinner") ? performance.now() : 0),
-        undefined,
-        { polling: "raf" },
+/** From the page's start to the sign-in form's first field there and enabled on the top screen. */
+async function loginUsable(browser: Browser, url: string): Promise<number> {
+  const { page, close } = await slowPage(browser);
+  await page.goto(url);
+  const at = await page.waitForFunction(
+    () => {
+      const field = document.querySelector<HTMLElement>(
+        '[data-route="ScreenLogin"].nav-page-top input:not([disabled])',
       );
-      screens.push(Number(await screen.jsonValue()));
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      const paint = await page.evaluate(() => {
-        const entry = performance.getEntriesByName("first-contentful-paint")[0];
-        return entry ? entry.startTime : -1;
-      });
-      paints.push(paint);
-      await context.close();
+      return field && field.getBoundingClientRect().width > 0 ? performance.now() : 0;
+    },
+    undefined,
+    { polling: "raf", timeout: 30_000 },
+  );
+  const usable = Number(await at.jsonValue());
+  await close();
+  return usable;
+}
+
+const tiles: [label: string, route: string][] = [
+  ["Applications", "ScreenApplications"],
+  ["Birthdays", "ScreenBirthday"],
+  ["Approval", "ScreenApproval"],
+];
+
+/** Signed in, home shown and idle: each tile's first and second opening, from the tap to its screen painted. */
+async function tileOpenings(browser: Browser, url: string): Promise<Record<string, [number, number]>> {
+  const { page, close } = await slowPage(browser, "E1002");
+  await page.goto(url);
+  await page
+    .locator('[data-route="ScreenHome"].nav-page-top .home-tile')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(1500);
+  const result: Record<string, [number, number]> = {};
+  for (const [label, route] of tiles) {
+    const times: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      times.push(
+        await page.evaluate(
+          async ([tileLabel, name]) => {
+            const tile = [...document.querySelectorAll<HTMLElement>(".nav-page-top .home-tile")].find(
+              (t) => t.querySelector(".home-tile-label")?.textContent === tileLabel,
+            );
+            if (!tile) throw new Error(`no tile ${tileLabel}`);
+            const start = performance.now();
+            tile.click();
+            while (!document.querySelector(`[data-route="${name}"].nav-page-top`)) {
+              await new Promise((r) => requestAnimationFrame(r));
+            }
+            await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+            return performance.now() - start;
+          },
+          [label, route] as const,
+        ),
+      );
+      await page
+        .locator(`[data-route="${route}"].nav-page-top`)
+        .getByRole("button", { name: "Back" })
+        .click();
+      await page.locator('[data-route="ScreenHome"].nav-page-top').waitFor();
+      await page.waitForTimeout(800);
     }
-  } finally {
-    await browser.close();
+    result[label] = [times[0], times[1]];
   }
-  return { paint: median(paints), screen: median(screens) };
+  await close();
+  return result;
 }
 
 export async function run(): Promise<void> {
-  await buildBoth();
-  const appScripts = firstScreenScripts(outApp);
-  const bareScripts = firstScreenScripts(outBare);
-  const appGzip = gzipBytes(outApp, appScripts);
-  const bareGzip = gzipBytes(outBare, bareScripts);
-  const chunks = allJsGzip(outApp);
-  const app = await serve(outApp);
-  const bare = await serve(outBare);
+  const demo = await startDemoService({ port: 0, log: () => undefined });
+  const servers: Server[] = [];
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const runs = 5;
-    const bareTimes = await startTimes(bare.url, runs);
-    const appTimes = await startTimes(app.url, runs);
-    console.log("start-up (first screen)");
+    await buildAll(demo.serviceUrl, demo.photoBaseUrl);
+    const app = await serve(outApp);
+    const bare = await serve(pages.bare);
+    const router = await serve(pages.router);
+    servers.push(app.server, bare.server, router.server);
+
+    console.log("start-up, 4x CPU slowdown, 360 x 690");
+    const appGzip = gzipBytes(outApp);
+    const gz = {
+      bare: gzipBytes(pages.bare),
+      router: gzipBytes(pages.router),
+      like: gzipBytes(pages.routerLike),
+    };
+    const chunks = allJsGzip(outApp);
+    console.log(`  first-screen JS (gzip, the entry and its preloads): app ${appGzip} B`);
     console.log(
-      `  JS gzip: app ${appGzip} B in ${appScripts.length} file(s), bare ${bareGzip} B; ratio ${(appGzip / bareGzip).toFixed(2)}`,
+      `    against the bare page of the same Ionic setup (IonApp, IonRouterOutlet, one IonPage): ${gz.router} B, ` +
+        `ratio ${f2(appGzip / gz.router)} (goal below the bare page: ${mark(appGzip < gz.router)})`,
     );
+    console.log(
+      `    against that page bundled with the app's setting (Ionic components free of side effects), like for like: ` +
+        `${gz.like} B, ratio ${f2(appGzip / gz.like)} (goal below: ${mark(appGzip < gz.like)})`,
+    );
+    console.log(`    today's bare page (IonApp, one IonPage): ${gz.bare} B, ratio ${f2(appGzip / gz.bare)}`);
     console.log(`  all app chunks: ${chunks.files} files, ${chunks.bytes} B gzip`);
+
+    const runs = 5;
+    const appTimes: StartTimes[] = [];
+    const routerTimes: StartTimes[] = [];
+    const bareTimes: StartTimes[] = [];
+    for (let i = 0; i < runs; i++) {
+      const order = i % 2 === 0 ? ([app, router, bare] as const) : ([bare, router, app] as const);
+      for (const side of order) {
+        const times = await startTimes(browser, side.url);
+        (side === app ? appTimes : side === router ? routerTimes : bareTimes).push(times);
+      }
+    }
+    const screenRatios = appTimes.map((a, i) => a.screen / routerTimes[i].screen);
     console.log(
-      `  first paint at 4x CPU slowdown (median of ${runs}): app ${appTimes.paint.toFixed(0)} ms (its page-level splash), bare ${bareTimes.paint.toFixed(0)} ms; ratio ${(appTimes.paint / bareTimes.paint).toFixed(2)}`,
+      `  first splash rendered by React: app median ${f0(median(appTimes.map((t) => t.screen)))} ms, ` +
+        `bare page with router ${f0(median(routerTimes.map((t) => t.screen)))} ms, today's bare page ${f0(median(bareTimes.map((t) => t.screen)))} ms; ` +
+        `app over bare with router min ${f2(min(screenRatios))}, median ${f2(median(screenRatios))} (${runs} interleaved runs)`,
     );
+    const paintRatios = appTimes.map((a, i) => a.paint / routerTimes[i].paint);
     console.log(
-      `  first screen rendered by React (spinner present): app ${appTimes.screen.toFixed(0)} ms, bare ${bareTimes.screen.toFixed(0)} ms; ratio ${(appTimes.screen / bareTimes.screen).toFixed(2)}`,
+      `  apart, not like for like: first paint, app ${f0(median(appTimes.map((t) => t.paint)))} ms (the static splash of its page, ` +
+        `which a bare page could show too), bare page with router ${f0(median(routerTimes.map((t) => t.paint)))} ms; ratio median ${f2(median(paintRatios))}`,
     );
+
+    const usable: number[] = [];
+    for (let i = 0; i < 3; i++) usable.push(await loginUsable(browser, app.url));
+    console.log(
+      `  sign-in form usable: median ${f0(median(usable))} ms from the page's start, ${f0(median(usable) - 3000)} ms after the splash's 3 s ` +
+        `(its code loads during the splash)`,
+    );
+
+    const openings: Record<string, [number, number][]> = {};
+    for (let i = 0; i < 3; i++) {
+      const figures = await tileOpenings(browser, app.url);
+      for (const [label, pair] of Object.entries(figures)) (openings[label] ??= []).push(pair);
+    }
+    console.log(
+      "  tap on a home tile to its screen painted, signed in, once the home screen is idle (3 runs):",
+    );
+    for (const [label, pairs] of Object.entries(openings)) {
+      const ratios = pairs.map(([first, second]) => first / second);
+      console.log(
+        `    ${label}: first ${f0(median(pairs.map((p) => p[0])))} ms, second ${f0(median(pairs.map((p) => p[1])))} ms; ` +
+          `first over second min ${f2(min(ratios))}, median ${f2(median(ratios))} (goal at most 1.20: ${mark(median(ratios) <= 1.2)})`,
+      );
+    }
   } finally {
-    app.server.close();
-    bare.server.close();
+    await browser.close();
+    for (const server of servers) server.close();
+    await demo.close();
   }
 }

@@ -74,11 +74,9 @@ export function ScreenApplicationStatus() {
     <>
       <CustomAppBar title="Leave Application Status" />
       <IonContent className="status-content" scrollY={false}>
-        {rows.length === 0 ? (
-          controller.statusList.loaded && <div className="status-empty">No Data</div>
-        ) : (
-          <CardList items={rows} gap={5} inset={4} itemKey={statusKey} renderItem={statusCard} />
-        )}
+        {/* The list is there before its rows come, so that their arrival only draws them. */}
+        <CardList items={rows} gap={5} inset={4} itemKey={statusKey} renderItem={statusCard} />
+        {rows.length === 0 && controller.statusList.loaded && <div className="status-empty">No Data</div>}
       </IonContent>
     </>
   );

@@ -6,6 +6,9 @@ import { Loader } from "../../utils/components/Loader";
 import { CardList } from "./CardList";
 import { CenteredText } from "./CenteredText";
 
+/** The loader or the empty text, over the list while it has no rows. */
+const overEmptyList: CSSProperties = { position: "absolute", inset: 0 };
+
 export interface CardListScreenProps<T> {
   readonly title: string;
   /** Lets the title wrap to this many lines. */
@@ -51,19 +54,16 @@ export function CardListScreen<T>(props: CardListScreenProps<T>) {
         }
       />
       <IonContent scrollY={false}>
-        {props.items.length === 0 ? (
-          props.loading ? (
-            <Loader />
-          ) : (
-            (props.loaded ?? true) && <CenteredText text={props.emptyText} style={props.emptyStyle} />
-          )
-        ) : (
-          <CardList
-            items={props.items}
-            gap={props.gap}
-            itemKey={props.itemKey}
-            renderItem={props.renderItem}
-          />
+        {/* The list is there before its rows come, so that their arrival only draws them. */}
+        <CardList items={props.items} gap={props.gap} itemKey={props.itemKey} renderItem={props.renderItem} />
+        {props.items.length === 0 && (
+          <div style={overEmptyList}>
+            {props.loading ? (
+              <Loader />
+            ) : (
+              (props.loaded ?? true) && <CenteredText text={props.emptyText} style={props.emptyStyle} />
+            )}
+          </div>
         )}
       </IonContent>
     </IonPage>

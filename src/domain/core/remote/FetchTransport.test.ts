@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
 import { FetchTransport } from "./FetchTransport";
 import type { HttpRequest } from "./HttpTransport";
@@ -18,6 +19,15 @@ describe("FetchTransport", () => {
       text: "Not found",
     });
     expect(fetchImpl).toHaveBeenCalledWith(post.url, { method: "POST", headers, body: post.body });
+  });
+
+  it("sends a body of bytes as a Blob of those bytes", async () => {
+    const fetchImpl = vi.fn<typeof fetch>(() => Promise.resolve(new Response("ok")));
+    const bytes = new TextEncoder().encode('{"File":[1,2,255]}');
+    await new FetchTransport(fetchImpl).send({ ...post, body: bytes });
+    const sent = fetchImpl.mock.calls[0][1]?.body;
+    expect(sent).toBeInstanceOf(Blob);
+    expect(await (sent as Blob).text()).toBe('{"File":[1,2,255]}');
   });
 
   it("gives the empty text for an empty body, and sends no body with a GET", async () => {

@@ -1,6 +1,10 @@
 import type { HttpReply, HttpRequest, HttpTransport } from "./HttpTransport";
 
-/** The web build's client: the browser's `fetch`, the reply body read as text. */
+/**
+ * The web build's client: the browser's `fetch`, the reply body read as text. A body of bytes goes as a
+ * `Blob`: handed a typed array of megabytes, `fetch` copies and serialises it on the main thread for
+ * seconds on a slow phone, while a `Blob` is one copy and leaves the page at once.
+ */
 export class FetchTransport implements HttpTransport {
   private readonly fetchImpl: typeof fetch | undefined;
 
@@ -14,7 +18,7 @@ export class FetchTransport implements HttpTransport {
     const response = await fetchImpl(request.url, {
       method: request.method,
       headers: request.headers,
-      body: request.body,
+      body: typeof request.body === "object" ? new Blob([request.body]) : request.body,
     });
     return { status: response.status, text: await response.text() };
   }
