@@ -110,7 +110,9 @@ async function lists(browser: Browser, url: string, runs: number): Promise<void>
   console.log(
     "  first frame painted with rows; elements: all elements of the document then; scroll: the longest",
   );
-  console.log(`  task while the list is scrolled 60 frames of 450 px; ${runs} interleaved runs per list`);
+  console.log(
+    `  task while the list is scrolled 150 px a frame for 90 frames (a fast fling); ${runs} interleaved runs per list`,
+  );
   for (const [name, title] of listNames) {
     const app: ListFigures[] = [];
     const bare: ListFigures[] = [];

@@ -28,7 +28,7 @@ export async function frameUntil(test: () => boolean): Promise<void> {
 }
 
 /** The slowest long task while the list's scroller is scrolled by `step` pixels a frame for `frames` frames. */
-export async function scrollCost(scroller: HTMLElement, frames = 60, step = 450): Promise<number> {
+export async function scrollCost(scroller: HTMLElement, frames = 90, step = 150): Promise<number> {
   await new Promise((resolve) => setTimeout(resolve, 300));
   const from = performance.now();
   for (let i = 0; i < frames; i++) {
