@@ -46,7 +46,7 @@ export function ScreenLeaveHrCancellationDetails({ args }: { args?: unknown }) {
             {customVerticalGap(15)}
             <button
               type="button"
-              className="leave-hour-cancel-bar"
+              className="leave-hour-cancel-bar touch-target"
               onClick={() => void controller.save(row, comment.text)}
             >
               Cancel

@@ -40,7 +40,7 @@ export function ActionButton({
     );
   }
   return (
-    <button type="button" onClick={onTap} style={box}>
+    <button type="button" className="touch-target" onClick={onTap} style={box}>
       {label}
     </button>
   );

@@ -44,8 +44,8 @@ export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; de
               type="button"
               className={
                 button.role === "confirm"
-                  ? "app-dialog-button app-dialog-button-confirm"
-                  : "app-dialog-button"
+                  ? "app-dialog-button app-dialog-button-confirm touch-target"
+                  : "app-dialog-button touch-target"
               }
               style={button.color ? { ...buttonStyle, color: button.color } : buttonStyle}
               data-role={button.role}

@@ -48,7 +48,7 @@ export function DatePickerView({
       <div className="app-dialog-actions">
         <button
           type="button"
-          className="app-dialog-button"
+          className="app-dialog-button touch-target"
           data-role="cancel"
           onClick={() => entry.finish(null)}
         >
@@ -56,7 +56,7 @@ export function DatePickerView({
         </button>
         <button
           type="button"
-          className="app-dialog-button app-dialog-button-confirm"
+          className="app-dialog-button app-dialog-button-confirm touch-target"
           data-role="confirm"
           onClick={() => entry.finish(dayOf(value))}
         >

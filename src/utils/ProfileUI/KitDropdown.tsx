@@ -101,7 +101,7 @@ export function KitDropdown<T>({
       </span>
       <button
         type="button"
-        className="kit-dropdown-field"
+        className="kit-dropdown-field touch-target"
         {...getToggleButtonProps({ disabled: disabled || empty })}
       >
         <span className="kit-dropdown-value">

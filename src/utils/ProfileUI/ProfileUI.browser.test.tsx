@@ -126,6 +126,29 @@ describe("choices and dates", () => {
     await userEvent.click(page.getByRole("button", { name: "Expiry Date" }));
     expect(tapped).toHaveBeenCalledTimes(1);
   });
+
+  it("a date box and a drop-down drawn lower than 44 px take taps up to 44 px around their centre", () => {
+    show(
+      <div style={{ padding: 40 }}>
+        {ProfileUI.profileDateSelection("Issue Date", null, () => undefined)}
+        <div style={{ height: 40 }} />
+        {ProfileUI.newDropdown(null, rows, () => undefined, "Country")}
+      </div>,
+    );
+    const controls = [
+      page.getByRole("button", { name: "Issue Date" }).element(),
+      page.getByRole("combobox").element(),
+    ];
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      expect(box.height).toBeLessThan(44);
+      const middle = box.left + box.width / 2;
+      const reach = (44 - box.height) / 2 - 1;
+      for (const y of [box.top - reach, box.bottom + reach]) {
+        expect(control.contains(document.elementFromPoint(middle, y))).toBe(true);
+      }
+    }
+  });
 });
 
 describe("text fields", () => {
