@@ -24,6 +24,7 @@ import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
+import { loadDateCalendar } from "../widgets/loadDateCalendar";
 import { twoButtonAlertDialog } from "../widgets/twoButtonAlertDialog";
 import { homeRoutes } from "./homeRoutes";
 import { HomeTileGrid } from "./HomeTiles";
@@ -127,7 +128,12 @@ export function ScreenHome() {
   });
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
   useEffect(() => {
-    void navigatorKey.preload(homeRoutes, { thenTheRest: true, pause: () => whenIdle() });
+    // While home is idle: the code of the screens it opens, then the date picker's calendar of the forms.
+    void navigatorKey
+      .preload(homeRoutes, { thenTheRest: true, pause: () => whenIdle() })
+      .then(() => whenIdle())
+      .then(loadDateCalendar)
+      .catch(() => undefined);
   }, []);
 
   const _handleRefresh = (event: CustomEvent<RefresherEventDetail>) => {

@@ -1,12 +1,16 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
+import { useCallback } from "react";
 import { person } from "ionicons/icons";
 import { BirthdayController } from "../../application/birthday/BirthdayController";
+import type { GetCelebrityDetailsResult } from "../../domain/birthday/BirthdayResponseModel";
 import { customFontSize, customHeight } from "../../domain/core/responsive/sizes";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { CardList } from "../widgets/CardList";
 import { CustomAppBar } from "../widgets/CustomAppBar";
 import { RowPicture } from "../widgets/RowPicture";
+import { useStableItems } from "../widgets/useStableItems";
 import "./ScreenBirthday.css";
 
 /** "1" to "12" as the month's three-letter name; any other text (a zero-padded "01" included) as " ". */
@@ -44,28 +48,31 @@ export function ListBirthday({ name, photo, date }: { name: string; photo: strin
   );
 }
 
+const birthdayKey = (_row: unknown, index: number) => index;
+const noRows: readonly GetCelebrityDetailsResult[] = [];
+
 /** Today's celebrations first, then all others; what the shared controller holds, nothing loaded here. */
 export function ScreenBirthday() {
   const birthday = useGetBuilder(Get.find(BirthdayController), BirthdayController.birthdayListWidgetID);
   const todayKey = dateSplit(new Date()).split("-").slice(0, 2).join("/");
+  const rows = useStableItems(birthday.getCelebrityDetailsResult);
+  const empty = birthday.getCelebrityDetailsResul.length === 0;
+  const renderItem = useCallback(
+    (row: GetCelebrityDetailsResult) => (
+      <ListBirthday
+        name={row.empName ?? ""}
+        photo={row.Photo ?? ""}
+        date={row.eventDate === todayKey ? "Today" : (row.eventDate ?? "")}
+      />
+    ),
+    [todayKey],
+  );
   return (
     <>
       <CustomAppBar title="Birthday" />
-      <IonContent className="birthday-content">
-        {birthday.getCelebrityDetailsResul.length === 0 ? (
-          <div className="birthday-empty">No Data Found</div>
-        ) : (
-          <div className="birthday-list" style={{ gap: customHeight(6) }}>
-            {birthday.getCelebrityDetailsResult.map((row, index) => (
-              <ListBirthday
-                key={index}
-                name={row.empName ?? ""}
-                photo={row.Photo ?? ""}
-                date={row.eventDate === todayKey ? "Today" : (row.eventDate ?? "")}
-              />
-            ))}
-          </div>
-        )}
+      <IonContent className="birthday-content" scrollY={false}>
+        <CardList items={empty ? noRows : rows} gap={6} itemKey={birthdayKey} renderItem={renderItem} />
+        {empty && <div className="birthday-empty">No Data Found</div>}
       </IonContent>
     </>
   );

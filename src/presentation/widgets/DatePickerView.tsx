@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useState, type CSSProperties } from "react";
 import { CircularSpinner } from "./CircularSpinner";
 import { loadDateCalendar } from "./loadDateCalendar";
 import { DialogFrame } from "./DialogFrame";
@@ -22,6 +22,14 @@ function dayOf(value: string): Date {
 
 const DateCalendar = lazy(loadDateCalendar);
 
+/** The calendar's place while its code loads, so that the dialog keeps its size. */
+const calendarPlace: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  minHeight: 300,
+};
+
 /** The calendar date picker in the brand colour, with "Cancel" and "OK". Taps outside do nothing. */
 export function DatePickerView({
   entry,
@@ -42,7 +50,13 @@ export function DatePickerView({
       testId="date-picker-dialog"
       className="app-date-picker-dialog"
     >
-      <Suspense fallback={<CircularSpinner />}>
+      <Suspense
+        fallback={
+          <div style={calendarPlace}>
+            <CircularSpinner />
+          </div>
+        }
+      >
         <DateCalendar min={dayText(firstDate)} max={dayText(lastDate)} initial={value} onPicked={setValue} />
       </Suspense>
       <div className="app-dialog-actions">
