@@ -26,7 +26,7 @@ export function ListDirectory({ name, designation, mobile, userCode, onTap }: Li
     <TappableCard
       className="directory-card"
       radius={4}
-      shadow="0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.12)"
+      shadow="0 0 0 1px rgba(0, 0, 0, 0.08)"
       data={{ "data-usercode": userCode ?? "" }}
       onTap={onTap}
     >

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
 import { arrowBack, close, ellipsisVertical, refresh, search } from "ionicons/icons";
-import { memo, useState } from "react";
+import { memo, useDeferredValue, useState } from "react";
 import { DirectoryController } from "../../application/directory/DirectoryController";
 import type { GetEmployeeListGroupCompanyWiseResult } from "../../domain/directory/DirectoryListResponse";
 import { customFontSize } from "../../domain/core/responsive/sizes";
@@ -46,7 +46,8 @@ const directoryCard = (row: GetEmployeeListGroupCompanyWiseResult) => <Directory
 /** The list part: the loader until the first load, "No Data" after an empty one, else the colleagues. */
 function DirectoryList() {
   const controller = useGetBuilder(Get.find(DirectoryController), DirectoryController.directoryListWidgetID);
-  const rows = useStableItems(controller.shownEmployees);
+  // A new search draws the list in the background, so typing never waits for the rows.
+  const rows = useDeferredValue(useStableItems(controller.shownEmployees));
   if (rows.length === 0) {
     if (controller.loaded) return <CenteredText text="No Data" />;
     return controller.loading ? <Loader /> : null;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
 import { networkImageCache, type ImageState, type NetworkImageCache } from "./NetworkImageCache";
+import "./NetworkImage.css";
 
 /** How long a part stays on screen before its image is asked for. */
 const settleMs = 150;
@@ -27,10 +28,13 @@ export function NetworkImage({ url, width, height, fallback, className, cache }:
     image: images.peek(url),
   }));
   const [broken, setBroken] = useState<string | null>(null);
+  /** The address asked for; until then a still placeholder stands in, so a fling animates nothing. */
+  const [asked, setAsked] = useState<string | null>(null);
   // Asked for only once the part has stayed on screen a moment: rows scrolled past fetch nothing.
   useEffect(() => {
     let withdraw: (() => void) | undefined;
     const timer = setTimeout(() => {
+      setAsked(url);
       withdraw = images.want(url, (image) => setState({ url, image }));
     }, settleMs);
     return () => {
@@ -41,7 +45,10 @@ export function NetworkImage({ url, width, height, fallback, className, cache }:
 
   const image = state.url === url ? state.image : images.peek(url);
   const style = { width, height };
-  if (image.kind === "loading") return <ShimmerLoader width={width} height={height} />;
+  if (image.kind === "loading") {
+    if (asked === url) return <ShimmerLoader width={width} height={height} />;
+    return <div className="network-image-waiting" aria-hidden="true" style={style} />;
+  }
   const shown = image.kind === "loaded" && broken !== url;
   return (
     <img
