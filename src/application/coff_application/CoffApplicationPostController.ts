@@ -1,14 +1,10 @@
 import type { CoffApplicationPostFacade } from "../../domain/coff_application/CoffApplicationPostFacade";
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { defaultSnackbar } from "../../presentation/widgets/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
-import { reportError } from "../core/reportError";
+import { postUnderBusyDialog, type PostOutcome } from "../core/postUnderBusyDialog";
 import { SingleFlight } from "../core/SingleFlight";
-
-/** How a post ended: the service answered (whatever it said), or no answer came (its message shown). */
-export type PostOutcome = "answered" | "failed" | "busy";
 
 /** Posts a compensatory-off application and shows the service's answer. */
 export class CoffApplicationPostController extends GetxController {
@@ -25,20 +21,9 @@ export class CoffApplicationPostController extends GetxController {
    */
   async coffApplicationPost(record: JsonBody, formKey: number | undefined): Promise<PostOutcome> {
     const outcome = await this.flight.run(async () => {
-      const busy = showCircularProgressDialog();
-      let reply: string | undefined;
-      try {
-        const result = await this.coffApplicationPostFacade.postCoffApplication(record);
-        reply = result.fold(
-          (error) => {
-            reportError(error);
-            return undefined;
-          },
-          (text) => text,
-        );
-      } finally {
-        busy.close();
-      }
+      const reply = await postUnderBusyDialog(() =>
+        this.coffApplicationPostFacade.postCoffApplication(record),
+      );
       if (reply === undefined) return "failed" as const;
       navigatorKey.closeIfTop(formKey);
       defaultSnackbar(reply);

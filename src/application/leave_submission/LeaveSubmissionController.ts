@@ -1,11 +1,9 @@
 import { getMessageFromException } from "../../domain/core/remote/NetworkExceptions";
 import type { LeaveSubmissionFacade } from "../../domain/leave_submission/LeaveSubmissionFacade";
 import type { LeaveDocument } from "../../domain/leave_submission/LeaveRecord";
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { pickFile, type PickedFile } from "../../platform/FilePicker";
 import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
 import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
 import { Get } from "../../utils/getx/Get";
@@ -14,7 +12,7 @@ import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { LeaveHeadDateController } from "../leave_head_date/LeaveHeadDateController";
 import { LeaveWithDateController } from "../leave_with_date/LeaveWithDateController";
-import { reportError } from "../core/reportError";
+import { postUnderBusyDialog } from "../core/postUnderBusyDialog";
 import { SingleFlight } from "../core/SingleFlight";
 
 /** The kinds of document an application may carry. */
@@ -268,10 +266,8 @@ export class LeaveSubmissionController extends GetxController {
       }));
     if (this.cancelling.busy || rows.length === 0) return "failed";
     const outcome = await this.cancelling.run(async (): Promise<LeaveSubmissionOutcome> => {
-      let result: ServiceResult<string>;
-      const busy = showCircularProgressDialog();
-      try {
-        result = await this.leaveSubmissionFacade.postLeaveHead(
+      const reply = await postUnderBusyDialog(() =>
+        this.leaveSubmissionFacade.postLeaveHead(
           {
             laCode,
             laDateOfApp: dateOfApp,
@@ -290,16 +286,7 @@ export class LeaveSubmissionController extends GetxController {
             CancelReason: cancelReason.trim(),
           },
           rows,
-        );
-      } finally {
-        busy.close();
-      }
-      const reply = result.fold(
-        (error) => {
-          reportError(error);
-          return undefined;
-        },
-        (text) => text,
+        ),
       );
       if (reply === undefined) return "failed";
       const accepted = reply.includes("successfully");

@@ -1,11 +1,10 @@
 import type { OnDutyApplicationPostFacade } from "../../domain/on_duty_submission/OnDutyApplicationPostFacade";
 import type { OnDutyApplicationValues } from "../../domain/on_duty_submission/OnDutyRecord";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { defaultSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
-import { reportError } from "../core/reportError";
+import { postUnderBusyDialog } from "../core/postUnderBusyDialog";
 import { SingleFlight } from "../core/SingleFlight";
 import { NotificationController } from "../notification/NotificationController";
 import { OnDutyDateController } from "../on_duty_date/OnDutyDateController";
@@ -38,20 +37,9 @@ export class OnDutyPostController extends GetxController {
         warningSnackbar("The dates of this On Duty are not loaded. Please press PROCEED again");
         return "failed";
       }
-      const busy = showCircularProgressDialog();
-      let reply: string | undefined;
-      try {
-        const result = await this.onDutyApplicationPostFacade.postOnDutyAppliction(values, rows);
-        reply = result.fold(
-          (error) => {
-            reportError(error);
-            return undefined;
-          },
-          (text) => text,
-        );
-      } finally {
-        busy.close();
-      }
+      const reply = await postUnderBusyDialog(() =>
+        this.onDutyApplicationPostFacade.postOnDutyAppliction(values, rows),
+      );
       if (reply === undefined) return "failed";
       const accepted = reply.includes("successfully");
       if (accepted) {

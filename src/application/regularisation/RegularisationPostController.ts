@@ -1,11 +1,9 @@
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import type { RegularisationPostFacade } from "../../domain/regularisation/RegularisationPostFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { defaultSnackbar } from "../../presentation/widgets/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
-import type { PostOutcome } from "../coff_application/CoffApplicationPostController";
-import { reportError } from "../core/reportError";
+import { postUnderBusyDialog, type PostOutcome } from "../core/postUnderBusyDialog";
 import { SingleFlight } from "../core/SingleFlight";
 
 /** Posts a regularisation request and shows the service's answer. */
@@ -22,20 +20,9 @@ export class RegularisationPostController extends GetxController {
    */
   async regularisationPost(body: JsonBody, formKey: number | undefined): Promise<PostOutcome> {
     const outcome = await this.flight.run(async () => {
-      const busy = showCircularProgressDialog();
-      let reply: string | undefined;
-      try {
-        const result = await this.regularisationPostFacade.postRegularisationDetails(body);
-        reply = result.fold(
-          (error) => {
-            reportError(error);
-            return undefined;
-          },
-          (text) => text,
-        );
-      } finally {
-        busy.close();
-      }
+      const reply = await postUnderBusyDialog(() =>
+        this.regularisationPostFacade.postRegularisationDetails(body),
+      );
       if (reply === undefined) return "failed" as const;
       navigatorKey.closeIfTop(formKey);
       defaultSnackbar(reply);

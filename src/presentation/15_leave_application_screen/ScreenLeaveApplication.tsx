@@ -1,6 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { addDays } from "date-fns";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { DayTypeFromController } from "../../application/day_type_from/DayTypeFromController";
 import { DayTypeToController } from "../../application/day_type_to/DayTypeToController";
 import { LeaveReasonController } from "../../application/leave_reason/LeaveReasonController";
@@ -11,30 +10,34 @@ import { LeaveWithDateController } from "../../application/leave_with_date/Leave
 import { ProfileController } from "../../application/profile/ProfileController";
 import type { GetAttendanceDayStatusFromResult } from "../../domain/day_type_from/DayTypeFromModel";
 import type { GetAttendanceDayStatusToResult } from "../../domain/day_type_to/DayTypeToModel";
-import type { GetReasonInLeaveApplicationResult } from "../../domain/leave_reason/LeaveReasonModel";
 import { leaveSalaryLeaveCode } from "../../domain/leave_submission/LeaveRecord";
 import type { GetLeaveTypeInLeaveApplicationResult } from "../../domain/leave_type/LeaveTypeModel";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { brandColor } from "../../theme/LightColor";
 import { formatDateDMY, formatDateTimeYMD } from "../../utils/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
 import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
-import { useTextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { requestStoragePermission } from "../../utils/storagePermission";
 import { CustomAppBar } from "../widgets/CustomAppBar";
-import { customSelectDatewithLimit, selectDateInRange } from "../widgets/customSelectDate";
+import { customSelectDatewithLimit } from "../widgets/customSelectDate";
 import { showSnackBar, warningSnackbar } from "../widgets/snackbars";
+import { ApplicantTextFields } from "../widgets/applicationForm/ApplicantTextFields";
 import { ApproverBox } from "../widgets/applicationForm/ApproverBox";
 import { codeNumber } from "../widgets/applicationForm/codeNumber";
-import { DateBox } from "../widgets/applicationForm/DateBox";
-import { DayPartDropdown } from "../widgets/applicationForm/DayPartDropdown";
-import { FormField } from "../widgets/applicationForm/FormField";
+import { DateRangeRows } from "../widgets/applicationForm/DateRangeRows";
+import { DayCountLine } from "../widgets/applicationForm/DayCountLine";
+import { FormButtons } from "../widgets/applicationForm/FormButtons";
+import { FormTableHeader } from "../widgets/applicationForm/FormTableHeader";
+import { pickDateAroundToday } from "../widgets/applicationForm/pickDateAroundToday";
+import { ProceedButton } from "../widgets/applicationForm/ProceedButton";
+import { ReasonRow } from "../widgets/applicationForm/ReasonRow";
+import { useApplicantTexts } from "../widgets/applicationForm/useApplicantTexts";
+import { useFormState } from "../widgets/applicationForm/useFormState";
+import { ValidationMessage } from "../widgets/applicationForm/ValidationMessage";
 import { dateConatination } from "../widgets/dateConatination";
 import {
-  dayCountFormText,
   dayCountRecordText,
   firstDayPartValue,
   lastDayPartValue,
@@ -42,7 +45,6 @@ import {
   wholeDaysBetween,
 } from "../widgets/applicationForm/leaveDayCount";
 import { PromptLine } from "../widgets/applicationForm/PromptLine";
-import { useContactPrefill } from "../widgets/applicationForm/useContactPrefill";
 import { LeaveWithDate } from "./LeaveWithDate";
 import "../widgets/applicationForm/applicationForm.css";
 import "./ScreenLeaveApplication.css";
@@ -123,19 +125,13 @@ export function ScreenLeaveApplication() {
   const dates = Get.find(LeaveWithDateController);
   const submission = Get.find(LeaveSubmissionController);
 
-  const [state, setFormState] = useState<LeaveFormState>(initialState);
+  const [state, set] = useFormState<LeaveFormState>(initialState);
   const [applicationDate] = useState(() => dateConatination(new Date()));
-  const workHandover = useTextEditingController();
-  const address = useTextEditingController();
-  const contact = useTextEditingController();
-  const remark = useTextEditingController();
+  const texts = useApplicantTexts(profile.employeeDetails?.PermanantMobile);
+  const { workHandover, address, contact, remark } = texts;
   /** Counts the changes of the dates, day parts and leave type, so that a late reply for older inputs is dropped. */
   const inputsRevision = useRef(0);
 
-  const set = useCallback(
-    (changes: Partial<LeaveFormState>) => setFormState((current) => ({ ...current, ...changes })),
-    [],
-  );
   const inputsChanged = (changes: Partial<LeaveFormState>) => {
     inputsRevision.current++;
     set(changes);
@@ -165,18 +161,10 @@ export function ScreenLeaveApplication() {
     if (state.lastPartCode === undefined && firstRowTo !== undefined) set({ lastPartCode: firstRowTo });
   }, [state.lastPartCode, firstRowTo, set]);
 
-  // The contact number starts as the employee's permanent mobile, once, unless the user typed first.
-  const contactEdited = useContactPrefill(contact, profile.employeeDetails?.PermanantMobile);
-
   const parts = { D: state.D, F: state.F, L: state.L };
 
   const pickFromDate = async () => {
-    const today = new Date();
-    const picked = await selectDateInRange({
-      initialDate: today,
-      firstDate: addDays(today, -365),
-      lastDate: addDays(today, 365),
-    });
+    const picked = await pickDateAroundToday();
     inputsChanged({
       fromDate: picked,
       toDate: picked,
@@ -265,13 +253,6 @@ export function ScreenLeaveApplication() {
       });
   };
 
-  const reset = () => {
-    workHandover.clear();
-    remark.clear();
-    contact.clear();
-    address.clear();
-  };
-
   const submit = async () => {
     const { fromDate, toDate, leaveCode, reasonCode, firstPartCode, lastPartCode } = state;
     const contactText = contact.text;
@@ -336,11 +317,7 @@ export function ScreenLeaveApplication() {
     if (state.validationId === "1" && state.fromDate && state.leaveCode) {
       lowerArea = (
         <div className="form-sheet" data-testid="leave-form">
-          <div className="form-table-header">
-            <span>Leave On</span>
-            <span>Day</span>
-            <span>Session</span>
-          </div>
+          <FormTableHeader columns={["Leave On", "Day", "Session"]} />
           <LeaveWithDate
             fromDate={state.fromDate}
             toDate={state.toDate ?? state.fromDate}
@@ -348,51 +325,25 @@ export function ScreenLeaveApplication() {
             firstPartCode={state.firstPartCode ?? ""}
             lastPartCode={state.lastPartCode}
           />
-          <div className="form-reason-row">
-            <span className="form-row-label">Reason for Leave : </span>
-            {reasons.leaveReasonList.length > 0 && (
-              <KitDropdown<GetReasonInLeaveApplicationResult>
-                items={reasons.leaveReasonList}
-                selectedItem={selectedReason}
-                onChanged={(row) => set({ reasonCode: row.resCode ?? undefined })}
-                itemText={(row) => row.resName ?? " "}
-                hint="Select Reason"
-                label="Reason for Leave"
-                itemStyle={() => ({ color: brandColor, fontWeight: 700 })}
-                selectedStyle={{ color: brandColor, fontWeight: 700 }}
-                className="form-dropdown"
-              />
-            )}
-          </div>
-          {state.reasonPrompt && !state.reasonCode && <PromptLine text="Select Leave Reason" bold />}
-          <FormField controller={workHandover} hint="Work Handover Details" />
-          <FormField controller={address} hint="Address(On Leave)" />
-          <FormField
-            controller={contact}
-            hint="Contact Number (Include country code)"
-            keyboard="phone"
-            phone
-            onChanged={contactEdited}
+          <ReasonRow
+            caption="Reason for Leave : "
+            label="Reason for Leave"
+            rows={reasons.leaveReasonList}
+            selected={selectedReason}
+            onChanged={(row) => set({ reasonCode: row.resCode ?? undefined })}
+            hiddenWhileEmpty
           />
-          <FormField controller={remark} hint="Remark" />
+          {state.reasonPrompt && !state.reasonCode && <PromptLine text="Select Leave Reason" bold />}
+          <ApplicantTextFields texts={texts} />
           <LeaveDocumentChooser submission={submission} />
           <LeaveDocumentChooser submission={submission} next />
-          <div className="form-buttons">
-            <button type="button" className="form-button" onClick={reset}>
-              RESET
-            </button>
-            <button type="button" className="form-button" onClick={() => void submit()}>
-              SUBMIT
-            </button>
-          </div>
+          <FormButtons onReset={texts.reset} onSubmit={() => void submit()} />
         </div>
       );
     }
   } else {
     lowerArea = (
-      <p className="form-validation-message" data-testid="validation-message">
-        {state.validationMessage === "Success" ? "" : state.validationMessage}
-      </p>
+      <ValidationMessage text={state.validationMessage === "Success" ? "" : state.validationMessage} />
     );
   }
 
@@ -402,36 +353,19 @@ export function ScreenLeaveApplication() {
       <IonContent className="leave-application-content">
         <div className="form-page">
           <ApproverBox />
-          <div className="form-date-row">
-            <span className="form-row-label">From</span>
-            <DateBox
-              label="From"
-              text={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
-              onTap={() => void pickFromDate()}
-            />
-            <div className="form-part">
-              <DayPartDropdown
-                rows={firstDayRows}
-                code={state.firstPartCode}
-                onChanged={chooseFirstDayPart}
-                label="From day part"
-              />
-            </div>
-          </div>
-          <div className="form-date-row">
-            <span className="form-row-label">To</span>
-            <DateBox label="To" text={toBoxText} onTap={() => void pickToDate()} />
-            <div className="form-part">
-              {lastDayRows.length > 0 && datesDiffer && (
-                <DayPartDropdown
-                  rows={lastDayRows}
-                  code={state.lastPartCode}
-                  onChanged={chooseLastDayPart}
-                  label="To day part"
-                />
-              )}
-            </div>
-          </div>
+          <DateRangeRows
+            fromText={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
+            toText={toBoxText}
+            onPickFrom={() => void pickFromDate()}
+            onPickTo={() => void pickToDate()}
+            fromRows={firstDayRows}
+            fromCode={state.firstPartCode}
+            onFromPart={chooseFirstDayPart}
+            toRows={lastDayRows}
+            toCode={state.lastPartCode}
+            onToPart={chooseLastDayPart}
+            toPartShown={datesDiffer}
+          />
           <div className="form-divider" />
           <div className="leave-type-row">
             <span className="form-row-label">Type</span>
@@ -462,14 +396,8 @@ export function ScreenLeaveApplication() {
             )}
           </div>
           <div className="form-divider" />
-          <div className="form-days" data-testid="day-count">
-            {"No.of days  : "}
-            {dayCountFormText(state.fromDate, state.toDate, parts)}
-          </div>
-          <button type="button" className="form-proceed" onClick={() => void proceed()}>
-            PROCEED
-          </button>
-          <div className="form-thick-divider" />
+          <DayCountLine from={state.fromDate} to={state.toDate} parts={parts} />
+          <ProceedButton onProceed={() => void proceed()} />
           {lowerArea}
         </div>
       </IonContent>

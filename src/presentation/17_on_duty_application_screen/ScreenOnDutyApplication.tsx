@@ -1,6 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { addDays } from "date-fns";
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { DayTypeFromController } from "../../application/day_type_from/DayTypeFromController";
 import { DayTypeToController } from "../../application/day_type_to/DayTypeToController";
 import { LeaveReasonController } from "../../application/leave_reason/LeaveReasonController";
@@ -11,22 +10,25 @@ import { OnDutyPostController } from "../../application/on_duty_submission/OnDut
 import { ProfileController } from "../../application/profile/ProfileController";
 import type { GetAttendanceDayStatusFromResult } from "../../domain/day_type_from/DayTypeFromModel";
 import type { GetAttendanceDayStatusToResult } from "../../domain/day_type_to/DayTypeToModel";
-import type { GetReasonInLeaveApplicationResult } from "../../domain/leave_reason/LeaveReasonModel";
 import { useNavEntry } from "../../navigation/NavEntryContext";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { brandColor } from "../../theme/LightColor";
 import { formatDateDMY, formatDateTimeYMD } from "../../utils/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
-import { useTextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { ApplicantTextFields } from "../widgets/applicationForm/ApplicantTextFields";
 import { ApproverBox } from "../widgets/applicationForm/ApproverBox";
 import { codeNumber } from "../widgets/applicationForm/codeNumber";
-import { DateBox } from "../widgets/applicationForm/DateBox";
-import { DayPartDropdown } from "../widgets/applicationForm/DayPartDropdown";
-import { FormField } from "../widgets/applicationForm/FormField";
+import { DateRangeRows } from "../widgets/applicationForm/DateRangeRows";
+import { DayCountLine } from "../widgets/applicationForm/DayCountLine";
+import { FormButtons } from "../widgets/applicationForm/FormButtons";
+import { FormTableHeader } from "../widgets/applicationForm/FormTableHeader";
+import { pickDateAroundToday } from "../widgets/applicationForm/pickDateAroundToday";
+import { ProceedButton } from "../widgets/applicationForm/ProceedButton";
+import { ReasonRow } from "../widgets/applicationForm/ReasonRow";
+import { useApplicantTexts } from "../widgets/applicationForm/useApplicantTexts";
+import { useFormState } from "../widgets/applicationForm/useFormState";
+import { ValidationMessage } from "../widgets/applicationForm/ValidationMessage";
 import {
-  dayCountFormText,
   dayCountRecordText,
   firstDayPartValue,
   fullDayCode,
@@ -35,9 +37,8 @@ import {
   wholeDaysBetween,
 } from "../widgets/applicationForm/leaveDayCount";
 import { PromptLine } from "../widgets/applicationForm/PromptLine";
-import { useContactPrefill } from "../widgets/applicationForm/useContactPrefill";
 import { CustomAppBar } from "../widgets/CustomAppBar";
-import { customSelectDatewithLimit, selectDateInRange } from "../widgets/customSelectDate";
+import { customSelectDatewithLimit } from "../widgets/customSelectDate";
 import { dateConatination } from "../widgets/dateConatination";
 import { showSnackBar, warningSnackbar } from "../widgets/snackbars";
 import { OnDutyWithDate } from "./OnDutyWithDate";
@@ -97,18 +98,12 @@ export function ScreenOnDutyApplication() {
   const submission = Get.find(OnDutyPostController);
   const entry = useNavEntry();
 
-  const [state, setFormState] = useState<OnDutyFormState>(initialState);
-  const workHandover = useTextEditingController();
-  const address = useTextEditingController();
-  const contact = useTextEditingController();
-  const remark = useTextEditingController();
+  const [state, set] = useFormState<OnDutyFormState>(initialState);
+  const texts = useApplicantTexts(profile.employeeDetails?.PermanantMobile);
+  const { workHandover, address, contact, remark } = texts;
   /** Counts the changes of the dates and day parts, so that a late validation for older inputs is dropped. */
   const inputsRevision = useRef(0);
 
-  const set = useCallback(
-    (changes: Partial<OnDutyFormState>) => setFormState((current) => ({ ...current, ...changes })),
-    [],
-  );
   /** A change of the range: the validation no longer holds, the form closes until PROCEED again. */
   const inputsChanged = (changes: Partial<OnDutyFormState>) => {
     inputsRevision.current++;
@@ -131,19 +126,11 @@ export function ScreenOnDutyApplication() {
     if (state.fromPartCode === undefined && firstRowFrom !== undefined) set({ fromPartCode: firstRowFrom });
   }, [state.fromPartCode, firstRowFrom, set]);
 
-  // The contact number starts as the employee's permanent mobile, once, unless the user typed first.
-  const contactEdited = useContactPrefill(contact, profile.employeeDetails?.PermanantMobile);
-
   const parts = { D: state.D, F: state.F, L: state.L };
   const onDutyCode = onDutyId.onDutyCode;
 
   const pickFromDate = async () => {
-    const today = new Date();
-    const picked = await selectDateInRange({
-      initialDate: today,
-      firstDate: addDays(today, -365),
-      lastDate: addDays(today, 365),
-    });
+    const picked = await pickDateAroundToday();
     // A new From date makes a one-day range: its To day part starts again as a full day, as on a fresh form.
     inputsChanged({
       fromDate: picked,
@@ -232,13 +219,6 @@ export function ScreenOnDutyApplication() {
       });
   };
 
-  const reset = () => {
-    workHandover.clear();
-    address.clear();
-    contact.clear();
-    remark.clear();
-  };
-
   // Only reasons loaded for the on-duty code count: the list is shared with the leave and C-Off forms.
   const reasonRows =
     onDutyCode !== undefined && reasons.reasonsBelongTo(codeNumber(onDutyCode))
@@ -289,11 +269,7 @@ export function ScreenOnDutyApplication() {
   else if (state.validationId === "1" && state.fromDate && state.toDate && onDutyCode !== undefined) {
     resultArea = (
       <div className="form-sheet" data-testid="on-duty-form">
-        <div className="form-table-header">
-          <span>On Duty On</span>
-          <span>Day</span>
-          <span>Session</span>
-        </div>
+        <FormTableHeader columns={["On Duty On", "Day", "Session"]} />
         <OnDutyWithDate
           fromDate={fullDateText(state.fromDate)}
           toDate={fullDateText(state.toDate)}
@@ -301,47 +277,20 @@ export function ScreenOnDutyApplication() {
           fromHalf={state.fromPartCode ?? ""}
           toHalf={state.toPartCode ?? fullDayCode}
         />
-        <div className="form-reason-row">
-          <span className="form-row-label">Select Reason On Duty : </span>
-          <KitDropdown<GetReasonInLeaveApplicationResult>
-            items={reasonRows}
-            selectedItem={selectedReason}
-            onChanged={(row) => set({ reasonCode: row.resCode ?? undefined })}
-            itemText={(row) => row.resName ?? " "}
-            hint="Select Reason"
-            label="Reason On Duty"
-            itemStyle={() => ({ color: brandColor, fontWeight: 700 })}
-            selectedStyle={{ color: brandColor, fontWeight: 700 }}
-            className="form-dropdown"
-          />
-        </div>
-        {state.submitTried && selectedReason === null && <PromptLine text="Select any reason " />}
-        <FormField controller={workHandover} hint="Work Handover Details" />
-        <FormField controller={address} hint="Address(On Leave)" />
-        <FormField
-          controller={contact}
-          hint="Contact Number (Include country code)"
-          keyboard="phone"
-          phone
-          onChanged={contactEdited}
+        <ReasonRow
+          caption="Select Reason On Duty : "
+          label="Reason On Duty"
+          rows={reasonRows}
+          selected={selectedReason}
+          onChanged={(row) => set({ reasonCode: row.resCode ?? undefined })}
         />
-        <FormField controller={remark} hint="Remark" />
-        <div className="form-buttons">
-          <button type="button" className="form-button" onClick={reset}>
-            RESET
-          </button>
-          <button type="button" className="form-button" onClick={submit}>
-            SUBMIT
-          </button>
-        </div>
+        {state.submitTried && selectedReason === null && <PromptLine text="Select any reason " />}
+        <ApplicantTextFields texts={texts} />
+        <FormButtons onReset={texts.reset} onSubmit={submit} />
       </div>
     );
   } else if (state.validationMessage !== undefined) {
-    resultArea = (
-      <p className="form-validation-message" data-testid="validation-message">
-        {state.validationMessage}
-      </p>
-    );
+    resultArea = <ValidationMessage text={state.validationMessage} />;
   }
 
   return (
@@ -350,49 +299,22 @@ export function ScreenOnDutyApplication() {
       <IonContent>
         <div className="form-page">
           <ApproverBox />
-          <div className="form-date-row">
-            <span className="form-row-label">From</span>
-            <DateBox
-              label="From"
-              text={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
-              onTap={() => void pickFromDate()}
-            />
-            <div className="form-part">
-              <DayPartDropdown
-                rows={dayFrom.dayTypeFromList}
-                code={state.fromPartCode}
-                onChanged={chooseFromPart}
-                label="From day part"
-              />
-            </div>
-          </div>
-          <div className="form-date-row">
-            <span className="form-row-label">To</span>
-            <DateBox
-              label="To"
-              text={state.toDate ? formatDateDMY(state.toDate) : "Select Date"}
-              onTap={() => void pickToDate()}
-            />
-            <div className="form-part">
-              {dayTo.dayTypeToList.length > 0 && datesDiffer && (
-                <DayPartDropdown
-                  rows={dayTo.dayTypeToList}
-                  code={state.toPartCode}
-                  onChanged={chooseToPart}
-                  label="To day part"
-                />
-              )}
-            </div>
-          </div>
+          <DateRangeRows
+            fromText={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
+            toText={state.toDate ? formatDateDMY(state.toDate) : "Select Date"}
+            onPickFrom={() => void pickFromDate()}
+            onPickTo={() => void pickToDate()}
+            fromRows={dayFrom.dayTypeFromList}
+            fromCode={state.fromPartCode}
+            onFromPart={chooseFromPart}
+            toRows={dayTo.dayTypeToList}
+            toCode={state.toPartCode}
+            onToPart={chooseToPart}
+            toPartShown={datesDiffer}
+          />
           <div className="form-divider" />
-          <div className="form-days" data-testid="day-count">
-            {"No.of days  : "}
-            {dayCountFormText(state.fromDate, state.toDate, parts)}
-          </div>
-          <button type="button" className="form-proceed" onClick={() => void proceed()}>
-            PROCEED
-          </button>
-          <div className="form-thick-divider" />
+          <DayCountLine from={state.fromDate} to={state.toDate} parts={parts} />
+          <ProceedButton onProceed={() => void proceed()} />
           {resultArea}
         </div>
       </IonContent>

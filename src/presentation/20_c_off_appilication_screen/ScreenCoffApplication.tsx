@@ -1,6 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { addDays } from "date-fns";
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useLayoutEffect, useRef, type ReactNode } from "react";
 import { CoffAppDateDetailsController } from "../../application/coff_application/CoffAppDateDetailsController";
 import { CoffApplicationPostController } from "../../application/coff_application/CoffApplicationPostController";
 import { CoffLeaveValidationController } from "../../application/coff_application/CoffLeaveValidationController";
@@ -15,21 +14,24 @@ import type { GetReasonInLeaveApplicationResult } from "../../domain/leave_reaso
 import { dateConatination } from "../../utils/paddedDateConatination";
 import { useNavEntry } from "../../navigation/NavEntryContext";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { brandColor } from "../../theme/LightColor";
 import { formatDateDMY } from "../../utils/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
-import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
-import { useTextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { CustomAppBar } from "../widgets/CustomAppBar";
-import { selectDateInRange } from "../widgets/customSelectDate";
 import { showSnackBar } from "../widgets/snackbars";
+import { ApplicantTextFields } from "../widgets/applicationForm/ApplicantTextFields";
 import { DateBox } from "../widgets/applicationForm/DateBox";
 import { DayPartDropdown } from "../widgets/applicationForm/DayPartDropdown";
-import { FormField } from "../widgets/applicationForm/FormField";
+import { FormButtons } from "../widgets/applicationForm/FormButtons";
+import { FormTableHeader } from "../widgets/applicationForm/FormTableHeader";
+import { pickDateAroundToday } from "../widgets/applicationForm/pickDateAroundToday";
+import { ProceedButton } from "../widgets/applicationForm/ProceedButton";
 import { PromptLine } from "../widgets/applicationForm/PromptLine";
-import { useContactPrefill } from "../widgets/applicationForm/useContactPrefill";
+import { ReasonRow } from "../widgets/applicationForm/ReasonRow";
+import { useApplicantTexts, type ApplicantTexts } from "../widgets/applicationForm/useApplicantTexts";
+import { useFormState } from "../widgets/applicationForm/useFormState";
+import { ValidationMessage } from "../widgets/applicationForm/ValidationMessage";
 import { CffAppWithDate } from "./CffAppWithDate";
 import "../../utils/ProfileUI/ProfileUI.css";
 import "../widgets/applicationForm/applicationForm.css";
@@ -70,25 +72,16 @@ export function ScreenCoffApplication() {
   const post = Get.find(CoffApplicationPostController);
   const formKey = useNavEntry()?.key;
 
-  const [state, setFormState] = useState<CoffFormState>(initialState);
-  const workHandover = useTextEditingController();
-  const address = useTextEditingController();
-  const contact = useTextEditingController();
-  const remark = useTextEditingController();
+  const [state, set] = useFormState<CoffFormState>(initialState);
+  const texts = useApplicantTexts(profile.employeeDetails?.PermanantMobile);
+  const { workHandover, address, contact, remark } = texts;
   /** Counts the changes of the day and its part, so that a check for older inputs is dropped. */
   const inputsRevision = useRef(0);
-
-  const set = useCallback(
-    (changes: Partial<CoffFormState>) => setFormState((current) => ({ ...current, ...changes })),
-    [],
-  );
 
   // Every application starts without a tick.
   useLayoutEffect(() => entitlements.resetChoice(), [entitlements]);
 
   useOnScreenShown(() => void dayFrom.getDayTypeFromDrop());
-
-  const contactEdited = useContactPrefill(contact, profile.employeeDetails?.PermanantMobile);
 
   /** A new day or day part closes the form, takes the tick away and drops the answer for the old ones. */
   const inputsChanged = (changes: Partial<CoffFormState>) => {
@@ -98,12 +91,7 @@ export function ScreenCoffApplication() {
   };
 
   const pickDate = async () => {
-    const today = new Date();
-    const picked = await selectDateInRange({
-      initialDate: today,
-      firstDate: addDays(today, -365),
-      lastDate: addDays(today, 365),
-    });
+    const picked = await pickDateAroundToday();
     inputsChanged({ leaveOn: picked });
   };
 
@@ -131,13 +119,6 @@ export function ScreenCoffApplication() {
       entitlements.resetChoice();
       void entitlements.getCoffAppDateDetailList(date);
     }
-  };
-
-  const reset = () => {
-    workHandover.clear();
-    remark.clear();
-    contact.clear();
-    address.clear();
   };
 
   const submit = async () => {
@@ -186,31 +167,13 @@ export function ScreenCoffApplication() {
           onReason={(row) => set({ reasonCode: row.resCode ?? undefined })}
           reasonPrompt={state.submitTried && !state.reasonCode}
           datePrompt={state.submitTried && !!state.reasonCode}
-          fields={
-            <>
-              <FormField controller={workHandover} hint="Work Handover Details" />
-              <FormField controller={address} hint="Address(On Leave)" />
-              <FormField
-                controller={contact}
-                hint="Contact Number (Include country code)"
-                keyboard="phone"
-                phone
-                onChanged={contactEdited}
-              />
-              <FormField controller={remark} hint="Remark" />
-            </>
-          }
-          onReset={reset}
+          texts={texts}
           onSubmit={() => void submit()}
         />
       );
     }
   } else {
-    lowerArea = (
-      <p className="form-validation-message" data-testid="validation-message">
-        {state.checkText}
-      </p>
-    );
+    lowerArea = <ValidationMessage text={state.checkText} />;
   }
 
   return (
@@ -235,10 +198,7 @@ export function ScreenCoffApplication() {
             </div>
           </div>
           <div className="form-divider" />
-          <button type="button" className="form-proceed" onClick={() => void proceed()}>
-            PROCEED
-          </button>
-          <div className="form-thick-divider" />
+          <ProceedButton onProceed={() => void proceed()} />
           {lowerArea}
         </div>
       </IonContent>
@@ -254,45 +214,25 @@ function CoffForm(props: {
   onReason: (row: GetReasonInLeaveApplicationResult) => void;
   reasonPrompt: boolean;
   datePrompt: boolean;
-  fields: ReactNode;
-  onReset: () => void;
+  texts: ApplicantTexts;
   onSubmit: () => void;
 }) {
   const noTick = useObs(Get.find(CoffAppDateDetailsController).chosenDate) === undefined;
   return (
     <div className="form-sheet" data-testid="coff-form">
-      <div className="form-table-header coff-header">
-        <span>Worked On</span>
-        <span>Day</span>
-        <span>Session</span>
-        <span />
-      </div>
+      <FormTableHeader columns={["Worked On", "Day", "Session", ""]} className="coff-header" />
       <CffAppWithDate session={props.session} />
-      <div className="form-reason-row">
-        <span className="form-row-label">Select Reason for Leave : </span>
-        <KitDropdown<GetReasonInLeaveApplicationResult>
-          items={props.reasons}
-          selectedItem={props.selectedReason}
-          onChanged={props.onReason}
-          itemText={(row) => row.resName ?? " "}
-          hint="Select Reason"
-          label="Reason for Leave"
-          itemStyle={() => ({ color: brandColor, fontWeight: 700 })}
-          selectedStyle={{ color: brandColor, fontWeight: 700 }}
-          className="form-dropdown"
-        />
-      </div>
+      <ReasonRow
+        caption="Select Reason for Leave : "
+        label="Reason for Leave"
+        rows={props.reasons}
+        selected={props.selectedReason}
+        onChanged={props.onReason}
+      />
       {props.reasonPrompt && <PromptLine text="Select Reason First" bold />}
       {props.datePrompt && noTick && <PromptLine text="select coff Date From List" bold />}
-      {props.fields}
-      <div className="form-buttons">
-        <button type="button" className="form-button" onClick={props.onReset}>
-          RESET
-        </button>
-        <button type="button" className="form-button" onClick={props.onSubmit}>
-          SUBMIT
-        </button>
-      </div>
+      <ApplicantTextFields texts={props.texts} />
+      <FormButtons onReset={props.texts.reset} onSubmit={props.onSubmit} />
     </div>
   );
 }

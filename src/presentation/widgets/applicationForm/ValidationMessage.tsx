@@ -1,0 +1,10 @@
+import "./applicationForm.css";
+
+/** The service's answer to PROCEED when it does not open the form. */
+export function ValidationMessage({ text }: { text: string | undefined }) {
+  return (
+    <p className="form-validation-message" data-testid="validation-message">
+      {text}
+    </p>
+  );
+}
