@@ -36,6 +36,30 @@ function parseRowDate(text: string): Date | undefined {
   return parseIsoDate(text.slice(0, 10));
 }
 
+/**
+ * The date rows of a range as a range look-up lists them (each day's name, kind, half-day flag and date);
+ * none for an unknown employee or a range that is not one. A day part not given is a full day ("1").
+ */
+export function rangeDateRows(
+  state: DemoState,
+  range: {
+    empCode: string | null | undefined;
+    from: Date | undefined;
+    to: Date | undefined;
+    fromHalf: string | null | undefined;
+    toHalf: string | null | undefined;
+  },
+): JsonValue[] {
+  const { from, to } = range;
+  if (!state.person(range.empCode) || !from || !to || to < from) return [];
+  return state.leaves.dateRows(from, to, range.fromHalf ?? "1", range.toHalf ?? "1").map((row) => ({
+    DayName: row.dayName,
+    DayType: row.dayType,
+    IsHalfDay: row.isHalfDay,
+    laDate: isoDateTimeText(row.laDate),
+  }));
+}
+
 /** A number as the balance rows write it: 8, 7.5. */
 function numberText(value: number): string {
   return String(Math.round(value * 100) / 100);
@@ -132,22 +156,17 @@ export function leaveApplicationRoutes(router: ServiceRouter): void {
     return refused ? validation("0", refused) : validation("1", "Success");
   });
 
-  router.get("/getLeaveDetails", ({ query }, state) => {
-    const from = parseDayMonthYear(queryParam(query, "FromDate"));
-    const to = parseDayMonthYear(queryParam(query, "ToDate"));
-    if (!state.person(queryParam(query, "EmpCode")) || !from || !to || to < from) {
-      return { json: { getLeaveDetailsResult: [] } };
-    }
-    const rows = state.leaves
-      .dateRows(from, to, queryParam(query, "FromHalf") ?? "1", queryParam(query, "Tohalf") ?? "1")
-      .map((row) => ({
-        DayName: row.dayName,
-        DayType: row.dayType,
-        IsHalfDay: row.isHalfDay,
-        laDate: isoDateTimeText(row.laDate),
-      }));
-    return { json: { getLeaveDetailsResult: rows } };
-  });
+  router.get("/getLeaveDetails", ({ query }, state) => ({
+    json: {
+      getLeaveDetailsResult: rangeDateRows(state, {
+        empCode: queryParam(query, "EmpCode"),
+        from: parseDayMonthYear(queryParam(query, "FromDate")),
+        to: parseDayMonthYear(queryParam(query, "ToDate")),
+        fromHalf: queryParam(query, "FromHalf"),
+        toHalf: queryParam(query, "Tohalf"),
+      }),
+    },
+  }));
 
   router.get("/getLeaveBalanceDetails", ({ query }, state) => {
     const person = state.person(queryParam(query, "empCode"));

@@ -1,8 +1,8 @@
-import { isoDateText, isoDateTimeText, parseIsoDate } from "../dates/demoDates";
+import { isoDateText, parseIsoDate } from "../dates/demoDates";
 import { isJsonObject } from "../model/JsonValue";
 import { queryParam } from "../service/queryParam";
 import type { ServiceRouter } from "../service/ServiceRouter";
-import { parseDayMonthYear, refusal, textOf } from "./leaveApplication";
+import { parseDayMonthYear, rangeDateRows, refusal, textOf } from "./leaveApplication";
 
 /** "2024-01-05", "2024-01-05 00:00:00.000" or "2024-01-05T00:00:00" as a local date. */
 function parseQueryDate(text: string | null | undefined): Date | undefined {
@@ -20,22 +20,17 @@ export function onDutyRoutes(router: ServiceRouter): void {
     json: { GetOndutyIDResult: state.leaves.onDutyCodes },
   }));
 
-  router.get("/FillOndutyDetails", ({ query }, state) => {
-    const from = parseQueryDate(queryParam(query, "FromDate"));
-    const to = parseQueryDate(queryParam(query, "ToDate"));
-    if (!state.person(queryParam(query, "empCode")) || !from || !to || to < from) {
-      return { json: { FillOndutyDetailsResult: [] } };
-    }
-    const rows = state.leaves
-      .dateRows(from, to, queryParam(query, "FromHalf") ?? "1", queryParam(query, "ToHalf") ?? "1")
-      .map((row) => ({
-        DayName: row.dayName,
-        DayType: row.dayType,
-        IsHalfDay: row.isHalfDay,
-        laDate: isoDateTimeText(row.laDate),
-      }));
-    return { json: { FillOndutyDetailsResult: rows } };
-  });
+  router.get("/FillOndutyDetails", ({ query }, state) => ({
+    json: {
+      FillOndutyDetailsResult: rangeDateRows(state, {
+        empCode: queryParam(query, "empCode"),
+        from: parseQueryDate(queryParam(query, "FromDate")),
+        to: parseQueryDate(queryParam(query, "ToDate")),
+        fromHalf: queryParam(query, "FromHalf"),
+        toHalf: queryParam(query, "ToHalf"),
+      }),
+    },
+  }));
 
   router.post("/InsertOnduty", ({ body }, state) => {
     if (!isJsonObject(body) || !isJsonObject(body.LeaveHD) || !Array.isArray(body.LeaveDT)) {

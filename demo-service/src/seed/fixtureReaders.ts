@@ -1,9 +1,20 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { isJsonObject, type JsonValue } from "../model/JsonValue";
 
 // Small checks for the fixture files: a mistake there should stop the service with a clear message,
 // not surface later as a strange reply.
 
 export class FixtureError extends Error {}
+
+/** The JSON of the fixture file `file`; a file that is missing or not JSON stops the service with its name. */
+export function readFixtureFile(fixturesDir: string, file: string): unknown {
+  try {
+    return JSON.parse(readFileSync(join(fixturesDir, file), "utf8"));
+  } catch (error) {
+    throw new FixtureError(`${file}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
 
 export function objectAt(value: unknown, where: string): { [key: string]: JsonValue } {
   if (!isJsonObject(value)) throw new FixtureError(`${where}: expected an object`);

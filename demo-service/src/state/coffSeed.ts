@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { addDays } from "../dates/demoDates";
 import {
   arrayAt,
@@ -8,6 +6,7 @@ import {
   objectAt,
   onlyKeys,
   optionalTextAt,
+  readFixtureFile,
   textAt,
 } from "../seed/fixtureReaders";
 import type { LeaveReason } from "./leaveSeed";
@@ -58,13 +57,7 @@ const statuses: readonly CoffApplicationStatus[] = ["Pending", "Approved", "Reje
 /** Reads coff.json as of `now`. */
 export function loadCoffSeed(fixturesDir: string, now: Date): CoffSeed {
   const file = "coff.json";
-  let json: unknown;
-  try {
-    json = JSON.parse(readFileSync(join(fixturesDir, file), "utf8"));
-  } catch (error) {
-    throw new FixtureError(`${file}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  const root = objectAt(json, file);
+  const root = objectAt(readFixtureFile(fixturesDir, file), file);
   onlyKeys(root, ["$comment", "leaveCode", "reasons", "entitlements", "applications"], file);
   const reasons = arrayAt(root.reasons, `${file} reasons`).map((value, index) => {
     const where = `${file} reasons[${index}]`;

@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { addDays } from "../dates/demoDates";
 import {
   arrayAt,
@@ -8,6 +6,7 @@ import {
   objectAt,
   onlyKeys,
   optionalTextAt,
+  readFixtureFile,
   textAt,
 } from "../seed/fixtureReaders";
 
@@ -98,13 +97,7 @@ function isoDay(date: Date): string {
 
 /** Reads leaveTypes.json, leaveBalances.json, leaveApplications.json and onDuty.json as of `now`. */
 export function loadLeaveSeed(fixturesDir: string, now: Date): LeaveSeed {
-  const read = (file: string): unknown => {
-    try {
-      return JSON.parse(readFileSync(join(fixturesDir, file), "utf8"));
-    } catch (error) {
-      throw new FixtureError(`${file}: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  };
+  const read = (file: string): unknown => readFixtureFile(fixturesDir, file);
   const setup = objectAt(read("leaveTypes.json"), "leaveTypes.json");
   const dayParts = arrayAt(setup.dayParts, "leaveTypes.json dayParts").map((value, index) => {
     const where = `leaveTypes.json dayParts[${index}]`;

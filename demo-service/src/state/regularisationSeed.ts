@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { addDays } from "../dates/demoDates";
 import {
   arrayAt,
@@ -8,6 +6,7 @@ import {
   objectAt,
   onlyKeys,
   optionalTextAt,
+  readFixtureFile,
   textAt,
 } from "../seed/fixtureReaders";
 
@@ -47,13 +46,7 @@ const statuses: readonly RegularisationStatus[] = ["Pending", "Approved", "Rejec
 /** Reads regularisation.json as of `now`. */
 export function loadRegularisationSeed(fixturesDir: string, now: Date): RegularisationSeed {
   const file = "regularisation.json";
-  let json: unknown;
-  try {
-    json = JSON.parse(readFileSync(join(fixturesDir, file), "utf8"));
-  } catch (error) {
-    throw new FixtureError(`${file}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  const root = objectAt(json, file);
+  const root = objectAt(readFixtureFile(fixturesDir, file), file);
   onlyKeys(root, ["$comment", "scheduledIn", "scheduledOut", "reasons", "requests"], file);
   const time = (value: unknown, where: string) => {
     const text = textAt(value, where);
