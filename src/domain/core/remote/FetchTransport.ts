@@ -15,11 +15,15 @@ export class FetchTransport implements HttpTransport {
 
   async send(request: HttpRequest): Promise<HttpReply> {
     const fetchImpl = this.fetchImpl ?? globalThis.fetch.bind(globalThis);
-    const response = await fetchImpl(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: typeof request.body === "object" ? new Blob([request.body]) : request.body,
-    });
+    let body: string | Blob | undefined;
+    if (typeof request.body === "object") {
+      // The copy into the Blob runs in a task of its own, apart from the encoding that made the bytes.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      body = new Blob([request.body]);
+    } else {
+      body = request.body;
+    }
+    const response = await fetchImpl(request.url, { method: request.method, headers: request.headers, body });
     return { status: response.status, text: await response.text() };
   }
 }
