@@ -17,14 +17,16 @@ function LeaveList({ row, session }: { row: GetLeaveCoffDetailsResult; session: 
   return (
     <div className="coff-entitlement-row">
       <DateRowCells date={date} dayName={row.coffday ?? "day"} dayType={row.DTStatus ?? "session"} />
-      <input
-        type="checkbox"
-        className="coff-entitlement-tick"
-        aria-label={`Worked on ${date}`}
-        checked={ticked}
-        disabled={row.EntitleDate == null}
-        onChange={(event) => controller.tick(row, session, event.target.checked)}
-      />
+      <label className="coff-entitlement-tick-area touch-target">
+        <input
+          type="checkbox"
+          className="coff-entitlement-tick"
+          aria-label={`Worked on ${date}`}
+          checked={ticked}
+          disabled={row.EntitleDate == null}
+          onChange={(event) => controller.tick(row, session, event.target.checked)}
+        />
+      </label>
     </div>
   );
 }

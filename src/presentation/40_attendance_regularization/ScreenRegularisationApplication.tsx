@@ -212,7 +212,7 @@ export function ScreenRegularisationApplication({ args }: { args?: unknown }) {
             </div>
           </div>
           <TimeRows />
-          <button type="button" className="reg-submit" onClick={() => void submit()}>
+          <button type="button" className="reg-submit touch-target" onClick={() => void submit()}>
             SUBMIT
           </button>
         </div>

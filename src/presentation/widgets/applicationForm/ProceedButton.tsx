@@ -4,7 +4,7 @@ import "./applicationForm.css";
 export function ProceedButton({ onProceed }: { onProceed: () => void }) {
   return (
     <>
-      <button type="button" className="form-proceed" onClick={onProceed}>
+      <button type="button" className="form-proceed touch-target" onClick={onProceed}>
         PROCEED
       </button>
       <div className="form-thick-divider" />
