@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./support/auth";
 import { choose, dmy, mondayAfter, pickDate, today } from "./support/leaveForm";
+import { LeaveApprovalList } from "./support/approvals";
 import { DemoControl } from "./support/demo";
+import { HomeScreen } from "./support/home";
 import { secondPhone } from "./support/phones";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
@@ -251,22 +253,21 @@ test("the documents of an application open", async ({ page }) => {
   await expect(page.getByTestId("snackbar")).toHaveCount(0);
 });
 
-test("an unreadable list reply shows the empty list and closes the busy dialog", async ({
+test("an unreadable list reply shows its error, not the empty text, and closes the busy dialog", async ({
   page,
   request,
 }) => {
   const demo = new DemoControl(request);
   await demo.fault({ endpoint: "/getLeaveApprovalList", malformed: true });
-  await openHomeAs(page, "E1001");
-  await openApprovals(page);
-  await menuEntry(page, "ScreenApproval", "Leave approval").click();
-  const list = route(page, "ScreenLeaveApproval");
-  await expect(list.getByText("No Pending Approvals")).toBeVisible();
+  const home = await HomeScreen.openAs(page, "E1001");
+  const list = await LeaveApprovalList.open(await home.openApprovals());
+  await expect(list.snackbar).toHaveText("Unknown error occured");
+  await expect(list.root.getByText("No Pending Approvals")).toHaveCount(0);
   await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
-  await list.getByRole("button", { name: "Refresh" }).click();
+  await list.refresh();
   await expect.poll(async () => (await demo.requests("/getLeaveApprovalList")).length).toBe(2);
   await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
-  await expect(snackbar(page)).toHaveCount(0);
+  await expect(list.root.getByText("No Pending Approvals")).toHaveCount(0);
 });
 
 test("an empty reply to a decision is the error: the decision and its dialog stay, the leave waits", async ({

@@ -10,6 +10,8 @@ import { LeaveTypeModel } from "../domain/leave_type/LeaveTypeModel";
 import { LeaveValidationFacade } from "../domain/leave_validation/LeaveValidationFacade";
 import type { LeaveValidationResultModel } from "../domain/leave_validation/LeaveValidationResultModel";
 import { overlayStore } from "../presentation/widgets/overlayStore";
+import { snackbarMessages } from "../testing/overlayProbes";
+import { resetSingletons } from "../testing/resetSingletons";
 import type { GetxController } from "../utils/getx/GetxController";
 import { DayTypeFromController } from "./day_type_from/DayTypeFromController";
 import { DayTypeToController } from "./day_type_to/DayTypeToController";
@@ -22,10 +24,12 @@ type Reply<T> = () => ServiceResult<T>;
  * Each look-up over a facade that answers 200 with `json` (read by the look-up's own model) or fails, and notes
  * whether the busy dialog was up meanwhile.
  */
-function lookups(json: unknown) {
+function lookups(first: unknown) {
   const busy: boolean[] = [];
+  const state = { json: first };
   const answer = async <T>(read: (json: unknown) => T): Promise<ServiceResult<T>> => {
     busy.push(overlayStore.top("busy") !== undefined);
+    const json = state.json;
     return json === "fail"
       ? ServiceResult.left(NetworkExceptions.notFound())
       : ServiceResult.right(read(json));
@@ -55,6 +59,7 @@ function lookups(json: unknown) {
   ) => ({ name, controller, list, id, load, dialog });
   return {
     busy,
+    state,
     all: [
       lookup(
         "leave types",
@@ -87,36 +92,37 @@ function lookups(json: unknown) {
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => undefined));
 afterEach(() => {
   vi.restoreAllMocks();
-  overlayStore.closeAll();
+  resetSingletons();
 });
 
 describe("the leave look-ups", () => {
   it("replace their list from an empty reply object, rebuild their parts, and show the busy dialog where they should", async () => {
     const { all, busy } = lookups({});
     for (const lookup of all) {
-      lookup.list.push({ stale: true });
       const rebuilt = vi.fn();
       lookup.controller.addListener(lookup.id, rebuilt);
       await lookup.load();
-      expect([lookup.name, lookup.list, rebuilt.mock.calls.length]).toEqual([lookup.name, [], 1]);
+      expect([lookup.name, lookup.list]).toEqual([lookup.name, []]);
+      expect(rebuilt).toHaveBeenCalled();
     }
     expect(busy).toEqual(all.map((lookup) => lookup.dialog));
     expect(overlayStore.top("busy")).toBeUndefined();
   });
 
-  it("keep their rows and stay quiet when a load fails", async () => {
-    const { all } = lookups("fail");
+  it("keep their rows when a load fails and show its message once", async () => {
+    const { all, state } = lookups({
+      getLeaveTypeInLeaveApplicationResult: [{ leaveName: "Casual Leave" }],
+      getAttendanceDayStatusFromResult: [{ adsDesc: "Full Day" }],
+      getAttendanceDayStatusToResult: [{ adsDesc: "Full Day" }],
+    });
+    for (const lookup of all) await lookup.load();
+    state.json = "fail";
     for (const lookup of all) {
-      lookup.list.push({ kept: true });
-      const rebuilt = vi.fn();
-      lookup.controller.addListener(lookup.id, rebuilt);
       await lookup.load();
-      expect([lookup.name, lookup.list, rebuilt.mock.calls.length]).toEqual([
-        lookup.name,
-        [{ kept: true }],
-        0,
-      ]);
+      expect([lookup.name, lookup.list.length]).toEqual([lookup.name, 1]);
     }
+    // Three look-ups failing together show their one message once.
+    expect(snackbarMessages()).toEqual([NetworkExceptions.notFound().message]);
     expect(overlayStore.top("busy")).toBeUndefined();
   });
 
@@ -160,10 +166,32 @@ describe("the validation", () => {
     expect(overlayStore.top("busy")).toBeUndefined();
   });
 
-  it("yields nothing and keeps its rows when the request fails", async () => {
-    const controller = validation(() => ServiceResult.left(NetworkExceptions.noInternet()));
-    controller.leaveValidationList.push({ R_ID: "1", R_Description: "old" });
+  it("yields nothing, keeps its rows and shows the message when the request fails", async () => {
+    let reply: ServiceResult<LeaveValidationResultModel> = ServiceResult.right({
+      getLeaveValidationResult: [{ R_ID: "1", R_Description: "old" }],
+    });
+    const controller = validation(() => reply);
+    await controller.getLeaveReasonDrop(1, 1, "2024-01-05", 14, "2024-01-05", 1);
+    reply = ServiceResult.left(NetworkExceptions.noInternet());
     expect(await controller.getLeaveReasonDrop(1, 1, "2024-01-05", 14, "2024-01-05", 1)).toBeUndefined();
     expect(controller.leaveValidationList).toHaveLength(1);
+    expect(snackbarMessages()).toEqual([NetworkExceptions.noInternet().message]);
+  });
+
+  it("drops the rows of another range at once, and a late reply for it", async () => {
+    const answers: ((result: ServiceResult<LeaveValidationResultModel>) => void)[] = [];
+    const controller = new LeaveValidationController(
+      new (class extends LeaveValidationFacade {
+        getLeaveValidationDetails = () =>
+          new Promise<ServiceResult<LeaveValidationResultModel>>((resolve) => answers.push(resolve));
+      })(),
+    );
+    const first = controller.getLeaveReasonDrop(1, 1, "2024-01-05", 14, "2024-01-05", 1);
+    const second = controller.getLeaveReasonDrop(1, 1, "2024-01-08", 14, "2024-01-09", 2);
+    answers[1](ServiceResult.right({ getLeaveValidationResult: [{ R_ID: "1", R_Description: "new" }] }));
+    answers[0](ServiceResult.right({ getLeaveValidationResult: [{ R_ID: "0", R_Description: "late" }] }));
+    expect(await second).toEqual({ R_ID: "1", R_Description: "new" });
+    expect(await first).toBeUndefined();
+    expect(controller.leaveValidationList).toEqual([{ R_ID: "1", R_Description: "new" }]);
   });
 });

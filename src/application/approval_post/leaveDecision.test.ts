@@ -290,7 +290,14 @@ describe("an approver's decision", () => {
     await loadDates([{ laDate: "2024-01-09", DayName: "Tuesday" }]);
     expect(await dates.onSendButtonPressed(false, "x", "E1001", "R", 1, "77", "d", "1002")).toBe(false);
     expect(postFacade.posts).toHaveLength(0);
-    expect(snackbarStore.getShown()).toMatchObject({ kind: "warning" });
+    // The failed load's message, then the refusal of each decision.
+    expect(
+      [snackbarStore.getShown(), ...snackbarStore.getWaiting()].map((bar) => [bar?.kind, bar?.message]),
+    ).toEqual([
+      ["error", NetworkExceptions.noInternet().message],
+      ["warning", "No dates to send"],
+      ["warning", "No dates to send"],
+    ]);
   });
 
   it("of kind 2 returns to the on-duty list when no route is named", async () => {

@@ -1,12 +1,7 @@
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import type {
-  GetLevListForLcApproveResult,
-  OnDutyCancelApprovalModel,
-} from "../../domain/cancellation_approval/OnDutyCancelApprovalModel";
+import type { GetLevListForLcApproveResult } from "../../domain/cancellation_approval/OnDutyCancelApprovalModel";
 import type { OnDutyCancelListDetailFacade } from "../../domain/cancellation_approval/OnDutyCancelListDetailFacade";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { GetxController } from "../../utils/getx/GetxController";
-import { replaceRows } from "../core/replaceRows";
+import { ListLoad } from "../core/ListLoad";
 
 /** The cancellation requests waiting for the signed-in employee's decision. */
 export class OnDutyCancelApprovalController extends GetxController {
@@ -14,27 +9,22 @@ export class OnDutyCancelApprovalController extends GetxController {
 
   /** The rows of the last load that succeeded, in reply order. */
   readonly getLevListForLcApproveResult: GetLevListForLcApproveResult[] = [];
+  /** The list's loads: the screen shows its empty text only once `loaded`. */
+  readonly requestList = new ListLoad(this, this.getLevListForLcApproveResult, {
+    ids: [OnDutyCancelApprovalController.onDutyCanListWidgetID],
+  });
 
   constructor(private readonly onDutyCancelListDetailFacade: OnDutyCancelListDetailFacade) {
     super();
   }
 
-  /** Reloads the list under the busy dialog; yields whether it was replaced (the error side keeps the rows). */
+  /** Reloads the list under the busy dialog; yields whether it was replaced (a failure shows its message). */
   async getOnDutyCanListDetails(): Promise<boolean> {
-    const busy = showCircularProgressDialog();
-    let result: ServiceResult<OnDutyCancelApprovalModel>;
-    try {
-      result = await this.onDutyCancelListDetailFacade.getOnDutyCancelListdetails();
-    } finally {
-      busy.close();
-    }
-    return result.fold(
-      () => false,
-      (reply) => {
-        replaceRows(this.getLevListForLcApproveResult, reply.getLevListForLCApproveResult);
-        this.update([OnDutyCancelApprovalController.onDutyCanListWidgetID]);
-        return true;
-      },
+    const outcome = await this.requestList.load(
+      "",
+      () => this.onDutyCancelListDetailFacade.getOnDutyCancelListdetails(),
+      (reply) => reply.getLevListForLCApproveResult,
     );
+    return outcome === "loaded";
   }
 }

@@ -1,8 +1,7 @@
 import type { DayTypeToFacade } from "../../domain/day_type_to/DayTypeToFacade";
 import type { GetAttendanceDayStatusToResult } from "../../domain/day_type_to/DayTypeToModel";
-import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
 import { GetxController } from "../../utils/getx/GetxController";
-import { replaceRows } from "../core/replaceRows";
+import { ListLoad } from "../core/ListLoad";
 
 /** The day-part choices for the last day of a request. */
 export class DayTypeToController extends GetxController {
@@ -11,25 +10,21 @@ export class DayTypeToController extends GetxController {
 
   /** The rows of the latest successful reply, in reply order. */
   readonly dayTypeToList: GetAttendanceDayStatusToResult[] = [];
+  readonly dayTypeToLoad = new ListLoad(this, this.dayTypeToList, {
+    ids: [DayTypeToController.dayFromDropWidgetID],
+    busy: "shared",
+  });
 
   constructor(private readonly dayTypeToFacade: DayTypeToFacade) {
     super();
   }
 
-  /** Reloads the list under the busy dialog. A failure is silent and keeps the rows the list held. */
+  /** Reloads the list under the shared busy dialog. A failure shows its message and keeps the rows. */
   async getDayTypeToDrop(): Promise<void> {
-    const busy = showSharedProgressDialog();
-    try {
-      const result = await this.dayTypeToFacade.getDayTypeToDetails();
-      result.fold(
-        () => undefined,
-        (reply) => {
-          replaceRows(this.dayTypeToList, reply.getAttendanceDayStatusToResult);
-          this.update([DayTypeToController.dayFromDropWidgetID]);
-        },
-      );
-    } finally {
-      busy.close();
-    }
+    await this.dayTypeToLoad.load(
+      "",
+      () => this.dayTypeToFacade.getDayTypeToDetails(),
+      (reply) => reply.getAttendanceDayStatusToResult,
+    );
   }
 }

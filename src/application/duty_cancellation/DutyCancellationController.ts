@@ -1,12 +1,7 @@
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { DutyCancellationApplicationFacade } from "../../domain/duty_cancellation/DutyCancellationApplicationFacade";
-import type {
-  DutyCancellationApplicationModel,
-  GetLevListForLcResult,
-} from "../../domain/duty_cancellation/DutyCancellationApplicationModel";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
+import type { GetLevListForLcResult } from "../../domain/duty_cancellation/DutyCancellationApplicationModel";
 import { GetxController } from "../../utils/getx/GetxController";
-import { replaceRows } from "../core/replaceRows";
+import { ListLoad } from "../core/ListLoad";
 
 /** The signed-in employee's leave and on-duty applications that can still be cancelled. */
 export class DutyCancellationController extends GetxController {
@@ -14,27 +9,22 @@ export class DutyCancellationController extends GetxController {
 
   /** The rows of the last load that succeeded, in reply order. */
   readonly getLevListForLcResult: GetLevListForLcResult[] = [];
+  /** The list's loads: the screen shows its empty text only once `loaded`. */
+  readonly applicationList = new ListLoad(this, this.getLevListForLcResult, {
+    ids: [DutyCancellationController.dutyCancellationtWidgetID],
+  });
 
   constructor(private readonly dutyCancellationApplicationFacade: DutyCancellationApplicationFacade) {
     super();
   }
 
-  /** Reloads the list under the busy dialog; yields whether it was replaced (the error side keeps the rows). */
+  /** Reloads the list under the busy dialog; yields whether it was replaced (a failure shows its message). */
   async getDutyCancellationDetails(): Promise<boolean> {
-    const busy = showCircularProgressDialog();
-    let result: ServiceResult<DutyCancellationApplicationModel>;
-    try {
-      result = await this.dutyCancellationApplicationFacade.getDutyCancellationdetails();
-    } finally {
-      busy.close();
-    }
-    return result.fold(
-      () => false,
-      (reply) => {
-        replaceRows(this.getLevListForLcResult, reply.getLevListForLCResult);
-        this.update([DutyCancellationController.dutyCancellationtWidgetID]);
-        return true;
-      },
+    const outcome = await this.applicationList.load(
+      "",
+      () => this.dutyCancellationApplicationFacade.getDutyCancellationdetails(),
+      (reply) => reply.getLevListForLCResult,
     );
+    return outcome === "loaded";
   }
 }

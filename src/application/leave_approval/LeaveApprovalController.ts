@@ -1,12 +1,7 @@
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { LeaveApprovalFacade } from "../../domain/leave_approval/LeaveApprovalFacade";
-import type {
-  GetLeaveApprovalListResult,
-  LeaveApprovalListModel,
-} from "../../domain/leave_approval/LeaveApprovalListModel";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
+import type { GetLeaveApprovalListResult } from "../../domain/leave_approval/LeaveApprovalListModel";
 import { GetxController } from "../../utils/getx/GetxController";
-import { replaceRows } from "../core/replaceRows";
+import { ListLoad } from "../core/ListLoad";
 
 /** The leave applications waiting for the signed-in employee's decision. */
 export class LeaveApprovalController extends GetxController {
@@ -14,30 +9,25 @@ export class LeaveApprovalController extends GetxController {
 
   /** The rows of the last load that succeeded, in reply order. */
   readonly getLeaveApprovalListResult: GetLeaveApprovalListResult[] = [];
+  /** The list's loads: the screen shows its empty text only once `loaded`. */
+  readonly approvalList = new ListLoad(this, this.getLeaveApprovalListResult, {
+    ids: [LeaveApprovalController.approvalListWidgetID],
+  });
 
   constructor(private readonly leaveApprovalFacade: LeaveApprovalFacade) {
     super();
   }
 
   /**
-   * Reloads the list under the busy dialog. Yields whether the list was replaced; on the error side nothing is
-   * shown and the rows of the last successful load stay.
+   * Reloads the list under the busy dialog. Yields whether the list was replaced; a failure shows its message
+   * and the rows of the last successful load stay.
    */
   async getLeaveApprovalDetails(): Promise<boolean> {
-    const busy = showCircularProgressDialog();
-    let result: ServiceResult<LeaveApprovalListModel>;
-    try {
-      result = await this.leaveApprovalFacade.getLeaveApprovalDetails();
-    } finally {
-      busy.close();
-    }
-    return result.fold(
-      () => false,
-      (reply) => {
-        replaceRows(this.getLeaveApprovalListResult, reply.getLeaveApprovalListResult);
-        this.update([LeaveApprovalController.approvalListWidgetID]);
-        return true;
-      },
+    const outcome = await this.approvalList.load(
+      "",
+      () => this.leaveApprovalFacade.getLeaveApprovalDetails(),
+      (reply) => reply.getLeaveApprovalListResult,
     );
+    return outcome === "loaded";
   }
 }

@@ -1,10 +1,9 @@
 import type { LeaveBalanceFacade } from "../../domain/leave_balance/LeaveBalanceFacade";
 import type { GetLeaveBalanceDetailsResult } from "../../domain/leave_balance/LeaveBalanceResponse";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { customFormatDateDMMY } from "../../utils/dateHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
-import { replaceRows } from "../core/replaceRows";
+import { ListLoad } from "../core/ListLoad";
 
 /** The signed-in employee's leave balances, one row per leave type. */
 export class LeaveBalanceController extends GetxController {
@@ -14,6 +13,9 @@ export class LeaveBalanceController extends GetxController {
   readonly leaveBalanceList: GetLeaveBalanceDetailsResult[] = [];
   /** On while a load is under way or until one has ended well. */
   readonly loading = new Rx<boolean>(true);
+  readonly balanceList = new ListLoad(this, this.leaveBalanceList, {
+    ids: [LeaveBalanceController.leaveBalanceWidgetID],
+  });
   /** The balance date: the day the controller was built ("dd-MMM-yyyy"), sent as "fromDate". */
   readonly balanceDate: string;
 
@@ -25,24 +27,21 @@ export class LeaveBalanceController extends GetxController {
     this.balanceDate = customFormatDateDMMY(now());
   }
 
-  /** Reloads the balances under the busy dialog. A failure is silent: the rows stay and loading stays on. */
+  /**
+   * Reloads the balances under the busy dialog. A failure shows its message; the rows stay and loading stays
+   * on (the screen shows no "No Data" for a list it never received).
+   */
   async getLeaveBalanceDetails(): Promise<void> {
     this.loading.value = true;
-    const busy = showCircularProgressDialog();
     try {
-      const result = await this.leaveBalanceFacade.getLeaveBalanceDetails(this.balanceDate);
-      result.fold(
-        () => undefined,
-        (reply) => {
-          replaceRows(this.leaveBalanceList, reply.getLeaveBalanceDetailsResult);
-          this.loading.value = false;
-          this.update([LeaveBalanceController.leaveBalanceWidgetID]);
-        },
+      const outcome = await this.balanceList.load(
+        "",
+        () => this.leaveBalanceFacade.getLeaveBalanceDetails(this.balanceDate),
+        (reply) => reply.getLeaveBalanceDetailsResult,
       );
+      if (outcome === "loaded") this.loading.value = false;
     } catch {
       this.loading.value = false;
-    } finally {
-      busy.close();
     }
   }
 }

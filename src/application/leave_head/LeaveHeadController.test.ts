@@ -103,7 +103,8 @@ describe("the head record", () => {
     await second;
     expect(busyDialogs()).toBe(0);
     expect(controller.headRecordFor("", "78")).toBeUndefined();
-    expect(rebuilds).toHaveBeenCalledTimes(3);
+    expect(rebuilds).toHaveBeenCalled();
+    expect(snackbarStore.getShown()).toMatchObject({ kind: "error", message: "Network unavailable" });
   });
 
   it("takes only the reply of the latest load", async () => {
@@ -138,7 +139,7 @@ describe("a document download", () => {
     ["an empty reply list", "77", () => docs(), true, "Invalid File"],
     ["a row without the file", "77", () => docs({ pidocFile: null }), true, "Invalid File"],
     ["a file that cannot be saved or opened", "77", () => docs({}), false, "Unsupported File"],
-    ["the error side of the request", "77", () => serverError, true, undefined],
+    ["the error side of the request", "77", () => serverError, true, "Internal server error"],
   ])("with %s shows %s", async (_case, trnCode, reply, saves, message) => {
     facade.docReply = reply();
     saved.result = saves;

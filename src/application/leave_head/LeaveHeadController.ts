@@ -4,16 +4,14 @@ import type {
   LeaveDocDownloadModel,
 } from "../../domain/leave_head/LeaveDocDownloadModel";
 import type { LeaveHeadDetailFacade } from "../../domain/leave_head/LeaveHeadDetailFacade";
-import type {
-  GetLeaveHeadDetailsResult,
-  LeaveHeadResulModel,
-} from "../../domain/leave_head/LeaveHeadResulModel";
+import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
 import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
 import { warningSnackbar } from "../../presentation/widgets/snackbars";
 import { downloadDocumentToDevice } from "../../utils/fileHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
-import { replaceRows } from "../core/replaceRows";
+import { ListLoad } from "../core/ListLoad";
+import { reportError } from "../core/reportError";
 
 /**
  * The head record of one leave or on-duty application and its documents. One instance serves every screen
@@ -29,10 +27,10 @@ export class LeaveHeadController extends GetxController {
   /** The rows of the last document download. */
   readonly getLeaveDocDownloadResult = new Rx<GetLeaveDocDownloadResult[]>([]);
 
-  /** The application (owner's code and application code) the head records belong to, or null. */
-  private loadedFor: string | null = null;
-  /** Counts the head loads, so that only the reply of the latest one is taken. */
-  private headLoads = 0;
+  /** The head loads, tagged with the application (owner's code and application code) they are for. */
+  readonly headList = new ListLoad(this, this.getLeaveHeadDetailsResult, {
+    ids: [LeaveHeadController.leaveHeadListWidgetID],
+  });
 
   constructor(private readonly leaveHeadDetailFacade: LeaveHeadDetailFacade) {
     super();
@@ -40,43 +38,29 @@ export class LeaveHeadController extends GetxController {
 
   /** The first head record when it was loaded for this application (the same two codes as the load). */
   headRecordFor(empCode: string, trnCode: string): GetLeaveHeadDetailsResult | undefined {
-    return this.loadedFor === applicationKey(empCode, trnCode)
+    return this.headList.rowsFor === applicationKey(empCode, trnCode)
       ? this.getLeaveHeadDetailsResult[0]
       : undefined;
   }
 
   /**
    * Loads the head record of the application `trnCode` of the employee `empCode` ("" for the signed-in
-   * employee) under the busy dialog. The records are emptied at once and filled when the reply comes; on the
-   * error side they stay empty and nothing is shown.
+   * employee) under the busy dialog. The records are emptied at once and filled when the reply comes; a
+   * failure shows its message and leaves them empty.
    */
   async getLeaveHeadDetails(empCode: string, trnCode: string): Promise<void> {
-    const load = ++this.headLoads;
-    this.getLeaveHeadDetailsResult.length = 0;
-    this.loadedFor = null;
-    this.update([LeaveHeadController.leaveHeadListWidgetID]);
-    const busy = showCircularProgressDialog();
-    let result: ServiceResult<LeaveHeadResulModel>;
-    try {
-      result = await this.leaveHeadDetailFacade.getLeaveHeadDetails(trnCode, empCode, "A", "H");
-    } finally {
-      busy.close();
-    }
-    if (load !== this.headLoads) return;
-    result.fold(
-      () => undefined,
-      (reply) => {
-        replaceRows(this.getLeaveHeadDetailsResult, reply.getLeaveHeadDetailsResult);
-        this.loadedFor = applicationKey(empCode, trnCode);
-        this.update([LeaveHeadController.leaveHeadListWidgetID]);
-      },
+    this.headList.clear();
+    await this.headList.load(
+      applicationKey(empCode, trnCode),
+      () => this.leaveHeadDetailFacade.getLeaveHeadDetails(trnCode, empCode, "A", "H"),
+      (reply) => reply.getLeaveHeadDetailsResult,
     );
   }
 
   /**
    * Downloads the documents of an application and opens the first (`second` false) or the second one with the
    * system viewer. "Invalid File" when there is no application code, no row or no such file; "Unsupported
-   * File" when the file cannot be saved or opened; nothing on the error side of the request.
+   * File" when the file cannot be saved or opened; a failed request shows its message.
    */
   async GetLeaveDocDownload(empCode: string, trnCode: string, second: boolean): Promise<void> {
     this.getLeaveDocDownloadResult.value = [];
@@ -92,7 +76,7 @@ export class LeaveHeadController extends GetxController {
       busy.close();
     }
     await result.fold(
-      async () => undefined,
+      async (error) => reportError(error),
       async (reply) => {
         const rows = reply.GetLeaveDocDownloadResult;
         this.getLeaveDocDownloadResult.value = rows;

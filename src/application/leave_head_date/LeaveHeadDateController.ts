@@ -1,17 +1,12 @@
 import type { RouteName } from "../../navigation/RouteArgs";
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { LeaveHeadDateDetailFacade } from "../../domain/leave_head_date/LeaveHeadDateDetailFacade";
-import {
-  GetLeaveDtDetailsResult,
-  type LeaveHeadDateModel,
-} from "../../domain/leave_head_date/LeaveHeadDateModel";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
+import { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
 import { warningSnackbar } from "../../presentation/widgets/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
 import { LeaveApprovalPostController } from "../approval_post/LeaveApprovalPostController";
-import { replaceRows } from "../core/replaceRows";
+import { ListLoad } from "../core/ListLoad";
 
 /** A date row as the approval body carries it: its nine keys, "Approve" replaced by "true" or "false". */
 export type OutgoingLeaveDateRow = Record<string, string | number | boolean | null>;
@@ -31,8 +26,10 @@ export class LeaveHeadDateController extends GetxController {
   /** The rows of the last decision, as sent. */
   readonly leaveDT: OutgoingLeaveDateRow[] = [];
 
-  private loadedFor: string | null = null;
-  private dateLoads = 0;
+  /** The date loads, tagged with the application (owner's code and application code) they are for. */
+  readonly dateList = new ListLoad(this, this.getLeaveDtDetailsResult, {
+    ids: [LeaveHeadDateController.leaveHeadDateListWidgetID],
+  });
 
   constructor(private readonly leaveHeadDateDetailFacade: LeaveHeadDateDetailFacade) {
     super();
@@ -40,37 +37,23 @@ export class LeaveHeadDateController extends GetxController {
 
   /** The date rows when they were loaded for this application (the same two codes as the load), else none. */
   dateRowsFor(empCode: string, trnCode: string): readonly GetLeaveDtDetailsResult[] {
-    return this.loadedFor === JSON.stringify([empCode, trnCode]) ? this.getLeaveDtDetailsResult : [];
+    return this.dateList.rowsFor === JSON.stringify([empCode, trnCode]) ? this.getLeaveDtDetailsResult : [];
   }
 
   /**
    * Loads the date rows of the application `trnCode` of the employee `empCode` ("0" for the signed-in
    * employee) under the busy dialog, and selects every row. Rows and selection are emptied at once; on the
-   * error side they stay empty.
+   * failure shows its message and leaves them empty.
    */
   async getLeaveHeadDateDetails(empCode: string, trnCode: string): Promise<void> {
-    const load = ++this.dateLoads;
     this.selectedDates.value.clear();
     this.selectedDates.refresh();
-    this.getLeaveDtDetailsResult.length = 0;
-    this.loadedFor = null;
-    this.update([LeaveHeadDateController.leaveHeadDateListWidgetID]);
-    const busy = showCircularProgressDialog();
-    let result: ServiceResult<LeaveHeadDateModel>;
-    try {
-      result = await this.leaveHeadDateDetailFacade.getLeaveHeadDateDetails(empCode, trnCode);
-    } finally {
-      busy.close();
-    }
-    if (load !== this.dateLoads) return;
-    result.fold(
-      () => undefined,
-      (reply) => {
-        replaceRows(this.getLeaveDtDetailsResult, reply.getLeaveDtDetailsResult);
-        this.selectAll();
-        this.loadedFor = JSON.stringify([empCode, trnCode]);
-        this.update([LeaveHeadDateController.leaveHeadDateListWidgetID]);
-      },
+    this.dateList.clear();
+    await this.dateList.load(
+      JSON.stringify([empCode, trnCode]),
+      () => this.leaveHeadDateDetailFacade.getLeaveHeadDateDetails(empCode, trnCode),
+      (reply) => reply.getLeaveDtDetailsResult,
+      () => this.selectAll(),
     );
   }
 

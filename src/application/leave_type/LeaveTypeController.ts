@@ -1,7 +1,7 @@
 import type { LeaveTypeFacade } from "../../domain/leave_type/LeaveTypeFacade";
 import type { GetLeaveTypeInLeaveApplicationResult } from "../../domain/leave_type/LeaveTypeModel";
 import { GetxController } from "../../utils/getx/GetxController";
-import { replaceRows } from "../core/replaceRows";
+import { ListLoad } from "../core/ListLoad";
 
 /** The leave types open to the signed-in employee, shared by the leave, on-duty and compensatory-off forms. */
 export class LeaveTypeController extends GetxController {
@@ -9,20 +9,21 @@ export class LeaveTypeController extends GetxController {
 
   /** The rows of the latest successful reply, in reply order. */
   readonly leaveTypeList: GetLeaveTypeInLeaveApplicationResult[] = [];
+  readonly leaveTypeLoad = new ListLoad(this, this.leaveTypeList, {
+    ids: [LeaveTypeController.leaveTypeWidgetID],
+    busy: "none",
+  });
 
   constructor(private readonly leaveTypeFacade: LeaveTypeFacade) {
     super();
   }
 
-  /** Reloads the list, without a busy dialog. A failure is silent and keeps the rows the list held. */
+  /** Reloads the list, without a busy dialog. A failure shows its message and keeps the rows the list held. */
   async getLeaveTypeDrop(): Promise<void> {
-    const result = await this.leaveTypeFacade.getLeaveTypeDetails();
-    result.fold(
-      () => undefined,
-      (reply) => {
-        replaceRows(this.leaveTypeList, reply.getLeaveTypeInLeaveApplicationResult);
-        this.update([LeaveTypeController.leaveTypeWidgetID]);
-      },
+    await this.leaveTypeLoad.load(
+      "",
+      () => this.leaveTypeFacade.getLeaveTypeDetails(),
+      (reply) => reply.getLeaveTypeInLeaveApplicationResult,
     );
   }
 }

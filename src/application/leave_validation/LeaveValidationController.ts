@@ -1,8 +1,7 @@
 import type { LeaveValidationFacade } from "../../domain/leave_validation/LeaveValidationFacade";
 import type { GetLeaveValidationResult } from "../../domain/leave_validation/LeaveValidationResultModel";
-import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
 import { GetxController } from "../../utils/getx/GetxController";
-import { replaceRows } from "../core/replaceRows";
+import { ListLoad } from "../core/ListLoad";
 
 /** The service's check of a range, shared by the leave and on-duty forms. */
 export class LeaveValidationController extends GetxController {
@@ -10,6 +9,10 @@ export class LeaveValidationController extends GetxController {
 
   /** The rows of the latest successful reply. */
   readonly leaveValidationList: GetLeaveValidationResult[] = [];
+  readonly validationLoad = new ListLoad(this, this.leaveValidationList, {
+    ids: [LeaveValidationController.leaveValidationWidgetID],
+    busy: "shared",
+  });
 
   constructor(private readonly leaveValidationFacade: LeaveValidationFacade) {
     super();
@@ -17,7 +20,8 @@ export class LeaveValidationController extends GetxController {
 
   /**
    * Validates a range under the busy dialog (the name speaks of reasons; the operation validates). Yields the
-   * reply's first row, or nothing when the reply has no rows or the request failed (silently).
+   * reply's first row, or nothing when the reply has no rows, the request failed (its message is shown) or a
+   * later check replaced it.
    *
    * @param toHalf the last day's part code
    * @param fromHalf the first day's part code
@@ -34,26 +38,13 @@ export class LeaveValidationController extends GetxController {
     toDate: string,
     days: number,
   ): Promise<GetLeaveValidationResult | undefined> {
-    const busy = showSharedProgressDialog();
-    try {
-      const result = await this.leaveValidationFacade.getLeaveValidationDetails({
-        toHalf,
-        fromHalf,
-        fromDate,
-        leaveCode,
-        toDate,
-        days,
-      });
-      return result.fold(
-        () => undefined,
-        (reply) => {
-          replaceRows(this.leaveValidationList, reply.getLeaveValidationResult);
-          this.update([LeaveValidationController.leaveValidationWidgetID]);
-          return this.leaveValidationList[0];
-        },
-      );
-    } finally {
-      busy.close();
-    }
+    const query = { toHalf, fromHalf, fromDate, leaveCode, toDate, days };
+    // The range is the list's inputs: a check of another range drops this one's rows and late reply.
+    const outcome = await this.validationLoad.load(
+      JSON.stringify(query),
+      () => this.leaveValidationFacade.getLeaveValidationDetails(query),
+      (reply) => reply.getLeaveValidationResult,
+    );
+    return outcome === "loaded" ? this.leaveValidationList[0] : undefined;
   }
 }

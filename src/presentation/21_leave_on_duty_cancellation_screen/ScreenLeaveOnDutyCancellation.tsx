@@ -55,6 +55,7 @@ export function ScreenLeaveOnDutyCancellation() {
       refreshInset={10}
       refreshIconStyle={{ color: "#FFFFFF", fontSize: customWidth(18) }}
       onRefresh={() => void controller.getDutyCancellationDetails()}
+      loaded={controller.applicationList.loaded}
       emptyText="No Pending Application."
       items={rows}
       gap={5}

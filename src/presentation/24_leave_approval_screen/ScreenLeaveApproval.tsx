@@ -61,6 +61,7 @@ export function ScreenLeaveApproval() {
       title="Leave Approvals"
       refreshInset={8}
       onRefresh={() => void refreshList()}
+      loaded={controller.approvalList.loaded}
       emptyText="No Pending Approvals"
       items={rows}
       gap={5}

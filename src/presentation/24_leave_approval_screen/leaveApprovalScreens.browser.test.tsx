@@ -30,6 +30,7 @@ import { overlayStore } from "../widgets/overlayStore";
 import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
 import { snackbarStore } from "../widgets/snackbarStore";
 import { topScreen } from "../../testing/locators";
+import { snackbarMessages } from "../../testing/overlayProbes";
 import { reachesAround } from "../../testing/touchArea";
 import { ScreenLeaveApproval } from "./ScreenLeaveApproval";
 
@@ -184,14 +185,25 @@ describe("the leave approval list", () => {
     await expect.element(top().getByText("No Pending Approvals")).toBeVisible();
     const refresh = top().getByRole("button", { name: "Refresh" });
 
+    // A failed reload shows its message once and keeps the empty list it had.
     await userEvent.click(refresh);
     await vi.waitUntil(() => listLoads === 2 && overlayStore.getEntries().length === 0);
-    expect(snackbarStore.getShown()).toBeNull();
+    expect(snackbarMessages()).toEqual([NetworkExceptions.noInternet().message]);
     await expect.element(top().getByText("No Pending Approvals")).toBeVisible();
+    act(() => snackbarStore.clear());
 
     await userEvent.click(refresh);
     await expect.element(page.getByRole("status")).toHaveTextContent("Leave Approval Updated");
     await expect.element(top().getByText("Nadia Rahman(1002)")).toBeVisible();
+  });
+
+  it("shows a failed first load's message and not the empty text", async () => {
+    listReplies = [ServiceResult.left(NetworkExceptions.internalServerError())];
+    openList();
+    await vi.waitUntil(() => listLoads === 1 && overlayStore.getEntries().length === 0);
+    await expect.element(page.getByText("Internal server error")).toBeVisible();
+    expect(snackbarMessages()).toEqual(["Internal server error"]);
+    expect(top().getByText("No Pending Approvals").query()).toBeNull();
   });
 });
 

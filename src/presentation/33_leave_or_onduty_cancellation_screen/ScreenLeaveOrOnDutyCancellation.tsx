@@ -62,6 +62,7 @@ export function ScreenLeaveOrOnDutyCancellation() {
       title="Leave/On duty Cancellation Approval"
       refreshInset={10}
       onRefresh={() => void refreshList()}
+      loaded={controller.requestList.loaded}
       emptyText="No Pending Approvals"
       items={rows}
       gap={10}
