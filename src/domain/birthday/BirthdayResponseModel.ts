@@ -1,4 +1,5 @@
 import * as v from "valibot";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
 
 const text = v.nullish(v.string());
 
@@ -16,35 +17,11 @@ export const GetCelebrityDetailsResultSchema = v.object({
 
 export type GetCelebrityDetailsResult = v.InferOutput<typeof GetCelebrityDetailsResultSchema>;
 
-const celebrityKeys = Object.keys(
-  GetCelebrityDetailsResultSchema.entries,
-) as readonly (keyof GetCelebrityDetailsResult)[];
+const reply = listReply("getCelebrityDetailsResult", GetCelebrityDetailsResultSchema);
 
-export const GetCelebrityDetailsResult = {
-  fromJson(json: unknown): GetCelebrityDetailsResult {
-    return v.parse(GetCelebrityDetailsResultSchema, json);
-  },
-  toJson(row: GetCelebrityDetailsResult): Record<string, string | null> {
-    const json: Record<string, string | null> = {};
-    for (const key of celebrityKeys) json[key] = row[key] ?? null;
-    return json;
-  },
-};
+export const GetCelebrityDetailsResult = reply.row;
 
 /** The reply of "/getCelebrityDetails": an absent or null list reads as an empty list. */
-export const BirthdayResponseModelSchema = v.object({
-  getCelebrityDetailsResult: v.nullish(v.array(GetCelebrityDetailsResultSchema), () => []),
-});
+export type BirthdayResponseModel = ListReplyModel<"getCelebrityDetailsResult", GetCelebrityDetailsResult>;
 
-export type BirthdayResponseModel = v.InferOutput<typeof BirthdayResponseModelSchema>;
-
-export const BirthdayResponseModel = {
-  fromJson(json: unknown): BirthdayResponseModel {
-    return v.parse(BirthdayResponseModelSchema, json);
-  },
-  toJson(model: BirthdayResponseModel): Record<string, unknown> {
-    return {
-      getCelebrityDetailsResult: model.getCelebrityDetailsResult.map(GetCelebrityDetailsResult.toJson),
-    };
-  },
-};
+export const BirthdayResponseModel = reply.model;

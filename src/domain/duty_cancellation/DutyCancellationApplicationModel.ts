@@ -1,5 +1,6 @@
 import * as v from "valibot";
-import { text, writeKeys } from "../core/remote/fieldReaders";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import { text } from "../core/remote/fieldReaders";
 
 /** One of the signed-in employee's applications that can still be cancelled, as "/getLevListForLC" writes it. */
 export const GetLevListForLcResultSchema = v.object({
@@ -14,29 +15,11 @@ export const GetLevListForLcResultSchema = v.object({
 
 export type GetLevListForLcResult = v.InferOutput<typeof GetLevListForLcResultSchema>;
 
-const rowKeys = Object.keys(GetLevListForLcResultSchema.entries) as (keyof GetLevListForLcResult)[];
+const reply = listReply("getLevListForLCResult", GetLevListForLcResultSchema);
 
-export const GetLevListForLcResult = {
-  fromJson(json: unknown): GetLevListForLcResult {
-    return v.parse(GetLevListForLcResultSchema, json);
-  },
-  toJson(row: GetLevListForLcResult): Record<string, unknown> {
-    return writeKeys(row, rowKeys);
-  },
-};
+export const GetLevListForLcResult = reply.row;
 
 /** The reply of "/getLevListForLC": an absent or null list reads as an empty list. */
-export const DutyCancellationApplicationModelSchema = v.object({
-  getLevListForLCResult: v.nullish(v.array(GetLevListForLcResultSchema), () => []),
-});
+export type DutyCancellationApplicationModel = ListReplyModel<"getLevListForLCResult", GetLevListForLcResult>;
 
-export type DutyCancellationApplicationModel = v.InferOutput<typeof DutyCancellationApplicationModelSchema>;
-
-export const DutyCancellationApplicationModel = {
-  fromJson(json: unknown): DutyCancellationApplicationModel {
-    return v.parse(DutyCancellationApplicationModelSchema, json);
-  },
-  toJson(model: DutyCancellationApplicationModel): Record<string, unknown> {
-    return { getLevListForLCResult: model.getLevListForLCResult.map(GetLevListForLcResult.toJson) };
-  },
-};
+export const DutyCancellationApplicationModel = reply.model;

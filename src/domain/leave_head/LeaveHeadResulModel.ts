@@ -1,5 +1,6 @@
 import * as v from "valibot";
-import { asSent, realNumber, text, wholeNumber, writeKeys } from "../core/remote/fieldReaders";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import { asSent, realNumber, text, wholeNumber } from "../core/remote/fieldReaders";
 
 /**
  * The head record of one leave or on-duty application, keys as "/getLeaveHeadDetails" writes them (note
@@ -54,31 +55,11 @@ export const GetLeaveHeadDetailsResultSchema = v.object({
 
 export type GetLeaveHeadDetailsResult = v.InferOutput<typeof GetLeaveHeadDetailsResultSchema>;
 
-const headKeys = Object.keys(GetLeaveHeadDetailsResultSchema.entries) as (keyof GetLeaveHeadDetailsResult)[];
+const reply = listReply("getLeaveHeadDetailsResult", GetLeaveHeadDetailsResultSchema);
 
-export const GetLeaveHeadDetailsResult = {
-  fromJson(json: unknown): GetLeaveHeadDetailsResult {
-    return v.parse(GetLeaveHeadDetailsResultSchema, json);
-  },
-  toJson(row: GetLeaveHeadDetailsResult): Record<string, unknown> {
-    return writeKeys(row, headKeys);
-  },
-};
+export const GetLeaveHeadDetailsResult = reply.row;
 
 /** The reply of "/getLeaveHeadDetails": an absent or null list reads as an empty list. */
-export const LeaveHeadResulModelSchema = v.object({
-  getLeaveHeadDetailsResult: v.nullish(v.array(GetLeaveHeadDetailsResultSchema), () => []),
-});
+export type LeaveHeadResulModel = ListReplyModel<"getLeaveHeadDetailsResult", GetLeaveHeadDetailsResult>;
 
-export type LeaveHeadResulModel = v.InferOutput<typeof LeaveHeadResulModelSchema>;
-
-export const LeaveHeadResulModel = {
-  fromJson(json: unknown): LeaveHeadResulModel {
-    return v.parse(LeaveHeadResulModelSchema, json);
-  },
-  toJson(model: LeaveHeadResulModel): Record<string, unknown> {
-    return {
-      getLeaveHeadDetailsResult: model.getLeaveHeadDetailsResult.map(GetLeaveHeadDetailsResult.toJson),
-    };
-  },
-};
+export const LeaveHeadResulModel = reply.model;

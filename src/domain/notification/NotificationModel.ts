@@ -1,4 +1,5 @@
 import * as v from "valibot";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
 
 /** An optional text of the service: absent and JSON null both read as none. */
 const text = v.nullish(v.string());
@@ -31,33 +32,11 @@ export const GetSettingsResultSchema = v.object({
 
 export type GetSettingsResult = v.InferOutput<typeof GetSettingsResultSchema>;
 
-const settingsKeys = Object.keys(GetSettingsResultSchema.entries) as readonly (keyof GetSettingsResult)[];
+const reply = listReply("getSettingsResult", GetSettingsResultSchema);
 
-export const GetSettingsResult = {
-  /** Reads one row; throws when a field holds something other than a text. */
-  fromJson(json: unknown): GetSettingsResult {
-    return v.parse(GetSettingsResultSchema, json);
-  },
-  /** All 19 keys in the service's order, JSON null for a field that is none. */
-  toJson(row: GetSettingsResult): Record<string, string | null> {
-    const json: Record<string, string | null> = {};
-    for (const key of settingsKeys) json[key] = row[key] ?? null;
-    return json;
-  },
-};
+export const GetSettingsResult = reply.row;
 
 /** The reply of "/getSettings": an absent or null list reads as an empty list. */
-export const NotificationModelSchema = v.object({
-  getSettingsResult: v.nullish(v.array(GetSettingsResultSchema), () => []),
-});
+export type NotificationModel = ListReplyModel<"getSettingsResult", GetSettingsResult>;
 
-export type NotificationModel = v.InferOutput<typeof NotificationModelSchema>;
-
-export const NotificationModel = {
-  fromJson(json: unknown): NotificationModel {
-    return v.parse(NotificationModelSchema, json);
-  },
-  toJson(model: NotificationModel): Record<string, unknown> {
-    return { getSettingsResult: model.getSettingsResult.map(GetSettingsResult.toJson) };
-  },
-};
+export const NotificationModel = reply.model;

@@ -1,4 +1,5 @@
 import * as v from "valibot";
+import { listReply, type ListReplyModel } from "../core/remote/listReply";
 
 /** An optional text of the service: absent and JSON null both read as none. */
 const text = v.nullish(v.string());
@@ -114,31 +115,11 @@ export const getEmployeeDetailsResultKeys = Object.keys(
   GetEmployeeDetailsResultSchema.entries,
 ) as readonly (keyof GetEmployeeDetailsResult)[];
 
-export const GetEmployeeDetailsResult = {
-  /** Reads one record; throws when a text field holds another kind of value. */
-  fromJson(json: unknown): GetEmployeeDetailsResult {
-    return v.parse(GetEmployeeDetailsResultSchema, json);
-  },
-  /** All 96 keys in order, JSON null for a field that is none. */
-  toJson(row: GetEmployeeDetailsResult): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    for (const key of getEmployeeDetailsResultKeys) json[key] = row[key] ?? null;
-    return json;
-  },
-};
+const reply = listReply("getEmployeeDetailsResult", GetEmployeeDetailsResultSchema);
+
+export const GetEmployeeDetailsResult = reply.row;
 
 /** The reply of "/getEmployeeDetails": an absent or null list reads as an empty list. */
-export const GetEmployeeResponseModelSchema = v.object({
-  getEmployeeDetailsResult: v.nullish(v.array(GetEmployeeDetailsResultSchema), () => []),
-});
+export type GetEmployeeResponseModel = ListReplyModel<"getEmployeeDetailsResult", GetEmployeeDetailsResult>;
 
-export type GetEmployeeResponseModel = v.InferOutput<typeof GetEmployeeResponseModelSchema>;
-
-export const GetEmployeeResponseModel = {
-  fromJson(json: unknown): GetEmployeeResponseModel {
-    return v.parse(GetEmployeeResponseModelSchema, json);
-  },
-  toJson(model: GetEmployeeResponseModel): Record<string, unknown> {
-    return { getEmployeeDetailsResult: model.getEmployeeDetailsResult.map(GetEmployeeDetailsResult.toJson) };
-  },
-};
+export const GetEmployeeResponseModel = reply.model;
