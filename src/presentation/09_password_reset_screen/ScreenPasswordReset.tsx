@@ -1,10 +1,10 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonPage } from "@ionic/react";
+import { IonButton, IonIcon, IonInput } from "@ionic/react";
 import { eye, eyeOff } from "ionicons/icons";
 import { Fragment, useRef, useState } from "react";
 import { PasswordResetController } from "../../application/password_reset/PasswordResetController";
 import { customHeight } from "../../domain/core/responsive/sizes";
 import { Get } from "../../utils/getx/Get";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { defaultSnackbar, showSnackBar } from "../widgets/snackbars";
 import "./ScreenPasswordReset.css";
 
@@ -64,53 +64,50 @@ export function ScreenPasswordReset() {
   };
 
   return (
-    <IonPage className="screen-password-reset">
-      <CustomAppBar title="Reset Password" />
-      <IonContent className="screen-password-reset-content">
-        <div className="screen-password-reset-surface">
-          {fields.map(({ name, label, autocomplete }, index) => (
-            <Fragment key={name}>
-              {index === 1 && <div className="screen-password-reset-divider" />}
-              <div className="screen-password-reset-row">
-                <span className="screen-password-reset-label">{label}</span>
-                <span className="screen-password-reset-colon">:</span>
-                <div className="screen-password-reset-field">
-                  <div className="screen-password-reset-input">
-                    <IonInput
-                      label={label}
-                      labelPlacement="floating"
-                      type={hidden[name] ? "password" : "text"}
-                      clearOnEdit={false}
-                      autocomplete={autocomplete as "current-password" | "new-password"}
-                      autocapitalize="off"
-                      className={errors[name] ? "ion-invalid ion-touched" : undefined}
-                      errorText={errors[name] ?? undefined}
-                      onIonInput={(event) => {
-                        texts.current[name] = event.detail.value ?? "";
-                        if (errors[name]) setErrors((shown) => ({ ...shown, [name]: null }));
-                      }}
-                    />
-                    <IonButton
-                      className="screen-password-reset-eye"
-                      fill="clear"
-                      aria-label={hidden[name] ? `Show ${label}` : `Hide ${label}`}
-                      onClick={() => setHidden((shown) => ({ ...shown, [name]: !shown[name] }))}
-                    >
-                      <IonIcon slot="icon-only" icon={hidden[name] ? eye : eyeOff} aria-hidden="true" />
-                    </IonButton>
-                  </div>
+    <ScreenScaffold title="Reset Password" contentClassName="screen-password-reset-content">
+      <div className="screen-password-reset-surface">
+        {fields.map(({ name, label, autocomplete }, index) => (
+          <Fragment key={name}>
+            {index === 1 && <div className="screen-password-reset-divider" />}
+            <div className="screen-password-reset-row">
+              <span className="screen-password-reset-label">{label}</span>
+              <span className="screen-password-reset-colon">:</span>
+              <div className="screen-password-reset-field">
+                <div className="screen-password-reset-input">
+                  <IonInput
+                    label={label}
+                    labelPlacement="floating"
+                    type={hidden[name] ? "password" : "text"}
+                    clearOnEdit={false}
+                    autocomplete={autocomplete as "current-password" | "new-password"}
+                    autocapitalize="off"
+                    className={errors[name] ? "ion-invalid ion-touched" : undefined}
+                    errorText={errors[name] ?? undefined}
+                    onIonInput={(event) => {
+                      texts.current[name] = event.detail.value ?? "";
+                      if (errors[name]) setErrors((shown) => ({ ...shown, [name]: null }));
+                    }}
+                  />
+                  <IonButton
+                    className="screen-password-reset-eye"
+                    fill="clear"
+                    aria-label={hidden[name] ? `Show ${label}` : `Hide ${label}`}
+                    onClick={() => setHidden((shown) => ({ ...shown, [name]: !shown[name] }))}
+                  >
+                    <IonIcon slot="icon-only" icon={hidden[name] ? eye : eyeOff} aria-hidden="true" />
+                  </IonButton>
                 </div>
               </div>
-            </Fragment>
-          ))}
-        </div>
-        <div style={{ height: customHeight(50) }} />
-        <div className="screen-password-reset-actions">
-          <button type="button" className="screen-password-reset-change" onClick={change}>
-            CHANGE
-          </button>
-        </div>
-      </IonContent>
-    </IonPage>
+            </div>
+          </Fragment>
+        ))}
+      </div>
+      <div style={{ height: customHeight(50) }} />
+      <div className="screen-password-reset-actions">
+        <button type="button" className="screen-password-reset-change" onClick={change}>
+          CHANGE
+        </button>
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -1,5 +1,4 @@
 import type { RouteName } from "../../navigation/RouteArgs";
-import { IonContent } from "@ionic/react";
 import type { ReactNode } from "react";
 import { MonthController } from "../../application/month/MonthController";
 import applyCoffPicture from "../../assets/AplyCoff.png";
@@ -14,7 +13,7 @@ import statusOnDutyPicture from "../../assets/StatusOnDuty.png";
 import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { MenuTile } from "./MenuTile";
 
 const open = (route: RouteName) => () => void navigatorKey.pushNamed(route);
@@ -150,33 +149,30 @@ function MenuSection({ heading, children }: { heading: string; children: ReactNo
 /** The employee's menu of requests: new applications, cancellations and status reports. */
 export function ScreenApplications() {
   return (
-    <>
-      <CustomAppBar title="Application" />
-      <IonContent className="menu-content">
-        <div className="menu-list menu-list-applications">
-          {customVerticalGap(8)}
-          <MenuSection heading="Application">
-            <LeaveApplication />
-            <OnDutyApplication />
-            <COffApplication />
-            <AttendanceRegularization />
-            <LeaveHrs />
-            <ResignAppn />
-          </MenuSection>
-          <MenuSection heading="Cancellation">
-            <LeaveOndutyCancellation />
-            <COffCancellation />
-            <LeaveHrCancellation />
-          </MenuSection>
-          <MenuSection heading="Status Report">
-            <LeaveApplicationStatus />
-            <OnDutyApplicationStatus />
-            <COffStatus />
-            <LeaveHrsStatus />
-            <ResignStatus />
-          </MenuSection>
-        </div>
-      </IonContent>
-    </>
+    <ScreenScaffold title="Application" contentClassName="menu-content">
+      <div className="menu-list menu-list-applications">
+        {customVerticalGap(8)}
+        <MenuSection heading="Application">
+          <LeaveApplication />
+          <OnDutyApplication />
+          <COffApplication />
+          <AttendanceRegularization />
+          <LeaveHrs />
+          <ResignAppn />
+        </MenuSection>
+        <MenuSection heading="Cancellation">
+          <LeaveOndutyCancellation />
+          <COffCancellation />
+          <LeaveHrCancellation />
+        </MenuSection>
+        <MenuSection heading="Status Report">
+          <LeaveApplicationStatus />
+          <OnDutyApplicationStatus />
+          <COffStatus />
+          <LeaveHrsStatus />
+          <ResignStatus />
+        </MenuSection>
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -1,5 +1,4 @@
 import type { RouteName } from "../../navigation/RouteArgs";
-import { IonContent } from "@ionic/react";
 import { NotificationController } from "../../application/notification/NotificationController";
 import approvalCoffPicture from "../../assets/ApprovalCoff.png";
 import approvalLeavePicture from "../../assets/ApprovalLeave.png";
@@ -14,7 +13,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { MenuTile } from "../11_applications_screen/MenuTile";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 
 /** The approver's menu: one entry per kind of pending request, with its count from the settings. */
 export function ScreenApproval() {
@@ -51,71 +50,68 @@ export function ScreenApproval() {
   };
 
   return (
-    <>
-      <CustomAppBar title="Approvals" />
-      <IonContent className="menu-content">
-        <div className="menu-list menu-list-approvals">
-          {customVerticalGap(8)}
-          <div className="menu-card">
-            <div className="menu-grid">
-              {HomeMenuItem(
-                approvalLeavePicture,
-                count("LeaveApproval"),
-                "ScreenLeaveApproval",
-                "Leave approval",
-              )}
-              {HomeMenuItem(
-                cancelOnDutyPicture,
-                count("OnDutyApproval"),
-                "ScreenOnDutyApprovals",
-                "On Duty Approval",
-              )}
-              {HomeMenuItem(
-                approvalCoffPicture,
-                count("CoffApproval"),
-                "ScreenCOffApprovals",
-                "C-Off Approval",
-              )}
-              {HomeMenuItem(
-                cancelLeavePicture,
-                count("LeaveCancelApproval"),
-                "ScreenLeaveOrOnDutyCancellation",
-                "Leave/On duty Cancellation Approval",
-              )}
-              {HomeMenuItem(
-                cancelCoffPicture,
-                count("COFFCancelApproval"),
-                "ScreenCoffCancelApproval",
-                "C-Off Cancellation Approval",
-              )}
-              {HomeMenuItem(
-                regularizationPicture,
-                count("AttRegApvCount"),
-                "ScreenRegularisationListDetails",
-                "Regularisation Approval",
-              )}
-              {HomeMenuItem(
-                regularizationPicture,
-                count("PermissionHrCnt"),
-                "ScreenLhApprove",
-                "Leave Hour Approval",
-              )}
-              {HomeMenuItem(
-                regularizationPicture,
-                count(null),
-                "ScreenLhCancelApprove",
-                "Leave Hour Cancellation Approval",
-              )}
-              {HomeMenuItem(
-                regularizationPicture,
-                count("PassportReleaseCnt"),
-                "ScreenResignAppv",
-                "Passport Release Approval",
-              )}
-            </div>
+    <ScreenScaffold title="Approvals" contentClassName="menu-content">
+      <div className="menu-list menu-list-approvals">
+        {customVerticalGap(8)}
+        <div className="menu-card">
+          <div className="menu-grid">
+            {HomeMenuItem(
+              approvalLeavePicture,
+              count("LeaveApproval"),
+              "ScreenLeaveApproval",
+              "Leave approval",
+            )}
+            {HomeMenuItem(
+              cancelOnDutyPicture,
+              count("OnDutyApproval"),
+              "ScreenOnDutyApprovals",
+              "On Duty Approval",
+            )}
+            {HomeMenuItem(
+              approvalCoffPicture,
+              count("CoffApproval"),
+              "ScreenCOffApprovals",
+              "C-Off Approval",
+            )}
+            {HomeMenuItem(
+              cancelLeavePicture,
+              count("LeaveCancelApproval"),
+              "ScreenLeaveOrOnDutyCancellation",
+              "Leave/On duty Cancellation Approval",
+            )}
+            {HomeMenuItem(
+              cancelCoffPicture,
+              count("COFFCancelApproval"),
+              "ScreenCoffCancelApproval",
+              "C-Off Cancellation Approval",
+            )}
+            {HomeMenuItem(
+              regularizationPicture,
+              count("AttRegApvCount"),
+              "ScreenRegularisationListDetails",
+              "Regularisation Approval",
+            )}
+            {HomeMenuItem(
+              regularizationPicture,
+              count("PermissionHrCnt"),
+              "ScreenLhApprove",
+              "Leave Hour Approval",
+            )}
+            {HomeMenuItem(
+              regularizationPicture,
+              count(null),
+              "ScreenLhCancelApprove",
+              "Leave Hour Cancellation Approval",
+            )}
+            {HomeMenuItem(
+              regularizationPicture,
+              count("PassportReleaseCnt"),
+              "ScreenResignAppv",
+              "Passport Release Approval",
+            )}
           </div>
         </div>
-      </IonContent>
-    </>
+      </div>
+    </ScreenScaffold>
   );
 }

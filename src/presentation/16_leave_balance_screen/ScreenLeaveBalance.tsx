@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { LeaveBalanceController } from "../../application/leave_balance/LeaveBalanceController";
 import type { GetLeaveBalanceDetailsResult } from "../../domain/leave_balance/LeaveBalanceResponse";
 import { customHeight, customWidth, screenScale } from "../../domain/core/responsive/sizes";
@@ -7,7 +6,7 @@ import { AppTheme } from "../../theme/AppTheme";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import "./ScreenLeaveBalance.css";
 
 /** The strip's card of one leave type: its closing balance above its name. */
@@ -53,40 +52,37 @@ export function ScreenLeaveBalance() {
   useOnScreenShown(() => void controller.getLeaveBalanceDetails(), { again: true });
   const rows = controller.leaveBalanceList;
   return (
-    <>
-      <CustomAppBar title="Leave Balance" />
-      <IonContent className="leave-balance-content">
-        <div className="leave-balance">
-          <h2 className="leave-balance-heading" style={AppTheme.h5headingBold}>
-            Leave Balance Summary (Closing)
-          </h2>
-          <div className="leave-balance-thick-divider" />
-          <div className="leave-balance-strip" style={{ height: customHeight(60) }}>
-            {rows.length === 0 ? (
-              <NoRows loading={loading} />
-            ) : (
-              <div className="leave-balance-strip-list" style={{ width: customWidth(325) }}>
-                {rows.map((row, index) => (
-                  <TotalLeaveWidget key={index} row={row} />
-                ))}
-              </div>
-            )}
-          </div>
-          <h2 className="leave-balance-heading" style={AppTheme.h5headingBold}>
-            Leave Balance Details
-          </h2>
-          <div className="leave-balance-thick-divider" />
+    <ScreenScaffold title="Leave Balance" contentClassName="leave-balance-content">
+      <div className="leave-balance">
+        <h2 className="leave-balance-heading" style={AppTheme.h5headingBold}>
+          Leave Balance Summary (Closing)
+        </h2>
+        <div className="leave-balance-thick-divider" />
+        <div className="leave-balance-strip" style={{ height: customHeight(60) }}>
           {rows.length === 0 ? (
             <NoRows loading={loading} />
           ) : (
-            <div className="leave-balance-details" style={{ gap: customHeight(10) }}>
+            <div className="leave-balance-strip-list" style={{ width: customWidth(325) }}>
               {rows.map((row, index) => (
-                <LeaveBalanceDetails key={index} row={row} />
+                <TotalLeaveWidget key={index} row={row} />
               ))}
             </div>
           )}
         </div>
-      </IonContent>
-    </>
+        <h2 className="leave-balance-heading" style={AppTheme.h5headingBold}>
+          Leave Balance Details
+        </h2>
+        <div className="leave-balance-thick-divider" />
+        {rows.length === 0 ? (
+          <NoRows loading={loading} />
+        ) : (
+          <div className="leave-balance-details" style={{ gap: customHeight(10) }}>
+            {rows.map((row, index) => (
+              <LeaveBalanceDetails key={index} row={row} />
+            ))}
+          </div>
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { ApplicationStatusController } from "../../application/application_status/ApplicationStatusController";
 import type { GetLeavePreviousListResult } from "../../domain/application_status/ApplicationStatusResponse";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
@@ -6,7 +5,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { useStableItems } from "../widgets/useStableItems";
 import "./ScreenApplicationStatus.css";
@@ -71,13 +70,10 @@ export function ScreenApplicationStatus() {
   useOnScreenShown(() => void controller.getApplicationStatusDetails(), { again: true });
   const rows = useStableItems(controller.applicationStatusList);
   return (
-    <>
-      <CustomAppBar title="Leave Application Status" />
-      <IonContent className="status-content" scrollY={false}>
-        {/* The list is there before its rows come, so that their arrival only draws them. */}
-        <CardList items={rows} gap={5} inset={4} itemKey={statusKey} renderItem={statusCard} />
-        {rows.length === 0 && controller.statusList.loaded && <div className="status-empty">No Data</div>}
-      </IonContent>
-    </>
+    <ScreenScaffold title="Leave Application Status" contentClassName="status-content" scroll={false}>
+      {/* The list is there before its rows come, so that their arrival only draws them. */}
+      <CardList items={rows} gap={5} inset={4} itemKey={statusKey} renderItem={statusCard} />
+      {rows.length === 0 && controller.statusList.loaded && <div className="status-empty">No Data</div>}
+    </ScreenScaffold>
   );
 }

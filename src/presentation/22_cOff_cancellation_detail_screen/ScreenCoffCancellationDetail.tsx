@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
@@ -13,7 +12,7 @@ import {
   ScreenLeaveCancelSubmission,
   type LeaveCancelSubmissionArgs,
 } from "../23_leave_cancellation_submit_screen/ScreenLeaveCancelSubmission";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { CancellationDetail } from "../widgets/CancellationDetail";
 import { orNA, orNAWhenAbsent } from "../24_leave_approval_screen/headRecordTexts";
 import { NextBar } from "../widgets/NextBar";
@@ -107,17 +106,14 @@ export function ScreenCoffCancellationDetail({ args }: { args?: unknown }) {
   });
   const record = application ? controller.headRecordFor("", application.trnCode) : undefined;
   return (
-    <IonPage>
-      <CustomAppBar title="Cancellation Application Details" />
-      <IonContent>
-        <div style={{ padding: "0 12px" }}>
-          {record && application ? (
-            <HeadRecord record={record} application={application} />
-          ) : (
-            <CenteredText text="Empty" />
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="Cancellation Application Details">
+      <div style={{ padding: "0 12px" }}>
+        {record && application ? (
+          <HeadRecord record={record} application={application} />
+        ) : (
+          <CenteredText text="Empty" />
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

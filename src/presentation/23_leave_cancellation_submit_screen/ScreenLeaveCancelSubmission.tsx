@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useRef, useState } from "react";
 import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
 import { LeaveSubmissionController } from "../../application/leave_submission/LeaveSubmissionController";
@@ -12,7 +11,7 @@ import { CenteredText } from "../widgets/CenteredText";
 import { DateRowsWithComment } from "../widgets/DateRowsWithComment";
 import { readTextArgs } from "../widgets/readScreenArgs";
 import { showDecisionDialog } from "../widgets/showDecisionDialog";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { Debouncer } from "../widgets/Debouncer";
 
 /** What the detail step hands on: the application code, its date of application and the head record's texts. */
@@ -94,24 +93,21 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
     });
 
   return (
-    <IonPage>
-      <CustomAppBar title="Cancellation Application Details" />
-      <IonContent scrollY={false}>
-        {rows.length === 0 || !values ? (
-          <CenteredText text="Empty" />
-        ) : (
-          <DateRowsWithComment
-            rows={rows}
-            onCommentChange={setComment}
-            buttons={
-              <>
-                <ActionButton label="CANCEL" colour={brandColor} onTap={() => navigatorKey.pop()} />
-                <ActionButton label="SUBMIT" colour={LightColor.approveButton} onTap={() => submit(values)} />
-              </>
-            }
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="Cancellation Application Details" scroll={false}>
+      {rows.length === 0 || !values ? (
+        <CenteredText text="Empty" />
+      ) : (
+        <DateRowsWithComment
+          rows={rows}
+          onCommentChange={setComment}
+          buttons={
+            <>
+              <ActionButton label="CANCEL" colour={brandColor} onTap={() => navigatorKey.pop()} />
+              <ActionButton label="SUBMIT" colour={LightColor.approveButton} onTap={() => submit(values)} />
+            </>
+          }
+        />
+      )}
+    </ScreenScaffold>
   );
 }

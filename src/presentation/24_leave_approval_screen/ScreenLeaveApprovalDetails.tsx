@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonButton, IonIcon } from "@ionic/react";
 import { checkmarkCircle, closeCircle, eyeOutline } from "ionicons/icons";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
@@ -9,7 +9,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { brandColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { CancellationDetail } from "../widgets/CancellationDetail";
 import { orNA, orNAWhenAbsent } from "./headRecordTexts";
 import { NextBar } from "../widgets/NextBar";
@@ -137,17 +137,14 @@ export function ScreenLeaveApprovalDetails({ args }: { args?: unknown }) {
   });
   const record = application ? controller.headRecordFor(application.empCode, application.trnCode) : undefined;
   return (
-    <IonPage>
-      <CustomAppBar title="Leave Approval Details" />
-      <IonContent>
-        <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
-          {record && application ? (
-            <HeadRecord record={record} args={application} />
-          ) : (
-            <CenteredText text="Empty" />
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="Leave Approval Details">
+      <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
+        {record && application ? (
+          <HeadRecord record={record} args={application} />
+        ) : (
+          <CenteredText text="Empty" />
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

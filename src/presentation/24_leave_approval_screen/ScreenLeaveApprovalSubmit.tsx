@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { decidingUserCode } from "../../application/approval_post/decidingUserCode";
 import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
@@ -6,7 +5,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
@@ -53,32 +52,29 @@ export function ScreenLeaveApprovalSubmit({ args }: { args?: unknown }) {
     });
 
   return (
-    <IonPage>
-      <CustomAppBar title="Leave Approval Details" />
-      <IonContent scrollY={false}>
-        {rows.length === 0 || !application ? (
-          <CenteredText text="No Data" />
-        ) : (
-          <DecisionDateRows
-            widths={[4, 3, 3]}
-            rows={rows.map((row, index) => ({
-              key: `${row.laDtCode ?? ""}-${index}`,
-              cells: [dateFormated(row.laDate ?? ""), row.DayName ?? "", row.DayType ?? ""],
-            }))}
-            onCommentChange={setComment}
-            buttons={
-              <>
-                <ActionButton label="REJECT" colour={darkRed} onTap={() => void decide(application, false)} />
-                <ActionButton
-                  label="APPROVE"
-                  colour={LightColor.approveButton}
-                  onTap={() => void decide(application, true)}
-                />
-              </>
-            }
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="Leave Approval Details" scroll={false}>
+      {rows.length === 0 || !application ? (
+        <CenteredText text="No Data" />
+      ) : (
+        <DecisionDateRows
+          widths={[4, 3, 3]}
+          rows={rows.map((row, index) => ({
+            key: `${row.laDtCode ?? ""}-${index}`,
+            cells: [dateFormated(row.laDate ?? ""), row.DayName ?? "", row.DayType ?? ""],
+          }))}
+          onCommentChange={setComment}
+          buttons={
+            <>
+              <ActionButton label="REJECT" colour={darkRed} onTap={() => void decide(application, false)} />
+              <ActionButton
+                label="APPROVE"
+                colour={LightColor.approveButton}
+                onTap={() => void decide(application, true)}
+              />
+            </>
+          }
+        />
+      )}
+    </ScreenScaffold>
   );
 }

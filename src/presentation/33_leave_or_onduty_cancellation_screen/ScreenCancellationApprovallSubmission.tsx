@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useRef, useState } from "react";
 import { decidingUserCode } from "../../application/approval_post/decidingUserCode";
 import { LeaveCancellationApprovalController } from "../../application/cancellation_approval/LeaveCancellationApprovalController";
@@ -13,7 +12,7 @@ import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
 import { DateRowsWithComment } from "../widgets/DateRowsWithComment";
 import { showDecisionDialog } from "../widgets/showDecisionDialog";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 
 /** What the details screen hands on to the decision: from the head record. */
 export interface CancellationDecisionArgs {
@@ -85,28 +84,25 @@ export function ScreenCancellationApprovallSubmission({ args }: { args?: unknown
     });
 
   return (
-    <IonPage>
-      <CustomAppBar title="Leave Cancellation Approval Details" />
-      <IonContent scrollY={false}>
-        {rows.length === 0 || !request ? (
-          <CenteredText text="Empty" />
-        ) : (
-          <DateRowsWithComment
-            rows={rows}
-            onCommentChange={setComment}
-            buttons={
-              <>
-                <ActionButton label="REJECT" colour={brandColor} onTap={() => reject(request, rows[0])} />
-                <ActionButton
-                  label="APPROVE"
-                  colour={LightColor.approveButton}
-                  onTap={() => approve(request, rows[0])}
-                />
-              </>
-            }
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="Leave Cancellation Approval Details" scroll={false}>
+      {rows.length === 0 || !request ? (
+        <CenteredText text="Empty" />
+      ) : (
+        <DateRowsWithComment
+          rows={rows}
+          onCommentChange={setComment}
+          buttons={
+            <>
+              <ActionButton label="REJECT" colour={brandColor} onTap={() => reject(request, rows[0])} />
+              <ActionButton
+                label="APPROVE"
+                colour={LightColor.approveButton}
+                onTap={() => approve(request, rows[0])}
+              />
+            </>
+          }
+        />
+      )}
+    </ScreenScaffold>
   );
 }

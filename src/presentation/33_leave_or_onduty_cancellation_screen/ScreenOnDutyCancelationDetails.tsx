@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
@@ -9,7 +8,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CenteredText } from "../widgets/CenteredText";
 import { readTextArgs } from "../widgets/readScreenArgs";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { CancellationDetail } from "../widgets/CancellationDetail";
 import { orNAWhenAbsent } from "../24_leave_approval_screen/headRecordTexts";
 import { NextBar } from "../widgets/NextBar";
@@ -74,17 +73,14 @@ export function ScreenOnDutyCancelationDetails({ args }: { args?: unknown }) {
   });
   const record = request ? controller.headRecordFor(request.empCode, request.trnCode) : undefined;
   return (
-    <IonPage>
-      <CustomAppBar title="Leave/On duty Cancellation Approval" />
-      <IonContent>
-        <div style={{ padding: "0 12px" }}>
-          {record && request ? (
-            <HeadRecord record={record} trnCode={request.trnCode} />
-          ) : (
-            <CenteredText text="No Data" />
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="Leave/On duty Cancellation Approval">
+      <div style={{ padding: "0 12px" }}>
+        {record && request ? (
+          <HeadRecord record={record} trnCode={request.trnCode} />
+        ) : (
+          <CenteredText text="No Data" />
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -1,10 +1,10 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonButton, IonIcon } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
-import { CustomAppBar } from "../widgets/CustomAppBar";
 import { Loader } from "../../utils/components/Loader";
 import { CardList } from "./CardList";
 import { CenteredText } from "./CenteredText";
+import { ScreenScaffold } from "./ScreenScaffold";
 
 /** The loader or the empty text, over the list while it has no rows. */
 const overEmptyList: CSSProperties = { position: "absolute", inset: 0 };
@@ -37,35 +37,33 @@ export interface CardListScreenProps<T> {
  */
 export function CardListScreen<T>(props: CardListScreenProps<T>) {
   return (
-    <IonPage>
-      <CustomAppBar
-        title={props.title}
-        maxLines={props.titleLines}
-        actions={
-          props.onRefresh && (
-            <IonButton
-              aria-label="Refresh"
-              style={{ marginRight: props.refreshInset }}
-              onClick={props.onRefresh}
-            >
-              <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" style={props.refreshIconStyle} />
-            </IonButton>
-          )
-        }
-      />
-      <IonContent scrollY={false}>
-        {/* The list is there before its rows come, so that their arrival only draws them. */}
-        <CardList items={props.items} gap={props.gap} itemKey={props.itemKey} renderItem={props.renderItem} />
-        {props.items.length === 0 && (
-          <div style={overEmptyList}>
-            {props.loading ? (
-              <Loader />
-            ) : (
-              (props.loaded ?? true) && <CenteredText text={props.emptyText} style={props.emptyStyle} />
-            )}
-          </div>
-        )}
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold
+      title={props.title}
+      titleLines={props.titleLines}
+      actions={
+        props.onRefresh && (
+          <IonButton
+            aria-label="Refresh"
+            style={{ marginRight: props.refreshInset }}
+            onClick={props.onRefresh}
+          >
+            <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" style={props.refreshIconStyle} />
+          </IonButton>
+        )
+      }
+      scroll={false}
+    >
+      {/* The list is there before its rows come, so that their arrival only draws them. */}
+      <CardList items={props.items} gap={props.gap} itemKey={props.itemKey} renderItem={props.renderItem} />
+      {props.items.length === 0 && (
+        <div style={overEmptyList}>
+          {props.loading ? (
+            <Loader />
+          ) : (
+            (props.loaded ?? true) && <CenteredText text={props.emptyText} style={props.emptyStyle} />
+          )}
+        </div>
+      )}
+    </ScreenScaffold>
   );
 }

@@ -1,0 +1,31 @@
+import { IonContent, IonPage } from "@ionic/react";
+import type { ReactNode } from "react";
+import { Loader } from "../../utils/components/Loader";
+import { CustomAppBar } from "./CustomAppBar";
+
+export interface ScreenScaffoldProps {
+  readonly title: string;
+  /** Lets the title wrap to this many lines. */
+  readonly titleLines?: number;
+  /** Controls at the end of the app bar. */
+  readonly actions?: ReactNode;
+  /** Class of the content area, for a screen's own padding and background. */
+  readonly contentClassName?: string;
+  /** Whether the content area scrolls (on by default; lists that scroll themselves turn it off). */
+  readonly scroll?: boolean;
+  /** While set, the loader stands in place of the content. */
+  readonly busy?: boolean;
+  readonly children?: ReactNode;
+}
+
+/** The frame of a screen: the app bar with its back arrow and title, then the content or, while busy, the loader. */
+export function ScreenScaffold(props: ScreenScaffoldProps) {
+  return (
+    <IonPage>
+      <CustomAppBar title={props.title} maxLines={props.titleLines} actions={props.actions} />
+      <IonContent className={props.contentClassName} scrollY={props.scroll ?? true}>
+        {props.busy ? <Loader /> : props.children}
+      </IonContent>
+    </IonPage>
+  );
+}
