@@ -1,21 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
 import { DemoControl } from "./support/demo";
+import { HomeScreen } from "./support/home";
 
 /** Starts the app with a stored session, as after an earlier sign-in, and waits for the home screen. */
 async function openHomeAs(page: Page, empCode: string): Promise<void> {
-  await page.addInitScript((code) => {
-    if (!sessionStorage.getItem("seeded")) {
-      localStorage.setItem("CapacitorStorage.muhEmpCode", code);
-      sessionStorage.setItem("seeded", "1");
-    }
-  }, empCode);
-  await page.goto("/");
-  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await HomeScreen.openAs(page, empCode);
 }
 
-const home = (page: Page) => page.locator('[data-route="ScreenHome"]');
-const tile = (page: Page, label: string) => home(page).locator(".home-tile", { hasText: label });
-const badgeOf = (page: Page, label: string) => tile(page, label).locator(".home-tile-badge");
+const home = (page: Page) => new HomeScreen(page).root;
+const badgeOf = (page: Page, label: string) => new HomeScreen(page).badge(label);
 
 /** The approver's counters these tests read, pinned so that requests the demo service holds do not move them. */
 const approverCounters = {

@@ -1,56 +1,44 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./support/auth";
-import { choose, dmy, mondayAfter, pickDate, today } from "./support/leaveForm";
+import { dmy, LeaveApplicationScreen, mondayAfter, today } from "./support/leaveForm";
 import { LeaveApprovalList } from "./support/approvals";
 import { DemoControl } from "./support/demo";
 import { HomeScreen } from "./support/home";
+import { MenuScreen } from "./support/menus";
 import { secondPhone } from "./support/phones";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const dialog = (page: Page) => page.getByTestId("alert-dialog");
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-const menuEntry = (page: Page, menu: string, label: string) =>
-  route(page, menu).locator(".menu-tile", { has: page.getByText(label, { exact: true }) });
-const badge = (page: Page, label: string) =>
-  menuEntry(page, "ScreenApproval", label).locator(".menu-tile-badge");
+const menuEntry = (page: Page, menu: string, label: string) => new MenuScreen(page, menu).entry(label);
+const badge = (page: Page, label: string) => MenuScreen.approvals(page).badge(label);
 
 async function openApprovals(page: Page): Promise<void> {
-  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Approval" }).click();
-  await expect(route(page, "ScreenApproval")).toBeVisible();
+  await new HomeScreen(page).openApprovals();
 }
 
 async function openApplications(page: Page): Promise<void> {
-  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Applications" }).click();
-  await expect(route(page, "ScreenApplications")).toBeVisible();
+  await new HomeScreen(page).openApplications();
 }
 
 /** Files a one-day Casual Leave through the leave application screen; yields its day. */
 async function applyForCasualLeave(page: Page): Promise<Date> {
   const day = mondayAfter(14);
-  await openApplications(page);
-  await menuEntry(page, "ScreenApplications", "Leave Application").click();
-  const screen = route(page, "ScreenLeaveApplication");
-  await expect(screen.getByRole("combobox", { name: "Leave Type" })).toBeEnabled();
-  await screen.getByRole("button", { name: "From date" }).click();
-  await pickDate(page, day);
-  await screen.getByRole("button", { name: "To date" }).click();
-  await pickDate(page, day);
-  await choose(page, screen, "Leave Type", "Casual Leave");
-  await screen.getByRole("button", { name: "PROCEED" }).click();
-  const form = screen.getByTestId("leave-form");
-  await choose(page, form, "Reason for Leave", "Personal Work");
-  await form.getByLabel("Work Handover Details").fill("Rahul");
-  await form.getByRole("button", { name: "SUBMIT" }).click();
+  const screen = await LeaveApplicationScreen.open(await new HomeScreen(page).openApplications());
+  await screen.pickRange(day, day);
+  await screen.chooseLeaveType("Casual Leave");
+  await screen.proceed();
+  await screen.chooseReason("Personal Work");
+  await screen.form.getByLabel("Work Handover Details").fill("Rahul");
+  await screen.submit();
   await expect(route(page, "ScreenApplicationStatus")).toBeVisible();
   return day;
 }
 
 /** From the approver's list, the card of the applicant whose row names `leaveName`. */
 const approvalCard = (page: Page, name: string, leaveName: string) =>
-  route(page, "ScreenLeaveApproval")
-    .locator(".leave-approval-card", { hasText: name })
-    .filter({ hasText: leaveName });
+  new LeaveApprovalList(page).card(name, leaveName);
 
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();

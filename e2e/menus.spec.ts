@@ -1,20 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
 import { DemoControl } from "./support/demo";
+import { HomeScreen } from "./support/home";
+import { MenuScreen } from "./support/menus";
 
 async function openHomeAs(page: Page, empCode: string): Promise<void> {
-  await page.addInitScript((code) => {
-    if (!sessionStorage.getItem("seeded")) {
-      localStorage.setItem("CapacitorStorage.muhEmpCode", code);
-      sessionStorage.setItem("seeded", "1");
-    }
-  }, empCode);
-  await page.goto("/");
-  await expect(screen(page, "ScreenHome").locator(".home-name")).toHaveText(/\(E\d+\)$/, { timeout: 15_000 });
+  const home = await HomeScreen.openAs(page, empCode);
+  await expect(home.root.locator(".home-name")).toHaveText(/\(E\d+\)$/, { timeout: 15_000 });
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const entry = (page: Page, route: string, label: string) =>
-  screen(page, route).locator(".menu-tile", { has: page.getByText(label, { exact: true }) });
+const entry = (page: Page, route: string, label: string) => new MenuScreen(page, route).entry(label);
 
 /** The approver's counters these tests read, pinned so that requests the demo service holds do not move them. */
 const approverCounters = {

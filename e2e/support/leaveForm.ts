@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
+import type { MenuScreen } from "./menus";
+import { Screen } from "./screen";
 
 /** Today at local midnight. */
 export function today(): Date {
@@ -45,4 +47,47 @@ export async function pickDate(page: Page, date: Date): Promise<void> {
 export async function choose(page: Page, scope: Locator, name: string, option: string): Promise<void> {
   await scope.getByRole("combobox", { name }).click();
   await page.getByRole("option", { name: option, exact: true }).click();
+}
+
+/** The leave application screen: the range and leave type above PROCEED, then the form below it. */
+export class LeaveApplicationScreen extends Screen {
+  constructor(page: Page) {
+    super(page, "ScreenLeaveApplication");
+  }
+
+  /** Opens the screen from the applications menu and waits for its leave types. */
+  static async open(menu: MenuScreen): Promise<LeaveApplicationScreen> {
+    await menu.open("Leave Application");
+    const screen = new LeaveApplicationScreen(menu.page);
+    await expect(screen.root.getByRole("combobox", { name: "Leave Type" })).toBeEnabled();
+    return screen;
+  }
+
+  async pickRange(from: Date, to: Date): Promise<void> {
+    await this.root.getByRole("button", { name: "From date" }).click();
+    await pickDate(this.page, from);
+    await this.root.getByRole("button", { name: "To date" }).click();
+    await pickDate(this.page, to);
+  }
+
+  async chooseLeaveType(name: string): Promise<void> {
+    await choose(this.page, this.root, "Leave Type", name);
+  }
+
+  async proceed(): Promise<void> {
+    await this.root.getByRole("button", { name: "PROCEED" }).click();
+  }
+
+  /** The form under PROCEED: reason, handover, documents and SUBMIT. */
+  get form(): Locator {
+    return this.root.getByTestId("leave-form");
+  }
+
+  async chooseReason(reason: string): Promise<void> {
+    await choose(this.page, this.form, "Reason for Leave", reason);
+  }
+
+  async submit(): Promise<void> {
+    await this.form.getByRole("button", { name: "SUBMIT" }).click();
+  }
 }
