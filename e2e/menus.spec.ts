@@ -64,7 +64,10 @@ test("the applications menu: three sections of tiles, and the regularisation til
 
   await demo.clearRequests();
   await entry(page, "ScreenApplications", "Attendance Regularization").click();
-  await expect.poll(async () => (await demo.requests("/getMonthDetails")).length).toBe(1);
+  // The tile starts one load of the months; the sheet, once open, loads them once more itself.
+  await expect.poll(async () => (await demo.requests("/getMonthDetails")).length).toBeGreaterThanOrEqual(1);
+  await expect(page.locator('[data-route="AttendanceRegularizationScreen"]')).toBeVisible();
+  await expect.poll(async () => (await demo.requests("/getMonthDetails")).length).toBe(2);
   expect(await demo.requests("/getSettings")).toHaveLength(0);
 });
 
