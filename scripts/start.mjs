@@ -14,7 +14,12 @@ const appEnv = {
 const children = [];
 
 function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  // Each child leads a process group of its own, so that stopping it also stops what npx started under it.
+  const child = spawn(command, args, {
+    stdio: "inherit",
+    env: { ...process.env, ...env },
+    detached: process.platform !== "win32",
+  });
   children.push(child);
   child.on("exit", (code) => {
     if (code !== 0 && code !== null) {
@@ -26,7 +31,14 @@ function run(command, args, env = {}) {
 }
 
 function stop(code = 0) {
-  for (const child of children) child.kill("SIGTERM");
+  for (const child of children) {
+    try {
+      if (process.platform !== "win32" && child.pid !== undefined) process.kill(-child.pid, "SIGTERM");
+      else child.kill("SIGTERM");
+    } catch {
+      // Already gone.
+    }
+  }
   process.exit(code);
 }
 
