@@ -218,8 +218,10 @@ export class PassportReleaseStore {
   ): PassportOutcome {
     const request = this.request(requestId);
     const approverCode = request ? this.approverOf(request.empCode) : null;
-    if (!request || !this.isPending(request) || approverCode === null || !sameCode(approverCode, approver))
-      return { ok: false, message: "This request has already been processed" };
+    if (!request) return { ok: false, message: "No such passport release request" };
+    if (!this.isPending(request)) return { ok: false, message: "This request has already been processed" };
+    if (approverCode === null || !sameCode(approverCode, approver))
+      return { ok: false, message: "You are not the approver of this passport release request" };
     request.levels[0] = approve ? "Approved" : "Rejected";
     request.approverRemarks = remarks;
     request.decidedBy = approver;
