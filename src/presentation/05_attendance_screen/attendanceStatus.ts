@@ -1,3 +1,5 @@
+import { monthString } from "../../utils/paddedDateConatination";
+
 /** The colour a day's status code is shown in; "AB" and every code not named take the last one. */
 export function attendanceStatusColor(status: string): string {
   switch (status) {
@@ -20,24 +22,10 @@ export function attendanceStatusColor(status: string): string {
   }
 }
 
-const monthAbbreviations: Readonly<Record<string, string>> = {
-  "01": "Jan",
-  "02": "Feb",
-  "03": "Mar",
-  "04": "Apr",
-  "05": "May",
-  "06": "Jun",
-  "07": "Jul",
-  "08": "Aug",
-  "09": "Sep",
-  "10": "Oct",
-  "11": "Nov",
-  "12": "Dec",
-};
-
 /** The month abbreviation of a two-digit month ("01" to "12"); "NA" for any other text, "1" included. */
 export function getMonth(month: string): string {
-  return monthAbbreviations[month] ?? "NA";
+  const name = monthString(month);
+  return name === " " ? "NA" : name;
 }
 
 /** Whether a day of this status may be regularised: its code holds "AB" anywhere ("AB", "AB|PR", "PR|AB"). */

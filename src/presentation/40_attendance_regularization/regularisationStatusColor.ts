@@ -1,22 +1,6 @@
-/** The colour a day's attendance status is shown in on the month sheet. */
+import { attendanceStatusColor } from "../05_attendance_screen/attendanceStatus";
+
+/** The colour a day's attendance status is shown in on the month sheet: the attendance colours, "AB" in red. */
 export function regularisationStatusColor(status: string | null | undefined): string {
-  switch (status) {
-    case "RA":
-    case "RA/PR":
-      return "#1565C0";
-    case "PR":
-      return "#018915";
-    case "OFF":
-      return "#B70A10";
-    case "CL":
-    case "PL":
-    case "AB":
-      return "#F60001";
-    case "HD":
-      return "#FF5722";
-    case "FP":
-      return "#800080";
-    default:
-      return "#0000FF";
-  }
+  return status === "AB" ? "#F60001" : attendanceStatusColor(status ?? "");
 }
