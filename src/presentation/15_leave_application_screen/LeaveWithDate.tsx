@@ -1,10 +1,9 @@
 import { useEffect } from "react";
 import { LeaveWithDateController } from "../../application/leave_with_date/LeaveWithDateController";
-import { customFormatDateDMY } from "../../utils/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { codeNumber } from "../widgets/applicationForm/codeNumber";
-import { DateRowCells } from "../widgets/applicationForm/DateRowCells";
+import { DateRowList } from "../widgets/applicationForm/DateRowList";
 
 /**
  * The dates of the range the form shows, one `LeaveList` per date. It loads them when it is first shown and
@@ -38,16 +37,5 @@ export function LeaveWithDate({
       codeNumber(lastPartCode ?? "0"),
     );
   }, [controller, fromTime, toTime, leaveCode, firstPartCode, lastPartCode]);
-  return (
-    <div className="form-with-date" role="rowgroup" data-testid="leave-date-rows">
-      {controller.leaveWithDateList.map((row, index) => (
-        <DateRowCells
-          key={index}
-          date={customFormatDateDMY(row.laDate ?? "")}
-          dayName={row.DayName ?? ""}
-          dayType={row.DayType ?? ""}
-        />
-      ))}
-    </div>
-  );
+  return <DateRowList rows={controller.leaveWithDateList} testId="leave-date-rows" />;
 }

@@ -1,9 +1,8 @@
 import { useEffect } from "react";
 import { OnDutyDateController } from "../../application/on_duty_date/OnDutyDateController";
-import { customFormatDateDMY } from "../../utils/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { DateRowCells } from "../widgets/applicationForm/DateRowCells";
+import { DateRowList } from "../widgets/applicationForm/DateRowList";
 
 /**
  * The dates of the on-duty range under the form, one row per date, or "Empty". It asks for them when it is
@@ -29,19 +28,11 @@ export function OnDutyWithDate({
   useEffect(() => {
     void controller.getOnDutyDateDetails(fromDate, fromHalf, leaveCode, toDate, toHalf);
   }, [controller, fromDate, fromHalf, leaveCode, toDate, toHalf]);
-  const rows = controller.onDutyDateList;
   return (
-    <div className="form-with-date" role="rowgroup" data-testid="on-duty-date-rows">
-      {rows.length === 0
-        ? controller.onDutyDateLoad.loaded && <p className="on-duty-empty">Empty</p>
-        : rows.map((row, index) => (
-            <DateRowCells
-              key={index}
-              date={customFormatDateDMY(row.laDate ?? "")}
-              dayName={row.DayName ?? ""}
-              dayType={row.DayType ?? ""}
-            />
-          ))}
-    </div>
+    <DateRowList
+      rows={controller.onDutyDateList}
+      testId="on-duty-date-rows"
+      empty={controller.onDutyDateLoad.loaded && <p className="on-duty-empty">Empty</p>}
+    />
   );
 }
