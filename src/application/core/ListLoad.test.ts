@@ -104,4 +104,13 @@ describe("SingleFlight", () => {
     expect(await first).toBe("first");
     expect(await flight.run(() => Promise.resolve("third"))).toBe("third");
   });
+
+  it("tells its owner when it turns busy and when it is free again, a failed operation too", async () => {
+    const seen: boolean[] = [];
+    const flight = new SingleFlight(() => seen.push(flight.busy));
+    await flight.run(() => Promise.resolve("done"));
+    await expect(flight.run(() => Promise.reject(new Error("lost")))).rejects.toThrow("lost");
+    expect(await flight.run(() => Promise.resolve("free"))).toBe("free");
+    expect(seen).toEqual([true, false, true, false, true, false]);
+  });
 });

@@ -1,6 +1,5 @@
 import type { LookupRow } from "../../domain/core/remote/lookupRow";
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
-import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { LHApplicationFacade } from "../../domain/leave_hours/LHApplicationFacade";
 import type { FillPermissionHourLeaveTypeResult } from "../../domain/leave_hours/LeaveHrLeaveTypeModel";
@@ -80,7 +79,7 @@ export class LHApplicationController extends GetxController {
     ids: [LHApplicationController.historyWidgetID],
     busy: "flag",
   });
-  private readonly saving = new SingleFlight();
+  private readonly saving = new SingleFlight(() => this.update([LHApplicationController.submitWidgetID]));
   /** Counts the balance requests, so that only the latest one's reply is shown. */
   private balanceRequest = 0;
 
@@ -89,11 +88,8 @@ export class LHApplicationController extends GetxController {
   }
 
   /** True while a save is in flight: the form shows its overlay. */
-  isSaving = false;
-
-  private setSaving(saving: boolean): void {
-    this.isSaving = saving;
-    this.update([LHApplicationController.submitWidgetID]);
+  get isSaving(): boolean {
+    return this.saving.busy;
   }
 
   /** True while the chosen hours ask for a day status. */
@@ -278,13 +274,7 @@ export class LHApplicationController extends GetxController {
     };
     await this.saving.run(async () => {
       const formEntryKey = navigatorKey.currentEntry?.key;
-      this.setSaving(true);
-      let result: ServiceResult<PostResult>;
-      try {
-        result = await this.facade.save(request);
-      } finally {
-        this.setSaving(false);
-      }
+      const result = await this.facade.save(request);
       result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
     });
   }

@@ -20,12 +20,15 @@ export class LHCancellationController extends GetxController {
     ids: [LHCancellationController.listWidgetID],
     busy: "flag",
   });
-  /** True while a cancellation request is in flight. */
-  isBusy = false;
-  private readonly posting = new SingleFlight();
+  private readonly posting = new SingleFlight(() => this.update([LHCancellationController.submitWidgetID]));
 
   constructor(private readonly facade: LHCancellationFacade) {
     super();
+  }
+
+  /** True while a cancellation request is in flight. */
+  get isBusy(): boolean {
+    return this.posting.busy;
   }
 
   /** Loads the list afresh: the rows shown before go first. */
@@ -48,10 +51,6 @@ export class LHCancellationController extends GetxController {
     }
     return runDecisionSteps(this.posting, {
       successCode: "0",
-      setBusy: (busy) => {
-        this.isBusy = busy;
-        this.update([LHCancellationController.submitWidgetID]);
-      },
       post: () => this.facade.saveCancel(comment, row.phEntryDate, hdCode),
       reload: () => this.getCancelList(),
     });

@@ -39,15 +39,23 @@ export class LHAApprovalController extends GetxController {
     ids: [LHAApprovalController.cancellistWidgetID],
     busy: "flag",
   });
-  /** True while a decision on a request is in flight. */
-  isDeciding = false;
-  /** True while a decision on a cancellation request is in flight. */
-  isDecidingCancel = false;
-  private readonly deciding = new SingleFlight();
-  private readonly decidingCancel = new SingleFlight();
+  private readonly deciding = new SingleFlight(() => this.update([LHAApprovalController.submitWidgetID]));
+  private readonly decidingCancel = new SingleFlight(() =>
+    this.update([LHAApprovalController.cancelSubmitWidgetID]),
+  );
 
   constructor(private readonly facade: LHApprovalFacade) {
     super();
+  }
+
+  /** True while a decision on a request is in flight. */
+  get isDeciding(): boolean {
+    return this.deciding.busy;
+  }
+
+  /** True while a decision on a cancellation request is in flight. */
+  get isDecidingCancel(): boolean {
+    return this.decidingCancel.busy;
   }
 
   async getAppvList(): Promise<void> {
@@ -80,10 +88,6 @@ export class LHAApprovalController extends GetxController {
     }
     return runDecisionSteps(this.deciding, {
       successCode: decisionStored,
-      setBusy: (busy) => {
-        this.isDeciding = busy;
-        this.update([LHAApprovalController.submitWidgetID]);
-      },
       post: () => this.facade.saveApprove({ comment, empCode: row.phEmpCode, decision, trnCode }),
       reload: () => this.getAppvList(),
     });
@@ -112,10 +116,6 @@ export class LHAApprovalController extends GetxController {
     }
     return runDecisionSteps(this.decidingCancel, {
       successCode: decisionStored,
-      setBusy: (busy) => {
-        this.isDecidingCancel = busy;
-        this.update([LHAApprovalController.cancelSubmitWidgetID]);
-      },
       post: () =>
         this.facade.saveCancelApprove(
           { comment, empCode: row.phEmpCode, decision, trnCode },

@@ -1,5 +1,3 @@
-import type { PostResult } from "../../domain/core/remote/PostResult";
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { GetPassportReleaseReqEmployeeDetailsResult } from "../../domain/resign_application/PassportReleaseReqEmployeeDetailsModel";
 import type { ResignApplicationFacade } from "../../domain/resign_application/ResignApplicationFacade";
 import type { GetPassportReleasePreviousListResult } from "../../domain/resign_application/ResignationHistoryModel";
@@ -43,8 +41,6 @@ export class ResignApplicationController extends GetxController {
   readonly history: GetPassportReleasePreviousListResult[] = [];
   readonly employeeDetails: GetPassportReleaseReqEmployeeDetailsResult[] = [];
   detailsStatus: EmployeeDetailsStatus = "loading";
-  /** True while a save is in flight: the form shows its overlay. */
-  isSaving = false;
 
   private readonly purposeLoad = new ListLoad(this, this.purposes, {
     ids: [ResignApplicationController.dropdownWidgetID],
@@ -54,11 +50,16 @@ export class ResignApplicationController extends GetxController {
     ids: [ResignApplicationController.historyWidgetID],
     busy: "flag",
   });
-  private readonly saving = new SingleFlight();
+  private readonly saving = new SingleFlight(() => this.update([ResignApplicationController.submitWidgetID]));
   private detailsRequest = 0;
 
   constructor(private readonly facade: ResignApplicationFacade) {
     super();
+  }
+
+  /** True while a save is in flight: the form shows its overlay. */
+  get isSaving(): boolean {
+    return this.saving.busy;
   }
 
   /** Empties the form and reloads the purposes. */
@@ -154,13 +155,7 @@ export class ResignApplicationController extends GetxController {
     const remarks = this.remarks.text;
     await this.saving.run(async () => {
       const formEntryKey = navigatorKey.currentEntry?.key;
-      this.setSaving(true);
-      let result: ServiceResult<PostResult>;
-      try {
-        result = await this.facade.save(needDate, purpose, remarks, returnDate);
-      } finally {
-        this.setSaving(false);
-      }
+      const result = await this.facade.save(needDate, purpose, remarks, returnDate);
       result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
     });
   }
@@ -173,10 +168,5 @@ export class ResignApplicationController extends GetxController {
       () => this.facade.resignHistory(),
       (reply) => reply.getPassportReleasePreviousListResult,
     );
-  }
-
-  private setSaving(saving: boolean): void {
-    this.isSaving = saving;
-    this.update([ResignApplicationController.submitWidgetID]);
   }
 }

@@ -25,12 +25,15 @@ export class ResignApprovalController extends GetxController {
   });
   /** The comment of the request being decided; emptied when a request opens. */
   readonly comment = new TextEditingController();
-  /** True while a decision is in flight. */
-  isDeciding = false;
-  private readonly deciding = new SingleFlight();
+  private readonly deciding = new SingleFlight(() => this.update([ResignApprovalController.submitWidgetID]));
 
   constructor(private readonly facade: ResignApprovalFacade) {
     super();
+  }
+
+  /** True while a decision is in flight. */
+  get isDeciding(): boolean {
+    return this.deciding.busy;
   }
 
   async getAppvList(): Promise<void> {
@@ -58,10 +61,6 @@ export class ResignApprovalController extends GetxController {
     const comment = this.comment.text;
     return runDecisionSteps(this.deciding, {
       successCode: "1",
-      setBusy: (busy) => {
-        this.isDeciding = busy;
-        this.update([ResignApprovalController.submitWidgetID]);
-      },
       post: () => this.facade.saveApprove(decision, comment, row.RequestId),
       reload: () => this.getAppvList(),
     });
