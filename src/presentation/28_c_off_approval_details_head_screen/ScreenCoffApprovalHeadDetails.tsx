@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { CoffApprovalHeadController } from "../../application/coff_approval_head/CoffApprovalHeadController";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { navigatorKey } from "../../navigation/navigatorKey";
@@ -8,7 +7,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { orZero } from "../24_leave_approval_screen/headRecordTexts";
 import { ScreenApprovalHeadSubmission } from "../29_screen_coff_approval_head_details/ScreenApprovalHeadSubmission";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -26,36 +25,33 @@ export function ScreenCoffApprovalHeadDetails({ args }: { args?: unknown }) {
   });
   const record = application ? controller.headRecordFor(application.empCode, application.trnCode) : undefined;
   return (
-    <IonPage>
-      <CustomAppBar title="C-Off Approval Details" />
-      <IonContent>
-        <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
-          {record && application ? (
-            <HeadRecordDetails
-              dateOfApp={dateFormated(orZero(record.colaDateOfApp))}
-              lines={[
-                ["Name", orZero(record.Employee)],
-                ["Leave On", dateFormated(orZero(record.colaAvailDate))],
-                ["Days", realNumberText(record.NoOfDays ?? 0)],
-                ["Reason", orZero(record.colaReason)],
-                ["Address", orZero(record.colaAddress)],
-                ["Contact Number", orZero(record.colaPhoneNo)],
-                ["Work Hand Over", orZero(record.colaWrkHandOver)],
-                ["Remark", orZero(record.colaRemarks)],
-              ]}
-              onNext={() =>
-                void navigatorKey.push(
-                  ScreenApprovalHeadSubmission,
-                  application,
-                  "ScreenApprovalHeadSubmission",
-                )
-              }
-            />
-          ) : (
-            <CenteredText text="Empty" />
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="C-Off Approval Details">
+      <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
+        {record && application ? (
+          <HeadRecordDetails
+            dateOfApp={dateFormated(orZero(record.colaDateOfApp))}
+            lines={[
+              ["Name", orZero(record.Employee)],
+              ["Leave On", dateFormated(orZero(record.colaAvailDate))],
+              ["Days", realNumberText(record.NoOfDays ?? 0)],
+              ["Reason", orZero(record.colaReason)],
+              ["Address", orZero(record.colaAddress)],
+              ["Contact Number", orZero(record.colaPhoneNo)],
+              ["Work Hand Over", orZero(record.colaWrkHandOver)],
+              ["Remark", orZero(record.colaRemarks)],
+            ]}
+            onNext={() =>
+              void navigatorKey.push(
+                ScreenApprovalHeadSubmission,
+                application,
+                "ScreenApprovalHeadSubmission",
+              )
+            }
+          />
+        ) : (
+          <CenteredText text="Empty" />
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { CoffApprovalHeadDTController } from "../../application/coff_approval_head/CoffApprovalHeadDTController";
 import { CoffApprovalSubmissionController } from "../../application/coff_approval_submission/CoffApprovalSubmissionController";
@@ -12,7 +11,7 @@ import {
 } from "../28_c_off_approval_details_head_screen/coffApplicationArgs";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -57,45 +56,42 @@ export function ScreenApprovalHeadSubmission({ args }: { args?: unknown }) {
     });
 
   return (
-    <IonPage>
-      <CustomAppBar title="C-Off Approval Details" />
-      <IonContent scrollY={false}>
-        {first === undefined || !application ? (
-          <CenteredText text="Empty" />
-        ) : (
-          <DecisionDateRows
-            widths={[4, 3, 2]}
-            headerBackground="#E0E0E0"
-            buttonGap={2}
-            rows={[
-              {
-                key: String(first.colaDtCode ?? ""),
-                cells: [
-                  dateFormated(first.EntitleDate ?? ""),
-                  first.coffday ?? "null",
-                  first.DTStatus ?? "null",
-                ],
-              },
-            ]}
-            onCommentChange={setComment}
-            buttons={
-              <>
-                <ActionButton
-                  label="REJECT"
-                  colour={brandColor}
-                  reactsOn="label"
-                  onTap={() => decide(application, false)}
-                />
-                <ActionButton
-                  label="APPROVE"
-                  colour={LightColor.approveButton}
-                  onTap={() => decide(application, true)}
-                />
-              </>
-            }
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="C-Off Approval Details" scroll={false}>
+      {first === undefined || !application ? (
+        <CenteredText text="Empty" />
+      ) : (
+        <DecisionDateRows
+          widths={[4, 3, 2]}
+          headerBackground="#E0E0E0"
+          buttonGap={2}
+          rows={[
+            {
+              key: String(first.colaDtCode ?? ""),
+              cells: [
+                dateFormated(first.EntitleDate ?? ""),
+                first.coffday ?? "null",
+                first.DTStatus ?? "null",
+              ],
+            },
+          ]}
+          onCommentChange={setComment}
+          buttons={
+            <>
+              <ActionButton
+                label="REJECT"
+                colour={brandColor}
+                reactsOn="label"
+                onTap={() => decide(application, false)}
+              />
+              <ActionButton
+                label="APPROVE"
+                colour={LightColor.approveButton}
+                onTap={() => decide(application, true)}
+              />
+            </>
+          }
+        />
+      )}
+    </ScreenScaffold>
   );
 }

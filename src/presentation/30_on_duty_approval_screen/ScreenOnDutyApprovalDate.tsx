@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { decidingUserCode } from "../../application/approval_post/decidingUserCode";
 import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
@@ -8,7 +7,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -75,32 +74,29 @@ export function ScreenOnDutyApprovalDate({ args }: { args?: unknown }) {
     });
 
   return (
-    <IonPage>
-      <CustomAppBar title="OnDuty Approval Details" />
-      <IonContent scrollY={false}>
-        {rows.length === 0 || !application ? (
-          <CenteredText text="Empty" />
-        ) : (
-          <DecisionDateRows
-            widths={[4, 3, 3]}
-            rows={rows.map((row, index) => ({
-              key: `${row.laDtCode ?? ""}-${index}`,
-              cells: [dateFormated(row.laDate ?? ""), row.DayName ?? "", row.DayType ?? ""],
-            }))}
-            onCommentChange={setComment}
-            buttons={
-              <>
-                <ActionButton label="REJECT" colour={brandColor} onTap={() => reject(application)} />
-                <ActionButton
-                  label="APPROVE"
-                  colour={LightColor.approveButton}
-                  onTap={() => approve(application)}
-                />
-              </>
-            }
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="OnDuty Approval Details" scroll={false}>
+      {rows.length === 0 || !application ? (
+        <CenteredText text="Empty" />
+      ) : (
+        <DecisionDateRows
+          widths={[4, 3, 3]}
+          rows={rows.map((row, index) => ({
+            key: `${row.laDtCode ?? ""}-${index}`,
+            cells: [dateFormated(row.laDate ?? ""), row.DayName ?? "", row.DayType ?? ""],
+          }))}
+          onCommentChange={setComment}
+          buttons={
+            <>
+              <ActionButton label="REJECT" colour={brandColor} onTap={() => reject(application)} />
+              <ActionButton
+                label="APPROVE"
+                colour={LightColor.approveButton}
+                onTap={() => approve(application)}
+              />
+            </>
+          }
+        />
+      )}
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
@@ -8,7 +7,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { orZero, orZeroOrNA } from "../24_leave_approval_screen/headRecordTexts";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -59,17 +58,14 @@ export function ScreenOnDutyApprovalHeadDetails({ args }: { args?: unknown }) {
   });
   const record = application ? controller.headRecordFor(application.empCode, application.trnCode) : undefined;
   return (
-    <IonPage>
-      <CustomAppBar title="Onduty Approval Details" />
-      <IonContent>
-        <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
-          {record && application ? (
-            <HeadRecord record={record} args={application} />
-          ) : (
-            <CenteredText text="Empty" />
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="Onduty Approval Details">
+      <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
+        {record && application ? (
+          <HeadRecord record={record} args={application} />
+        ) : (
+          <CenteredText text="Empty" />
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { CoffApprovalHeadController } from "../../application/coff_approval_head/CoffApprovalHeadController";
 import type { GetCOffLeaveHeadDetailsResult } from "../../domain/c_off_leave_head_details/GetCOffLeaveHeadModel";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
@@ -8,7 +7,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { orZero } from "../24_leave_approval_screen/headRecordTexts";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -61,13 +60,10 @@ export function ScreenCoffCancellationApprovalDetails({ args }: { args?: unknown
   });
   const record = request ? controller.headRecordFor(request.empCode, request.trnCode) : undefined;
   return (
-    <IonPage>
-      <CustomAppBar title="C-Off Cancellation Approval Details" />
-      <IonContent>
-        <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
-          {record && request ? <HeadRecord record={record} args={request} /> : <CenteredText text="Empty" />}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="C-Off Cancellation Approval Details">
+      <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
+        {record && request ? <HeadRecord record={record} args={request} /> : <CenteredText text="Empty" />}
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { CoffApprovalHeadDTController } from "../../application/coff_approval_head/CoffApprovalHeadDTController";
 import { CoffApprovalSubmissionController } from "../../application/coff_approval_submission/CoffApprovalSubmissionController";
@@ -8,7 +7,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -55,32 +54,29 @@ export function ScreenCoffCancellationDateDetails({ args }: { args?: unknown }) 
     });
 
   return (
-    <IonPage>
-      <CustomAppBar title="C-Off Cancellation Approval Details" />
-      <IonContent scrollY={false}>
-        {rows.length === 0 || !request ? (
-          <CenteredText text="No Pending Approvals" />
-        ) : (
-          <DecisionDateRows
-            widths={[4, 3, 3]}
-            rows={rows.map((row, index) => ({
-              key: `${row.colaDtCode ?? ""}-${index}`,
-              cells: [dateFormated(row.EntitleDate ?? ""), row.coffday ?? "null", row.DTStatus ?? "null"],
-            }))}
-            onCommentChange={setComment}
-            buttons={
-              <>
-                <ActionButton label="REJECT" colour={brandColor} onTap={() => decide(request, false)} />
-                <ActionButton
-                  label="APPROVE"
-                  colour={LightColor.approveButton}
-                  onTap={() => decide(request, true)}
-                />
-              </>
-            }
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="C-Off Cancellation Approval Details" scroll={false}>
+      {rows.length === 0 || !request ? (
+        <CenteredText text="No Pending Approvals" />
+      ) : (
+        <DecisionDateRows
+          widths={[4, 3, 3]}
+          rows={rows.map((row, index) => ({
+            key: `${row.colaDtCode ?? ""}-${index}`,
+            cells: [dateFormated(row.EntitleDate ?? ""), row.coffday ?? "null", row.DTStatus ?? "null"],
+          }))}
+          onCommentChange={setComment}
+          buttons={
+            <>
+              <ActionButton label="REJECT" colour={brandColor} onTap={() => decide(request, false)} />
+              <ActionButton
+                label="APPROVE"
+                colour={LightColor.approveButton}
+                onTap={() => decide(request, true)}
+              />
+            </>
+          }
+        />
+      )}
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { CoffApprovalHeadController } from "../../application/coff_approval_head/CoffApprovalHeadController";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { navigatorKey } from "../../navigation/navigatorKey";
@@ -6,7 +5,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -42,30 +41,27 @@ export function ScreenCoffCancellationApplicationDetails({ args }: { args?: unkn
   };
 
   return (
-    <IonPage>
-      <CustomAppBar title="Coff Cancellation Details" />
-      <IonContent>
-        <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
-          {record ? (
-            <HeadRecordDetails
-              dateOfApp={dateFormated(orZero(record.colaDateOfApp))}
-              lines={[
-                ["Name", orZero(record.Employee)],
-                ["Leave On", dateFormated(orZero(record.colaAvailDate))],
-                ["Days", realNumberText(record.NoOfDays ?? 0)],
-                ["Reason", orZero(record.colaReason)],
-                ["Address", orZero(record.colaAddress)],
-                ["Contact Number", orZero(record.colaPhoneNo)],
-                ["Work Hand Over", orZero(record.colaWrkHandOver)],
-                ["Remark", orZero(record.colaRemarks)],
-              ]}
-              onNext={next}
-            />
-          ) : (
-            controller.list.loaded && <CenteredText text="Empty" />
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="Coff Cancellation Details">
+      <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
+        {record ? (
+          <HeadRecordDetails
+            dateOfApp={dateFormated(orZero(record.colaDateOfApp))}
+            lines={[
+              ["Name", orZero(record.Employee)],
+              ["Leave On", dateFormated(orZero(record.colaAvailDate))],
+              ["Days", realNumberText(record.NoOfDays ?? 0)],
+              ["Reason", orZero(record.colaReason)],
+              ["Address", orZero(record.colaAddress)],
+              ["Contact Number", orZero(record.colaPhoneNo)],
+              ["Work Hand Over", orZero(record.colaWrkHandOver)],
+              ["Remark", orZero(record.colaRemarks)],
+            ]}
+            onNext={next}
+          />
+        ) : (
+          controller.list.loaded && <CenteredText text="Empty" />
+        )}
+      </div>
+    </ScreenScaffold>
   );
 }

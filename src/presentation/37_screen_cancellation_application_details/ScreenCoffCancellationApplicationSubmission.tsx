@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from "@ionic/react";
 import { useState } from "react";
 import { CoffApprovalHeadDTController } from "../../application/coff_approval_head/CoffApprovalHeadDTController";
 import { CoffApplicationSubmissionController } from "../../application/coff_cancellation_application_submission/CoffApplicationSubmissionController";
@@ -11,7 +10,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -66,39 +65,36 @@ export function ScreenCoffCancellationApplicationSubmission({ args }: { args?: u
   };
 
   return (
-    <IonPage>
-      <CustomAppBar title="C-off Cancellation Details" />
-      <IonContent scrollY={false}>
-        {rows.length === 0 || !application ? (
-          controller.list.loaded && <CenteredText text="Empty" />
-        ) : (
-          <DecisionDateRows
-            headerWidths={[5, 5, 2]}
-            widths={[4, 4, 2]}
-            headerBackground="#E0E0E0"
-            buttonGap={2}
-            rows={rows.map((row, index) => ({
-              key: `${row.colaDtCode ?? ""}-${index}`,
-              cells: [dateFormated(row.EntitleDate ?? ""), row.coffday ?? "null", row.DTStatus ?? "null"],
-            }))}
-            onCommentChange={setComment}
-            buttons={
-              <>
-                <ActionButton
-                  label="CANCEL"
-                  colour={brandColor}
-                  onTap={() => navigatorKey.closeIfTop(entry?.key)}
-                />
-                <ActionButton
-                  label="SUBMIT"
-                  colour={LightColor.approveButton}
-                  onTap={() => void submit(application)}
-                />
-              </>
-            }
-          />
-        )}
-      </IonContent>
-    </IonPage>
+    <ScreenScaffold title="C-off Cancellation Details" scroll={false}>
+      {rows.length === 0 || !application ? (
+        controller.list.loaded && <CenteredText text="Empty" />
+      ) : (
+        <DecisionDateRows
+          headerWidths={[5, 5, 2]}
+          widths={[4, 4, 2]}
+          headerBackground="#E0E0E0"
+          buttonGap={2}
+          rows={rows.map((row, index) => ({
+            key: `${row.colaDtCode ?? ""}-${index}`,
+            cells: [dateFormated(row.EntitleDate ?? ""), row.coffday ?? "null", row.DTStatus ?? "null"],
+          }))}
+          onCommentChange={setComment}
+          buttons={
+            <>
+              <ActionButton
+                label="CANCEL"
+                colour={brandColor}
+                onTap={() => navigatorKey.closeIfTop(entry?.key)}
+              />
+              <ActionButton
+                label="SUBMIT"
+                colour={LightColor.approveButton}
+                onTap={() => void submit(application)}
+              />
+            </>
+          }
+        />
+      )}
+    </ScreenScaffold>
   );
 }

@@ -7,6 +7,12 @@ export interface ScreenScaffoldProps {
   readonly title: string;
   /** Lets the title wrap to this many lines. */
   readonly titleLines?: number;
+  /** The title's design font size (the app bar's own by default). */
+  readonly titleFontSize?: number;
+  /** Material elevation of the app bar (the app bar's own by default). */
+  readonly elevation?: number;
+  /** What the back arrow does after closing the screen. */
+  readonly afterBack?: () => void;
   /** Controls at the end of the app bar. */
   readonly actions?: ReactNode;
   /** Class of the content area, for a screen's own padding and background. */
@@ -22,7 +28,14 @@ export interface ScreenScaffoldProps {
 export function ScreenScaffold(props: ScreenScaffoldProps) {
   return (
     <IonPage>
-      <CustomAppBar title={props.title} maxLines={props.titleLines} actions={props.actions} />
+      <CustomAppBar
+        title={props.title}
+        maxLines={props.titleLines}
+        titleFontSize={props.titleFontSize}
+        elevation={props.elevation}
+        afterBack={props.afterBack}
+        actions={props.actions}
+      />
       <IonContent className={props.contentClassName} scrollY={props.scroll ?? true}>
         {props.busy ? <Loader /> : props.children}
       </IonContent>
