@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { useCallback } from "react";
 import { person } from "ionicons/icons";
@@ -8,7 +8,7 @@ import { customFontSize, customHeight } from "../../domain/core/responsive/sizes
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { RowPicture } from "../widgets/RowPicture";
 import { useStableItems } from "../widgets/useStableItems";
 import "./ScreenBirthday.css";
@@ -68,12 +68,9 @@ export function ScreenBirthday() {
     [todayKey],
   );
   return (
-    <>
-      <CustomAppBar title="Birthday" />
-      <IonContent className="birthday-content" scrollY={false}>
-        <CardList items={empty ? noRows : rows} gap={6} itemKey={birthdayKey} renderItem={renderItem} />
-        {empty && <div className="birthday-empty">No Data Found</div>}
-      </IonContent>
-    </>
+    <ScreenScaffold title="Birthday" contentClassName="birthday-content" scroll={false}>
+      <CardList items={empty ? noRows : rows} gap={6} itemKey={birthdayKey} renderItem={renderItem} />
+      {empty && <div className="birthday-empty">No Data Found</div>}
+    </ScreenScaffold>
   );
 }

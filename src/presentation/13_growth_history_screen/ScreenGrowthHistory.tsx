@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { GrowthHistoryController } from "../../application/growth_history/GrowthHistoryController";
 import type { GetGrowthHistoryDetailsResult } from "../../domain/growth_history/GrowthHistoryModel";
 import { customFontSize } from "../../domain/core/responsive/sizes";
@@ -6,7 +5,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { useStableItems } from "../widgets/useStableItems";
 import { ListGrowthHistory } from "./ListGrowthHistory";
 import "./ScreenGrowthHistory.css";
@@ -25,19 +24,16 @@ export function ScreenGrowthHistory() {
   });
   const steps = useStableItems(controller.growthHistory);
   return (
-    <>
-      <CustomAppBar title="Growth History" />
-      <IonContent className="growth-content" scrollY={false}>
-        {steps.length === 0 ? (
-          controller.loaded && (
-            <div className="growth-empty" style={{ fontSize: customFontSize(16) }}>
-              No Data
-            </div>
-          )
-        ) : (
-          <CardList items={steps} gap={6} itemKey={stepKey} renderItem={stepCard} />
-        )}
-      </IonContent>
-    </>
+    <ScreenScaffold title="Growth History" contentClassName="growth-content" scroll={false}>
+      {steps.length === 0 ? (
+        controller.loaded && (
+          <div className="growth-empty" style={{ fontSize: customFontSize(16) }}>
+            No Data
+          </div>
+        )
+      ) : (
+        <CardList items={steps} gap={6} itemKey={stepKey} renderItem={stepCard} />
+      )}
+    </ScreenScaffold>
   );
 }

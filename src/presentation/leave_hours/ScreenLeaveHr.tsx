@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { useState } from "react";
 import { LHApplicationController } from "../../application/leave_hours/LHApplicationController";
 import { customVerticalGap } from "../../domain/core/responsive/customGaps";
@@ -7,7 +6,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { LoaderWidget } from "../../utils/components/LoaderWidget";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { customSelectDate } from "../widgets/customSelectDate";
 import { warningSnackbar } from "../widgets/snackbars";
 import "./leaveHours.css";
@@ -104,25 +103,22 @@ export function ScreenLeaveHr() {
   };
 
   return (
-    <>
-      <CustomAppBar title="Leave Hours Application" />
-      <IonContent>
-        <div className="leave-hour-form">
-          <DateBoxes controller={controller} />
-          <LeaveTypeDropdown controller={controller} />
-          <BalanceLine controller={controller} />
-          <HoursDropdown controller={controller} />
-          <DayStatusDropdown controller={controller} />
-          <ReasonDropdown controller={controller} />
-          {ProfileUI.profileTextField("Remarks", true, controller.remarks, { isMandatory: false })}
-          {customVerticalGap(15)}
-          <div className="leave-hour-buttons">
-            {ProfileUI.profileButton("View History", () => navigatorKey.pushNamed("ScreenLeaveHrHistory"))}
-            {ProfileUI.profileButton("Submit", submit)}
-          </div>
-          <BusyOverlay controller={controller} />
+    <ScreenScaffold title="Leave Hours Application">
+      <div className="leave-hour-form">
+        <DateBoxes controller={controller} />
+        <LeaveTypeDropdown controller={controller} />
+        <BalanceLine controller={controller} />
+        <HoursDropdown controller={controller} />
+        <DayStatusDropdown controller={controller} />
+        <ReasonDropdown controller={controller} />
+        {ProfileUI.profileTextField("Remarks", true, controller.remarks, { isMandatory: false })}
+        {customVerticalGap(15)}
+        <div className="leave-hour-buttons">
+          {ProfileUI.profileButton("View History", () => navigatorKey.pushNamed("ScreenLeaveHrHistory"))}
+          {ProfileUI.profileButton("Submit", submit)}
         </div>
-      </IonContent>
-    </>
+        <BusyOverlay controller={controller} />
+      </div>
+    </ScreenScaffold>
   );
 }

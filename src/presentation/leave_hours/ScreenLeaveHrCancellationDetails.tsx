@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { LHCancellationController } from "../../application/leave_hours/LHCancellationController";
 import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import type { GetPermissionHourCancellationListResult } from "../../domain/leave_hours/LeaveHrCancelListModel";
@@ -8,7 +7,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useTextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { CancellationDetail } from "../widgets/CancellationDetail";
 import { CommentField } from "../widgets/CommentField";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { leaveHourDate } from "./leaveHourDate";
 import "./leaveHours.css";
@@ -29,32 +28,29 @@ export function ScreenLeaveHrCancellationDetails({ args }: { args?: unknown }) {
   const comment = useTextEditingController();
   const controller = Get.find(LHCancellationController);
   return (
-    <>
-      <CustomAppBar title="Leave Hours Cancellation" />
-      <IonContent>
-        {row && (
-          <div className="leave-hour-detail">
-            {customVerticalGap(5)}
-            <div className="leave-hour-doa">{`DOA :${leaveHourDate(row.phEntryDate)}`}</div>
-            <CustomDivider />
-            <CancellationDetail label="Date" value={leaveHourDate(row.phPerDate)} />
-            <CancellationDetail label="Leave Reason" value={row.LeaveReason} />
-            <CancellationDetail label="Leave" value={row.Leave} />
-            <CancellationDetail label="Status" value={row.phApprove === "" ? "N/A" : row.phApprove} />
-            {customVerticalGap(15)}
-            <CommentField controller={comment} />
-            {customVerticalGap(15)}
-            <button
-              type="button"
-              className="leave-hour-cancel-bar touch-target"
-              onClick={() => void controller.save(row, comment.text)}
-            >
-              Cancel
-            </button>
-            <CancelOverlay controller={controller} />
-          </div>
-        )}
-      </IonContent>
-    </>
+    <ScreenScaffold title="Leave Hours Cancellation">
+      {row && (
+        <div className="leave-hour-detail">
+          {customVerticalGap(5)}
+          <div className="leave-hour-doa">{`DOA :${leaveHourDate(row.phEntryDate)}`}</div>
+          <CustomDivider />
+          <CancellationDetail label="Date" value={leaveHourDate(row.phPerDate)} />
+          <CancellationDetail label="Leave Reason" value={row.LeaveReason} />
+          <CancellationDetail label="Leave" value={row.Leave} />
+          <CancellationDetail label="Status" value={row.phApprove === "" ? "N/A" : row.phApprove} />
+          {customVerticalGap(15)}
+          <CommentField controller={comment} />
+          {customVerticalGap(15)}
+          <button
+            type="button"
+            className="leave-hour-cancel-bar touch-target"
+            onClick={() => void controller.save(row, comment.text)}
+          >
+            Cancel
+          </button>
+          <CancelOverlay controller={controller} />
+        </div>
+      )}
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { LHAApprovalController } from "../../application/leave_hr_approval/LHAApprovalController";
 import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import { Loader } from "../../utils/components/Loader";
@@ -9,7 +8,7 @@ import { leaveHourDate } from "../leave_hours/leaveHourDate";
 import { CancellationDetail } from "../widgets/CancellationDetail";
 import { CenteredText, noDataStyle } from "../widgets/CenteredText";
 import { CommentField } from "../widgets/CommentField";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { DecisionButtons } from "../widgets/DecisionButtons";
 import "../leave_hours/leaveHours.css";
@@ -53,14 +52,11 @@ function DecisionOverlay({ controller }: { controller: LHAApprovalController }) 
 export function ScreenLeaveHrApprovalDetails() {
   const controller = Get.find(LHAApprovalController);
   return (
-    <>
-      <CustomAppBar title="Leave Hours Approval Details" />
-      <IonContent>
-        <div style={{ position: "relative", minHeight: "100%" }}>
-          <Details controller={controller} />
-          <DecisionOverlay controller={controller} />
-        </div>
-      </IonContent>
-    </>
+    <ScreenScaffold title="Leave Hours Approval Details">
+      <div style={{ position: "relative", minHeight: "100%" }}>
+        <Details controller={controller} />
+        <DecisionOverlay controller={controller} />
+      </div>
+    </ScreenScaffold>
   );
 }

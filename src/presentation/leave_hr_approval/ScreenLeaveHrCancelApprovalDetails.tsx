@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { LHAApprovalController } from "../../application/leave_hr_approval/LHAApprovalController";
 import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import type { GetPermHourCancellationApprovalListResult } from "../../domain/leave_hr_approval/LeaveHrCancelAppvModel";
@@ -9,7 +8,7 @@ import { useTextEditingController } from "../../utils/ProfileUI/TextEditingContr
 import { leaveHourDate } from "../leave_hours/leaveHourDate";
 import { CancellationDetail } from "../widgets/CancellationDetail";
 import { CommentField } from "../widgets/CommentField";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { DecisionButtons } from "../widgets/DecisionButtons";
 import "../leave_hours/leaveHours.css";
@@ -30,27 +29,22 @@ export function ScreenLeaveHrCancelApprovalDetails({ args }: { args?: unknown })
   const comment = useTextEditingController();
   const controller = Get.find(LHAApprovalController);
   return (
-    <>
-      <CustomAppBar title="Leave Hours Approval Details" />
-      <IonContent>
-        {row && (
-          <div className="leave-hour-detail">
-            <div className="leave-hour-doa">{`DOA :${leaveHourDate(row.phEntryDate)}`}</div>
-            <CustomDivider />
-            <CancellationDetail label="Date" value={leaveHourDate(row.phPerDate)} />
-            <CancellationDetail label="Leave Reason" value={row.LeaveReason} />
-            <CancellationDetail label="Leave" value={row.Leave} />
-            <CancellationDetail label="Status" value={row.phApprove === "" ? "N/A" : row.phApprove} />
-            {customVerticalGap(10)}
-            <CommentField controller={comment} />
-            {customVerticalGap(15)}
-            <DecisionButtons
-              onDecide={(decision) => void controller.saveCancel(row, decision, comment.text)}
-            />
-            <DecisionOverlay controller={controller} />
-          </div>
-        )}
-      </IonContent>
-    </>
+    <ScreenScaffold title="Leave Hours Approval Details">
+      {row && (
+        <div className="leave-hour-detail">
+          <div className="leave-hour-doa">{`DOA :${leaveHourDate(row.phEntryDate)}`}</div>
+          <CustomDivider />
+          <CancellationDetail label="Date" value={leaveHourDate(row.phPerDate)} />
+          <CancellationDetail label="Leave Reason" value={row.LeaveReason} />
+          <CancellationDetail label="Leave" value={row.Leave} />
+          <CancellationDetail label="Status" value={row.phApprove === "" ? "N/A" : row.phApprove} />
+          {customVerticalGap(10)}
+          <CommentField controller={comment} />
+          {customVerticalGap(15)}
+          <DecisionButtons onDecide={(decision) => void controller.saveCancel(row, decision, comment.text)} />
+          <DecisionOverlay controller={controller} />
+        </div>
+      )}
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { useState } from "react";
 import {
   needDateTooFar,
@@ -15,7 +14,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { CenteredText, noDataStyle } from "../widgets/CenteredText";
 import { CircularSpinner } from "../widgets/CircularSpinner";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { customSelectDate, customSelectDatewithLimit } from "../widgets/customSelectDate";
 import { warningSnackbar } from "../widgets/snackbars";
 import "./passportRelease.css";
@@ -146,11 +145,8 @@ export function ScreenResignApplication() {
     return true;
   });
   return (
-    <>
-      <CustomAppBar title="Passport Release " />
-      <IonContent>
-        <Body controller={controller} />
-      </IonContent>
-    </>
+    <ScreenScaffold title="Passport Release ">
+      <Body controller={controller} />
+    </ScreenScaffold>
   );
 }

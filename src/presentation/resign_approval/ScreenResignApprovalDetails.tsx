@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { ResignApprovalController } from "../../application/resign_approval/ResignApprovalController";
 import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import { Loader } from "../../utils/components/Loader";
@@ -9,7 +8,7 @@ import { passportDate } from "../resign_application/passportDate";
 import { CancellationDetail } from "../widgets/CancellationDetail";
 import { CenteredText, noDataStyle } from "../widgets/CenteredText";
 import { CommentField } from "../widgets/CommentField";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { DecisionButtons } from "../widgets/DecisionButtons";
 
 function Details({ controller }: { controller: ResignApprovalController }) {
@@ -48,14 +47,11 @@ function DecisionOverlay({ controller }: { controller: ResignApprovalController 
 export function ScreenResignApprovalDetails() {
   const controller = Get.find(ResignApprovalController);
   return (
-    <>
-      <CustomAppBar title="Passport Release Approval Details" />
-      <IonContent>
-        <div style={{ position: "relative", minHeight: "100%" }}>
-          <Details controller={controller} />
-          <DecisionOverlay controller={controller} />
-        </div>
-      </IonContent>
-    </>
+    <ScreenScaffold title="Passport Release Approval Details">
+      <div style={{ position: "relative", minHeight: "100%" }}>
+        <Details controller={controller} />
+        <DecisionOverlay controller={controller} />
+      </div>
+    </ScreenScaffold>
   );
 }
