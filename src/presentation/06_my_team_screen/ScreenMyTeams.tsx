@@ -4,7 +4,7 @@ import type { GetMyTeamDetailsResult } from "../../domain/my_team/GetMyTeamRespo
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { MyTeamList } from "./MyTeamList";
 import { TeamListBody } from "./TeamListBody";
 
@@ -21,9 +21,8 @@ export function ScreenMyTeams() {
     [onTeamClosed],
   );
   return (
-    <>
-      <CustomAppBar title="My Team Members" />
+    <ScreenScaffold title="My Team Members" contentClassName="team-content">
       <TeamListBody row={row} />
-    </>
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { useCallback, useEffect, useState } from "react";
 import { EmployeeGeoTagController } from "../../application/geo_tag/EmployeeGeoTagController";
@@ -14,7 +14,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { dateConatination } from "../../utils/paddedDateConatination";
 import { CardList } from "../widgets/CardList";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { selectDateInRange } from "../widgets/customSelectDate";
 import { useStableItems } from "../widgets/useStableItems";
 import { PunchRow } from "./PunchRow";
@@ -68,35 +68,34 @@ export function ScreenPunchingDetail({ args }: { args?: unknown }) {
   const showsEmpty = !member.empCode || controller.punches.loaded;
 
   return (
-    <>
-      <CustomAppBar
-        title={member.empName ?? ""}
-        afterBack={() => Get.find(EmployeeGeoTagController).clearPunches()}
-      />
-      <IonContent className="punch-content" scrollY={false}>
-        <div className="punch-screen">
-          <button
-            type="button"
-            className="punch-date-bar"
-            style={{ height: customHeight(50) }}
-            onClick={() => void pickDate()}
-          >
-            <span className="punch-date-label">Date</span>
-            <span className="punch-date-value">
-              {dateConatination(chosen)}
-              <IonIcon icon={caretDown} aria-hidden="true" />
-            </span>
-          </button>
-          <div style={{ height: customHeight(10) }} />
-          <div className="punch-list">
-            {punches.length > 0 ? (
-              <CardList items={punches} gap={0} inset={0} itemKey={punchKey} renderItem={renderItem} />
-            ) : (
-              showsEmpty && <CenteredText text="No Data" />
-            )}
-          </div>
+    <ScreenScaffold
+      title={member.empName ?? ""}
+      afterBack={() => Get.find(EmployeeGeoTagController).clearPunches()}
+      contentClassName="punch-content"
+      scroll={false}
+    >
+      <div className="punch-screen">
+        <button
+          type="button"
+          className="punch-date-bar"
+          style={{ height: customHeight(50) }}
+          onClick={() => void pickDate()}
+        >
+          <span className="punch-date-label">Date</span>
+          <span className="punch-date-value">
+            {dateConatination(chosen)}
+            <IonIcon icon={caretDown} aria-hidden="true" />
+          </span>
+        </button>
+        <div style={{ height: customHeight(10) }} />
+        <div className="punch-list">
+          {punches.length > 0 ? (
+            <CardList items={punches} gap={0} inset={0} itemKey={punchKey} renderItem={renderItem} />
+          ) : (
+            showsEmpty && <CenteredText text="No Data" />
+          )}
         </div>
-      </IonContent>
-    </>
+      </div>
+    </ScreenScaffold>
   );
 }

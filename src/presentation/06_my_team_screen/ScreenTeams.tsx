@@ -3,7 +3,7 @@ import type { GetMyTeamDetailsResult } from "../../domain/my_team/GetMyTeamRespo
 import type { TeamMemberArgs } from "../../navigation/RouteArgs";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { AllTeamList } from "./AllTeamList";
 import { TeamListBody } from "./TeamListBody";
 
@@ -17,9 +17,8 @@ export function ScreenTeams({ args }: { args?: unknown }) {
     if (member.empCode) void controller.getMyTeamDetails(member.empCode);
   });
   return (
-    <>
-      <CustomAppBar title={member.empName ?? ""} titleFontSize={12} />
+    <ScreenScaffold title={member.empName ?? ""} titleFontSize={12} contentClassName="team-content">
       <TeamListBody row={row} />
-    </>
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { useCallback, type ReactNode } from "react";
 import { MyTeamController } from "../../application/my_team/MyTeamController";
 import type { GetMyTeamDetailsResult } from "../../domain/my_team/GetMyTeamResponse";
@@ -13,8 +12,8 @@ import "./myTeam.css";
 const memberKey = (member: GetMyTeamDetailsResult, index: number) => `${member.empCode ?? ""}#${index}`;
 
 /**
- * The list part both team screens share: the loader until this team's reply is in, "Data not available"
- * after an empty one, else a card per member.
+ * The list part both team screens share, inside their scaffold's content: the loader until this team's reply
+ * is in, "Data not available" after an empty one, else a card per member.
  */
 export function TeamListBody({ row }: { row: (member: GetMyTeamDetailsResult) => ReactNode }) {
   const team = useGetBuilder(Get.find(MyTeamController), MyTeamController.myTeamListWidgetID);
@@ -25,5 +24,5 @@ export function TeamListBody({ row }: { row: (member: GetMyTeamDetailsResult) =>
     body = <CardList items={members} gap={6} itemKey={memberKey} renderItem={renderItem} />;
   else if (team.teamList.loaded && !team.loading) body = <CenteredText text="Data not available" />;
   else body = <Loader />;
-  return <IonContent className="team-content">{body}</IonContent>;
+  return body;
 }

@@ -1,11 +1,10 @@
-import { IonContent } from "@ionic/react";
 import { OnDutyHistoryController } from "../../application/on_duty_history/OnDutyHistoryController";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import type { GetOnDutyPreviousListResult } from "../../domain/on_duty_history/OnDutyHistoryResponse";
 import { CardList } from "../widgets/CardList";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { useStableItems } from "../widgets/useStableItems";
 import { DutyHistoryList } from "./DutyHistoryList";
 import "./ScreenOnDutyHistory.css";
@@ -22,15 +21,12 @@ export function ScreenOnDutyHistory() {
   useOnScreenShown(() => void controller.getOnDutyHistoryDetails());
   const rows = useStableItems(controller.onDutyHistoryList);
   return (
-    <>
-      <CustomAppBar title="On Duty Application Status" />
-      <IonContent scrollY={false}>
-        {rows.length === 0 ? (
-          controller.onDutyHistoryLoad.loaded && <div className="duty-history-empty">No Data</div>
-        ) : (
-          <CardList items={rows} gap={5} inset={4} itemKey={historyKey} renderItem={historyCard} />
-        )}
-      </IonContent>
-    </>
+    <ScreenScaffold title="On Duty Application Status" scroll={false}>
+      {rows.length === 0 ? (
+        controller.onDutyHistoryLoad.loaded && <div className="duty-history-empty">No Data</div>
+      ) : (
+        <CardList items={rows} gap={5} inset={4} itemKey={historyKey} renderItem={historyCard} />
+      )}
+    </ScreenScaffold>
   );
 }

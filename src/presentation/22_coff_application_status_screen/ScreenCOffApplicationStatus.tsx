@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { COffApplicationStatusController } from "../../application/coff_status/COffApplicationStatusController";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import type { GetCoffPreviousListResult } from "../../domain/coff_status/CoffApplicationStatusModel";
@@ -7,7 +6,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { StatusLine } from "../18_application_status_screen/ScreenApplicationStatus";
 import { CardList } from "../widgets/CardList";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { useStableItems } from "../widgets/useStableItems";
 import "../18_application_status_screen/ScreenApplicationStatus.css";
@@ -50,15 +49,12 @@ export function ScreenCOffApplicationStatus() {
   useOnScreenShown(() => void controller.getCoffApplicationDetails(), { again: true });
   const rows = useStableItems(controller.coffStatusList);
   return (
-    <>
-      <CustomAppBar title="C-Off Application Status" />
-      <IonContent className="status-content" scrollY={false}>
-        {rows.length === 0 ? (
-          controller.statusList.loaded && <div className="status-empty">No data</div>
-        ) : (
-          <CardList items={rows} gap={5} inset={4} itemKey={statusKey} renderItem={statusCard} />
-        )}
-      </IonContent>
-    </>
+    <ScreenScaffold title="C-Off Application Status" contentClassName="status-content" scroll={false}>
+      {rows.length === 0 ? (
+        controller.statusList.loaded && <div className="status-empty">No data</div>
+      ) : (
+        <CardList items={rows} gap={5} inset={4} itemKey={statusKey} renderItem={statusCard} />
+      )}
+    </ScreenScaffold>
   );
 }

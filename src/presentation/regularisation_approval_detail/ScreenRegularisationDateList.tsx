@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { useRef } from "react";
 import { RegularisationDateController } from "../../application/regularisation_approval/RegularisationDateController";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
@@ -7,7 +6,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -65,29 +64,30 @@ export function ScreenRegularisationDateList({ args }: { args?: unknown }) {
   };
 
   return (
-    <>
-      <CustomAppBar title="Attendance Regularisation Approval" />
-      <IonContent className="regularisation-approval-content" scrollY={false}>
-        {rows.length === 0 ? (
-          <CenteredText text="Empty" />
-        ) : (
-          <DecisionDateRows
-            widths={[4, 3, 3]}
-            rows={rows.map((row, index) => ({
-              key: `${row.laDtCode ?? ""}-${index}`,
-              cells: [dateFormated(row.laDate ?? ""), row.DayName ?? "null", row.DayType ?? "null"],
-            }))}
-            buttonGap={2}
-            onCommentChange={(text) => (comment.current = text)}
-            buttons={
-              <>
-                <ActionButton label="REJECT" colour={brandColor} onTap={() => decide("R")} />
-                <ActionButton label="APPROVE" colour={LightColor.approveButton} onTap={() => decide("A")} />
-              </>
-            }
-          />
-        )}
-      </IonContent>
-    </>
+    <ScreenScaffold
+      title="Attendance Regularisation Approval"
+      contentClassName="regularisation-approval-content"
+      scroll={false}
+    >
+      {rows.length === 0 ? (
+        <CenteredText text="Empty" />
+      ) : (
+        <DecisionDateRows
+          widths={[4, 3, 3]}
+          rows={rows.map((row, index) => ({
+            key: `${row.laDtCode ?? ""}-${index}`,
+            cells: [dateFormated(row.laDate ?? ""), row.DayName ?? "null", row.DayType ?? "null"],
+          }))}
+          buttonGap={2}
+          onCommentChange={(text) => (comment.current = text)}
+          buttons={
+            <>
+              <ActionButton label="REJECT" colour={brandColor} onTap={() => decide("R")} />
+              <ActionButton label="APPROVE" colour={LightColor.approveButton} onTap={() => decide("A")} />
+            </>
+          }
+        />
+      )}
+    </ScreenScaffold>
   );
 }

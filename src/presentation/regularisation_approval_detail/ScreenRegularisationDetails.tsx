@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { RegularisationHeadDetailController } from "../../application/regularisation_approval/RegularisationHeadDetailController";
 import type { GetAttRegTimeListDtResult } from "../../domain/regularisation_approval/ApvRegTimeListModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
@@ -6,7 +5,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CenteredText } from "../widgets/CenteredText";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { NextBar } from "../widgets/NextBar";
 import { readTextArgs } from "../widgets/readScreenArgs";
@@ -101,27 +100,27 @@ export function ScreenRegularisationDetails({ args }: { args?: unknown }) {
   };
 
   return (
-    <>
-      <CustomAppBar title="Attendance Regularisation Approval" />
-      <IonContent className="regularisation-approval-content">
-        {!request || !head ? (
-          <CenteredText text="Empty" />
-        ) : (
-          <div className="regularisation-details">
-            <div className="regularisation-details-date">{`Date : ${dateFormated(head.laDateOfApp ?? "")}`}</div>
-            <RegularisationDetail label="Name" value={head.Employee ?? "null"} />
-            <RegularisationDetail label="Type" value={request.LeaveName} />
-            <RegularisationDetail label="Leave From" value={dateFormated(request.laLeaveFrom)} />
-            <RegularisationDetail label="Leave To" value={dateFormated(request.laLeaveTo)} />
-            <RegularisationDetail label="Total Days" value={request.laNoOfDays} />
-            <RegularisationDetail label="Reason" value={head.laReason ?? "null"} />
-            <RegularisationDetail label="Remarks" value={remarksText(head.laRemarks)} />
-            <div style={{ height: 5 }} />
-            <TimeCards rows={timeRows} />
-            <NextBar onTap={next} />
-          </div>
-        )}
-      </IonContent>
-    </>
+    <ScreenScaffold
+      title="Attendance Regularisation Approval"
+      contentClassName="regularisation-approval-content"
+    >
+      {!request || !head ? (
+        <CenteredText text="Empty" />
+      ) : (
+        <div className="regularisation-details">
+          <div className="regularisation-details-date">{`Date : ${dateFormated(head.laDateOfApp ?? "")}`}</div>
+          <RegularisationDetail label="Name" value={head.Employee ?? "null"} />
+          <RegularisationDetail label="Type" value={request.LeaveName} />
+          <RegularisationDetail label="Leave From" value={dateFormated(request.laLeaveFrom)} />
+          <RegularisationDetail label="Leave To" value={dateFormated(request.laLeaveTo)} />
+          <RegularisationDetail label="Total Days" value={request.laNoOfDays} />
+          <RegularisationDetail label="Reason" value={head.laReason ?? "null"} />
+          <RegularisationDetail label="Remarks" value={remarksText(head.laRemarks)} />
+          <div style={{ height: 5 }} />
+          <TimeCards rows={timeRows} />
+          <NextBar onTap={next} />
+        </div>
+      )}
+    </ScreenScaffold>
   );
 }
