@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { useState } from "react";
 import { AttendanceController } from "../../application/attendance/AttendanceController";
 import { MonthController } from "../../application/month/MonthController";
@@ -6,7 +5,7 @@ import type { GetEmployeeMonthlyAttendanceDetailsResult } from "../../domain/att
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { attendanceStartMonth } from "./attendanceStartMonth";
 import { canRegularise } from "./attendanceStatus";
 import { DateDropDown } from "./DateDropDown";
@@ -50,18 +49,21 @@ export function ScreenAttendance() {
   });
 
   return (
-    <>
-      <CustomAppBar title="Attendance Details" />
-      <MonthBar>
-        {months.monthList.length > 0 ? (
-          <DateDropDown months={months.monthList} chosenCode={chosenCode} onChosen={setChosenCode} />
-        ) : (
-          <span className="month-not-available">Not Available</span>
-        )}
-      </MonthBar>
-      <IonContent className="attendance-content" scrollY={false}>
-        <CardList items={days} gap={6} itemKey={dayKey} renderItem={dayCard} />
-      </IonContent>
-    </>
+    <ScreenScaffold
+      title="Attendance Details"
+      contentClassName="attendance-content"
+      scroll={false}
+      belowBar={
+        <MonthBar>
+          {months.monthList.length > 0 ? (
+            <DateDropDown months={months.monthList} chosenCode={chosenCode} onChosen={setChosenCode} />
+          ) : (
+            <span className="month-not-available">Not Available</span>
+          )}
+        </MonthBar>
+      }
+    >
+      <CardList items={days} gap={6} itemKey={dayKey} renderItem={dayCard} />
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { useState } from "react";
 import { DutyRosterController } from "../../application/duty_roster/DutyRosterController";
 import type { GetMyDutyRosterResult } from "../../domain/duty_roster/DutyRosterModel";
@@ -9,7 +8,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { DateDropDown } from "../05_attendance_screen/DateDropDown";
 import { MonthBar } from "../05_attendance_screen/MonthBar";
 import { CardList } from "../widgets/CardList";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { useStableItems } from "../widgets/useStableItems";
 import { ListDutyRoster } from "./ListDutyRoster";
 import "../05_attendance_screen/attendance.css";
@@ -35,22 +34,25 @@ export function ScreenDutyRoster() {
 
   const rows = useStableItems(roster.dutyRosterList);
   return (
-    <>
-      <CustomAppBar title="Duty Roster" />
-      <MonthBar>
-        {months.monthList.length > 0 ? (
-          <DateDropDown months={months.monthList} chosenCode={chosenCode} onChosen={setChosenCode} />
-        ) : (
-          <span className="month-not-available">Not Available</span>
-        )}
-      </MonthBar>
-      <IonContent className="roster-content" scrollY={false}>
-        {rows.length === 0 ? (
-          roster.dutyRosterLoad.loaded && <div className="roster-empty">Duty Roster is Empty</div>
-        ) : (
-          <CardList items={rows} gap={4} itemKey={rosterKey} renderItem={rosterCard} />
-        )}
-      </IonContent>
-    </>
+    <ScreenScaffold
+      title="Duty Roster"
+      contentClassName="roster-content"
+      scroll={false}
+      belowBar={
+        <MonthBar>
+          {months.monthList.length > 0 ? (
+            <DateDropDown months={months.monthList} chosenCode={chosenCode} onChosen={setChosenCode} />
+          ) : (
+            <span className="month-not-available">Not Available</span>
+          )}
+        </MonthBar>
+      }
+    >
+      {rows.length === 0 ? (
+        roster.dutyRosterLoad.loaded && <div className="roster-empty">Duty Roster is Empty</div>
+      ) : (
+        <CardList items={rows} gap={4} itemKey={rosterKey} renderItem={rosterCard} />
+      )}
+    </ScreenScaffold>
   );
 }

@@ -15,6 +15,8 @@ export interface ScreenScaffoldProps {
   readonly afterBack?: () => void;
   /** Controls at the end of the app bar. */
   readonly actions?: ReactNode;
+  /** A strip between the app bar and the content that stays put while the content scrolls (a month bar). */
+  readonly belowBar?: ReactNode;
   /** Class of the content area, for a screen's own padding and background. */
   readonly contentClassName?: string;
   /** Whether the content area scrolls (on by default; lists that scroll themselves turn it off). */
@@ -36,6 +38,7 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
         afterBack={props.afterBack}
         actions={props.actions}
       />
+      {props.belowBar}
       <IonContent className={props.contentClassName} scrollY={props.scroll ?? true}>
         {props.busy ? <Loader /> : props.children}
       </IonContent>
