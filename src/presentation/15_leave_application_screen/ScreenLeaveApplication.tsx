@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { DayTypeFromController } from "../../application/day_type_from/DayTypeFromController";
 import { DayTypeToController } from "../../application/day_type_to/DayTypeToController";
@@ -20,7 +19,7 @@ import { useObs } from "../../utils/getx/useObs";
 import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { requestStoragePermission } from "../../utils/storagePermission";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { customSelectDatewithLimit } from "../widgets/customSelectDate";
 import { showSnackBar, warningSnackbar } from "../widgets/snackbars";
 import { ApplicantTextFields } from "../widgets/applicationForm/ApplicantTextFields";
@@ -348,59 +347,56 @@ export function ScreenLeaveApplication() {
   }
 
   return (
-    <>
-      <CustomAppBar title="Leave Application" />
-      <IonContent className="leave-application-content">
-        <div className="form-page">
-          <ApproverBox />
-          <DateRangeRows
-            fromText={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
-            toText={toBoxText}
-            onPickFrom={() => void pickFromDate()}
-            onPickTo={() => void pickToDate()}
-            fromRows={firstDayRows}
-            fromCode={state.firstPartCode}
-            onFromPart={chooseFirstDayPart}
-            toRows={lastDayRows}
-            toCode={state.lastPartCode}
-            onToPart={chooseLastDayPart}
-            toPartShown={datesDiffer}
-          />
-          <div className="form-divider" />
-          <div className="leave-type-row">
-            <span className="form-row-label">Type</span>
-            <span>:</span>
-            <div className="leave-type-dropdown">
-              <KitDropdown<GetLeaveTypeInLeaveApplicationResult>
-                items={leaveTypes.leaveTypeList}
-                selectedItem={selectedLeaveType}
-                onChanged={chooseLeaveType}
-                itemText={(row) => row.leaveName ?? " "}
-                hint="Select Leave Type"
-                label="Leave Type"
-                itemStyle={() => ({ color: "#F44336", fontWeight: 700 })}
-                selectedStyle={{ color: "#F44336", fontWeight: 700 }}
-                className="form-dropdown"
-              />
-            </div>
-            {state.leaveCode === leaveSalaryLeaveCode && (
-              <label className="leave-salary touch-target">
-                Leave Salary :{" "}
-                <input
-                  type="checkbox"
-                  className="leave-salary-box"
-                  checked={state.leaveSalary}
-                  onChange={() => set({ leaveSalary: !state.leaveSalary })}
-                />
-              </label>
-            )}
+    <ScreenScaffold title="Leave Application" contentClassName="leave-application-content">
+      <div className="form-page">
+        <ApproverBox />
+        <DateRangeRows
+          fromText={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
+          toText={toBoxText}
+          onPickFrom={() => void pickFromDate()}
+          onPickTo={() => void pickToDate()}
+          fromRows={firstDayRows}
+          fromCode={state.firstPartCode}
+          onFromPart={chooseFirstDayPart}
+          toRows={lastDayRows}
+          toCode={state.lastPartCode}
+          onToPart={chooseLastDayPart}
+          toPartShown={datesDiffer}
+        />
+        <div className="form-divider" />
+        <div className="leave-type-row">
+          <span className="form-row-label">Type</span>
+          <span>:</span>
+          <div className="leave-type-dropdown">
+            <KitDropdown<GetLeaveTypeInLeaveApplicationResult>
+              items={leaveTypes.leaveTypeList}
+              selectedItem={selectedLeaveType}
+              onChanged={chooseLeaveType}
+              itemText={(row) => row.leaveName ?? " "}
+              hint="Select Leave Type"
+              label="Leave Type"
+              itemStyle={() => ({ color: "#F44336", fontWeight: 700 })}
+              selectedStyle={{ color: "#F44336", fontWeight: 700 }}
+              className="form-dropdown"
+            />
           </div>
-          <div className="form-divider" />
-          <DayCountLine from={state.fromDate} to={state.toDate} parts={parts} />
-          <ProceedButton onProceed={() => void proceed()} />
-          {lowerArea}
+          {state.leaveCode === leaveSalaryLeaveCode && (
+            <label className="leave-salary touch-target">
+              Leave Salary :{" "}
+              <input
+                type="checkbox"
+                className="leave-salary-box"
+                checked={state.leaveSalary}
+                onChange={() => set({ leaveSalary: !state.leaveSalary })}
+              />
+            </label>
+          )}
         </div>
-      </IonContent>
-    </>
+        <div className="form-divider" />
+        <DayCountLine from={state.fromDate} to={state.toDate} parts={parts} />
+        <ProceedButton onProceed={() => void proceed()} />
+        {lowerArea}
+      </div>
+    </ScreenScaffold>
   );
 }

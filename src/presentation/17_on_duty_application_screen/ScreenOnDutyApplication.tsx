@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { useEffect, useRef, type ReactNode } from "react";
 import { DayTypeFromController } from "../../application/day_type_from/DayTypeFromController";
 import { DayTypeToController } from "../../application/day_type_to/DayTypeToController";
@@ -37,7 +36,7 @@ import {
   wholeDaysBetween,
 } from "../widgets/applicationForm/leaveDayCount";
 import { PromptLine } from "../widgets/applicationForm/PromptLine";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { customSelectDatewithLimit } from "../widgets/customSelectDate";
 import { dateConatination } from "../widgets/dateConatination";
 import { showSnackBar, warningSnackbar } from "../widgets/snackbars";
@@ -294,30 +293,27 @@ export function ScreenOnDutyApplication() {
   }
 
   return (
-    <>
-      <CustomAppBar title="On Duty Application" />
-      <IonContent>
-        <div className="form-page">
-          <ApproverBox />
-          <DateRangeRows
-            fromText={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
-            toText={state.toDate ? formatDateDMY(state.toDate) : "Select Date"}
-            onPickFrom={() => void pickFromDate()}
-            onPickTo={() => void pickToDate()}
-            fromRows={dayFrom.dayTypeFromList}
-            fromCode={state.fromPartCode}
-            onFromPart={chooseFromPart}
-            toRows={dayTo.dayTypeToList}
-            toCode={state.toPartCode}
-            onToPart={chooseToPart}
-            toPartShown={datesDiffer}
-          />
-          <div className="form-divider" />
-          <DayCountLine from={state.fromDate} to={state.toDate} parts={parts} />
-          <ProceedButton onProceed={() => void proceed()} />
-          {resultArea}
-        </div>
-      </IonContent>
-    </>
+    <ScreenScaffold title="On Duty Application">
+      <div className="form-page">
+        <ApproverBox />
+        <DateRangeRows
+          fromText={state.fromDate ? formatDateDMY(state.fromDate) : "Select Date"}
+          toText={state.toDate ? formatDateDMY(state.toDate) : "Select Date"}
+          onPickFrom={() => void pickFromDate()}
+          onPickTo={() => void pickToDate()}
+          fromRows={dayFrom.dayTypeFromList}
+          fromCode={state.fromPartCode}
+          onFromPart={chooseFromPart}
+          toRows={dayTo.dayTypeToList}
+          toCode={state.toPartCode}
+          onToPart={chooseToPart}
+          toPartShown={datesDiffer}
+        />
+        <div className="form-divider" />
+        <DayCountLine from={state.fromDate} to={state.toDate} parts={parts} />
+        <ProceedButton onProceed={() => void proceed()} />
+        {resultArea}
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { useLayoutEffect, useRef, type ReactNode } from "react";
 import { CoffAppDateDetailsController } from "../../application/coff_application/CoffAppDateDetailsController";
 import { CoffApplicationPostController } from "../../application/coff_application/CoffApplicationPostController";
@@ -18,7 +17,7 @@ import { formatDateDMY } from "../../utils/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { showSnackBar } from "../widgets/snackbars";
 import { ApplicantTextFields } from "../widgets/applicationForm/ApplicantTextFields";
 import { DateBox } from "../widgets/applicationForm/DateBox";
@@ -177,32 +176,29 @@ export function ScreenCoffApplication() {
   }
 
   return (
-    <>
-      <CustomAppBar title="C-Off Application" />
-      <IonContent>
-        <div className="form-page">
-          <div className="coff-date-row">
-            <span className="form-row-label">Leave On</span>
-            <DateBox
-              label="Leave On"
-              text={state.leaveOn ? formatDateDMY(state.leaveOn) : "Select Date"}
-              onTap={() => void pickDate()}
+    <ScreenScaffold title="C-Off Application">
+      <div className="form-page">
+        <div className="coff-date-row">
+          <span className="form-row-label">Leave On</span>
+          <DateBox
+            label="Leave On"
+            text={state.leaveOn ? formatDateDMY(state.leaveOn) : "Select Date"}
+            onTap={() => void pickDate()}
+          />
+          <div className="form-part">
+            <DayPartDropdown
+              rows={dayFrom.dayTypeFromList}
+              code={state.sessionCode}
+              onChanged={chooseSession}
+              label="Leave On day part"
             />
-            <div className="form-part">
-              <DayPartDropdown
-                rows={dayFrom.dayTypeFromList}
-                code={state.sessionCode}
-                onChanged={chooseSession}
-                label="Leave On day part"
-              />
-            </div>
           </div>
-          <div className="form-divider" />
-          <ProceedButton onProceed={() => void proceed()} />
-          {lowerArea}
         </div>
-      </IonContent>
-    </>
+        <div className="form-divider" />
+        <ProceedButton onProceed={() => void proceed()} />
+        {lowerArea}
+      </div>
+    </ScreenScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { calendar } from "ionicons/icons";
 import { useLayoutEffect, useState } from "react";
 import { decidingUserCode } from "../../application/approval_post/decidingUserCode";
@@ -21,7 +21,7 @@ import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { useTextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { KitTextInput } from "../../utils/ProfileUI/KitTextInput";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { KeyboardUtil } from "../widgets/KeyboardUtil";
 import { warningSnackbar } from "../widgets/snackbars";
 import type { RegularisationApplicationArgs } from "./openRegularisationApplication";
@@ -162,61 +162,58 @@ export function ScreenRegularisationApplication({ args }: { args?: unknown }) {
   const selectedReason = reasons.reasonList.find((row) => row.Code === reasonCode) ?? null;
 
   return (
-    <>
-      <CustomAppBar title="Attendance Regularization Application" />
-      <IonContent className="reg-content">
-        <div className="reg-form">
-          <div className="reg-card">
-            <div className="reg-date-row">
-              <span className="reg-date-label">Date</span>
-              <div className="reg-date-box" data-testid="regularisation-date">
-                <span>{date === undefined ? "Select Date" : formatStringDateDMY(date)}</span>
-                <span className="reg-date-icon">
-                  <IonIcon icon={calendar} aria-hidden="true" />
-                </span>
-              </div>
-              <KitDropdown<RegularizationdayStatusModel>
-                items={dayStatus.dayStatusList}
-                selectedItem={selectedPart}
-                onChanged={(row) => dayStatus.choose(row.code)}
-                itemText={(row) => row.label}
-                hint="Select "
-                hintStyle={boldBrand}
-                itemStyle={() => boldBrand}
-                selectedStyle={boldBrand}
-                label="Part of the day"
-                className="reg-dropdown"
-              />
+    <ScreenScaffold title="Attendance Regularization Application" contentClassName="reg-content">
+      <div className="reg-form">
+        <div className="reg-card">
+          <div className="reg-date-row">
+            <span className="reg-date-label">Date</span>
+            <div className="reg-date-box" data-testid="regularisation-date">
+              <span>{date === undefined ? "Select Date" : formatStringDateDMY(date)}</span>
+              <span className="reg-date-icon">
+                <IonIcon icon={calendar} aria-hidden="true" />
+              </span>
             </div>
-            <div className="reg-reason-row">
-              <span className="reg-reason-label">Reason :</span>
-              <KitDropdown<GetReasonInAttRegularizationResult>
-                items={reasons.reasonList}
-                selectedItem={selectedReason}
-                onChanged={(row) => setReasonCode(row.Code ?? undefined)}
-                itemText={(row) => row.Name ?? " "}
-                hint="Select Reason"
-                hintStyle={boldBrand}
-                itemStyle={() => boldBrand}
-                selectedStyle={boldBrand}
-                label="Reason"
-                className="reg-dropdown reg-reason-dropdown"
-              />
-            </div>
-            <div className="reg-remarks">
-              <KitTextInput
-                controller={remarks}
-                hint="Remarks: Specify the Missed In/Out Time"
-                label="Remarks"
-              />
-            </div>
+            <KitDropdown<RegularizationdayStatusModel>
+              items={dayStatus.dayStatusList}
+              selectedItem={selectedPart}
+              onChanged={(row) => dayStatus.choose(row.code)}
+              itemText={(row) => row.label}
+              hint="Select "
+              hintStyle={boldBrand}
+              itemStyle={() => boldBrand}
+              selectedStyle={boldBrand}
+              label="Part of the day"
+              className="reg-dropdown"
+            />
           </div>
-          <TimeRows />
-          <button type="button" className="reg-submit touch-target" onClick={() => void submit()}>
-            SUBMIT
-          </button>
+          <div className="reg-reason-row">
+            <span className="reg-reason-label">Reason :</span>
+            <KitDropdown<GetReasonInAttRegularizationResult>
+              items={reasons.reasonList}
+              selectedItem={selectedReason}
+              onChanged={(row) => setReasonCode(row.Code ?? undefined)}
+              itemText={(row) => row.Name ?? " "}
+              hint="Select Reason"
+              hintStyle={boldBrand}
+              itemStyle={() => boldBrand}
+              selectedStyle={boldBrand}
+              label="Reason"
+              className="reg-dropdown reg-reason-dropdown"
+            />
+          </div>
+          <div className="reg-remarks">
+            <KitTextInput
+              controller={remarks}
+              hint="Remarks: Specify the Missed In/Out Time"
+              label="Remarks"
+            />
+          </div>
         </div>
-      </IonContent>
-    </>
+        <TimeRows />
+        <button type="button" className="reg-submit touch-target" onClick={() => void submit()}>
+          SUBMIT
+        </button>
+      </div>
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { RegularisationHistoryController } from "../../application/regularisation_history/RegularisationHistoryController";
 import type { GetAttRegularizationPreviousListResult } from "../../domain/regularisation_history/RegularisationHistoryModel";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
@@ -6,7 +5,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { StatusLine } from "../18_application_status_screen/ScreenApplicationStatus";
 import { CardList } from "../widgets/CardList";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { useStableItems } from "../widgets/useStableItems";
 import "../18_application_status_screen/ScreenApplicationStatus.css";
@@ -50,15 +49,16 @@ export function ScreenRegularisationHistory() {
   useOnScreenShown(() => void controller.getRegularisationHistory(), { again: true });
   const rows = useStableItems(controller.historyList);
   return (
-    <>
-      <CustomAppBar title="Attendance Regularisation History" />
-      <IonContent className="status-content" scrollY={false}>
-        {rows.length === 0 ? (
-          controller.history.loaded && <div className="status-empty">Empty</div>
-        ) : (
-          <CardList items={rows} gap={5} inset={4} itemKey={historyKey} renderItem={historyCard} />
-        )}
-      </IonContent>
-    </>
+    <ScreenScaffold
+      title="Attendance Regularisation History"
+      contentClassName="status-content"
+      scroll={false}
+    >
+      {rows.length === 0 ? (
+        controller.history.loaded && <div className="status-empty">Empty</div>
+      ) : (
+        <CardList items={rows} gap={5} inset={4} itemKey={historyKey} renderItem={historyCard} />
+      )}
+    </ScreenScaffold>
   );
 }
