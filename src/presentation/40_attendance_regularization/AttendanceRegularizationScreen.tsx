@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
 import { time } from "ionicons/icons";
 import { useRef } from "react";
 import { MonthController } from "../../application/month/MonthController";
@@ -10,7 +10,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { getCurrentMonthDate } from "../../utils/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CustomAppBar } from "../widgets/CustomAppBar";
+import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { ListRegularisation } from "./ListRegularisation";
 import { MonthDropDown } from "./MonthDropDown";
 import { openRegularisationApplication } from "./openRegularisationApplication";
@@ -53,36 +53,38 @@ export function AttendanceRegularizationScreen() {
 
   const rows = sheet.regularisationList;
   return (
-    <>
-      <CustomAppBar title="Attendance Regualarization" />
-      <div className="reg-month-bar">
-        {months.monthList.length > 0 && (
-          <>
-            <span className="reg-month-label">Select Month</span>
-            <MonthDropDown rows={months.monthList} onChosen={load} />
-          </>
-        )}
-      </div>
-      <IonContent className="reg-content">
-        {rows.length === 0 ? (
-          sheet.sheet.loaded && <div className="reg-empty">No Data</div>
-        ) : (
-          <div className="reg-sheet">
-            {rows.map((row, index) => (
-              <ListRegularisation key={index} row={row} onTap={() => void openDay(row)} />
-            ))}
-            <div className="reg-sheet-end" />
-          </div>
-        )}
-        <button
-          type="button"
-          className="reg-history-button"
-          onClick={() => void navigatorKey.pushNamed("ScreenRegularisationHistory")}
-        >
-          <IonIcon icon={time} aria-hidden="true" />
-          Regularization History
-        </button>
-      </IonContent>
-    </>
+    <ScreenScaffold
+      title="Attendance Regualarization"
+      belowBar={
+        <div className="reg-month-bar">
+          {months.monthList.length > 0 && (
+            <>
+              <span className="reg-month-label">Select Month</span>
+              <MonthDropDown rows={months.monthList} onChosen={load} />
+            </>
+          )}
+        </div>
+      }
+      contentClassName="reg-content"
+    >
+      {rows.length === 0 ? (
+        sheet.sheet.loaded && <div className="reg-empty">No Data</div>
+      ) : (
+        <div className="reg-sheet">
+          {rows.map((row, index) => (
+            <ListRegularisation key={index} row={row} onTap={() => void openDay(row)} />
+          ))}
+          <div className="reg-sheet-end" />
+        </div>
+      )}
+      <button
+        type="button"
+        className="reg-history-button"
+        onClick={() => void navigatorKey.pushNamed("ScreenRegularisationHistory")}
+      >
+        <IonIcon icon={time} aria-hidden="true" />
+        Regularization History
+      </button>
+    </ScreenScaffold>
   );
 }
