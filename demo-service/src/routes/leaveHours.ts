@@ -3,9 +3,29 @@ import { isJsonObject, type JsonValue } from "../model/JsonValue";
 import { queryParam } from "../service/queryParam";
 import type { ServiceReply } from "../service/ServiceRequest";
 import type { ServiceRouter } from "../service/ServiceRouter";
-import type { LeaveHourOutcome } from "../state/leaveHourStore";
+import type { LeaveHourOutcome, LeaveHourStore, StoredLeaveHourRequest } from "../state/leaveHourStore";
 
 type JsonObject = { [key: string]: JsonValue };
+
+/** The request lists, each endpoint with its reply key and the requests it lists for "empCode". */
+const requestLists: readonly (readonly [
+  endpoint: string,
+  key: string,
+  pick: (store: LeaveHourStore, empCode: string | null | undefined) => StoredLeaveHourRequest[],
+])[] = [
+  ["/GetPermissionHourPreviousList", "GetPermissionHourPreviousListResult", (s, code) => s.requestsOf(code)],
+  [
+    "/GetPermissionHourCancellationList",
+    "GetPermissionHourCancellationListResult",
+    (s, code) => s.openToCancellation(code),
+  ],
+  ["/GetPermissionHourApprovalList", "GetPermissionHourApprovalListResult", (s, code) => s.pendingFor(code)],
+  [
+    "/GetPermHourCancellationApprovalList",
+    "GetPermHourCancellationApprovalListResult",
+    (s, code) => s.pendingCancellationsFor(code),
+  ],
+];
 
 const badRequest = (message: string): ServiceReply => ({ status: 400, text: message });
 
@@ -63,49 +83,14 @@ export function leaveHourRoutes(router: ServiceRouter): void {
     };
   });
 
-  router.get("/GetPermissionHourPreviousList", ({ query }, state) => {
-    const store = state.leaveHours;
-    return {
-      json: {
-        GetPermissionHourPreviousListResult: store
-          .requestsOf(queryParam(query, "empCode"))
-          .map((request) => store.row(request)),
-      },
-    };
-  });
-
-  router.get("/GetPermissionHourCancellationList", ({ query }, state) => {
-    const store = state.leaveHours;
-    return {
-      json: {
-        GetPermissionHourCancellationListResult: store
-          .openToCancellation(queryParam(query, "empCode"))
-          .map((request) => store.row(request)),
-      },
-    };
-  });
-
-  router.get("/GetPermissionHourApprovalList", ({ query }, state) => {
-    const store = state.leaveHours;
-    return {
-      json: {
-        GetPermissionHourApprovalListResult: store
-          .pendingFor(queryParam(query, "empCode"))
-          .map((request) => store.row(request)),
-      },
-    };
-  });
-
-  router.get("/GetPermHourCancellationApprovalList", ({ query }, state) => {
-    const store = state.leaveHours;
-    return {
-      json: {
-        GetPermHourCancellationApprovalListResult: store
-          .pendingCancellationsFor(queryParam(query, "empCode"))
-          .map((request) => store.row(request)),
-      },
-    };
-  });
+  for (const [endpoint, key, pick] of requestLists) {
+    router.get(endpoint, ({ query }, state) => {
+      const store = state.leaveHours;
+      return {
+        json: { [key]: pick(store, queryParam(query, "empCode")).map((request) => store.row(request)) },
+      };
+    });
+  }
 
   router.get("/GetPermissionHourData", ({ query }, state) => {
     const store = state.leaveHours;
