@@ -1,8 +1,6 @@
-import * as v from "valibot";
+import type * as v from "valibot";
 import { writeKeys } from "./fieldReaders";
-
-/** The schema of one row of a list reply: an object of the service's keys, in the service's order. */
-type RowSchema = v.ObjectSchema<v.ObjectEntries, undefined>;
+import { rowReader, RowReadError, type RowSchema } from "./rowReader";
 
 /** Reads one row from JSON and writes it back with the same keys in the same order. */
 export interface RowCodec<R> {
@@ -25,7 +23,7 @@ export interface ListReplyOptions {
  * The readers and writers of a reply that is one JSON object with one key holding a list of rows, as most
  * look-ups of the service answer. An absent or null list reads as an empty list unless the list is
  * `required`; a row that does not fit its schema makes the reply unreadable. Each model keeps its own key and
- * row schema.
+ * row schema; the rows are read in one pass by the schema's `rowReader`.
  */
 export function listReply<K extends string, S extends RowSchema>(
   key: K,
@@ -37,19 +35,25 @@ export function listReply<K extends string, S extends RowSchema>(
 } {
   type Row = v.InferOutput<S>;
   const rowKeys = Object.keys(rowSchema.entries) as (keyof Row & string)[];
-  const list = v.array(rowSchema);
-  const schema = v.object({ [key]: options.required ? list : v.nullish(list, () => []) });
+  const reader = rowReader(rowSchema);
   const row: RowCodec<Row> = {
-    fromJson: (json) => v.parse(rowSchema, json),
+    fromJson: reader.row,
     toJson: (value) => writeKeys<Row>(value, rowKeys),
+  };
+  const readList = (json: unknown): Row[] => {
+    if (!json || typeof json !== "object") throw new RowReadError("Invalid type: Expected Object");
+    const reply = json as Record<string, unknown>;
+    const list = reply[key];
+    if (list === undefined || list === null) {
+      if (!options.required) return [];
+      if (!(key in reply)) throw new RowReadError(`Invalid key: Expected "${key}" but received undefined`);
+    }
+    return reader.rows(list);
   };
   return {
     row,
     model: {
-      fromJson: (json) => {
-        const rows = v.parse(schema, json)[key] as Row[];
-        return { [key]: rows } as ListReplyModel<K, Row>;
-      },
+      fromJson: (json) => ({ [key]: readList(json) }) as ListReplyModel<K, Row>,
       toJson: (model) => ({ [key]: model[key].map(row.toJson) }),
     },
   };
