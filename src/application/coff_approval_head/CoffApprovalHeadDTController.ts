@@ -34,8 +34,10 @@ export class CoffApprovalHeadDTController extends GetxController {
   /**
    * Loads the date rows of the application `trnCode` of the employee `empCode` under the busy dialog and,
    * however it ended, reloads the settings and approval counters. Yields whether the rows were replaced.
+   * Every opening starts with no rows, the same application's too, so a failed load leaves nothing to decide.
    */
   async getCoffApprovalHeadDT(empCode: string, trnCode: string): Promise<boolean> {
+    this.list.clear();
     const outcome = await this.list.load(
       applicationKey(empCode, trnCode),
       () => this.coffLeaveHeadDTFacade.getCOffLeaveHeadDTDetails(empCode, trnCode),

@@ -148,17 +148,23 @@ describe("the date rows of a C-Off application", () => {
     expect(settingsReloads).toHaveBeenCalledTimes(3);
   });
 
-  it("stay empty after a failed load for another application, with the error shown once", async () => {
-    await loadDates([firstRow], "8001");
-    const failed = dates.getCoffApprovalHeadDT("1003", "8003");
-    dateFacade.replies[1].resolve(ServiceResult.left(NetworkExceptions.internalServerError()));
-    await failed;
-    expect(dates.dateRowsFor("1003", "8003")).toEqual([]);
-    expect(dates.dateRowsFor("1003", "8001")).toEqual([]);
-    expect(busyDialogs()).toBe(0);
-    expect(messages()).toEqual([["error", "Internal server error"]]);
-    expect(settingsReloads).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ["another application", "8001"],
+    ["the same application opened again", "8003"],
+  ])(
+    "stay empty after a failed load following one of %s, with the error shown once",
+    async (_case, earlier) => {
+      await loadDates([firstRow], earlier);
+      const failed = dates.getCoffApprovalHeadDT("1003", "8003");
+      dateFacade.replies[1].resolve(ServiceResult.left(NetworkExceptions.internalServerError()));
+      await failed;
+      expect(dates.dateRowsFor("1003", "8003")).toEqual([]);
+      expect(dates.dateRowsFor("1003", "8001")).toEqual([]);
+      expect(busyDialogs()).toBe(0);
+      expect(messages()).toEqual([["error", "Internal server error"]]);
+      expect(settingsReloads).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("and the head record follow the same rule", async () => {
     const replies: ReturnType<typeof deferred<ServiceResult<GetCOffLeaveHeadModel>>>[] = [];

@@ -79,6 +79,17 @@ describe("ListLoad", () => {
     ).toBe("failed");
     expect(owner.rows).toEqual(["a", "b"]);
     expect(messages()).toEqual(["Internal server error"]);
+    expect(owner.list.failure?.message).toBe("Internal server error");
+    const retry = deferred<ServiceResult<string[]>>();
+    const again = owner.list.load(
+      "",
+      () => retry.promise,
+      (r) => r,
+    );
+    expect(owner.list.failure).toBeNull();
+    retry.resolve(ok([]));
+    await again;
+    expect(owner.list.failure).toBeNull();
   });
 
   it("replaces very long lists without overflowing the stack", async () => {

@@ -30,7 +30,7 @@ export type LoadOutcome = "loaded" | "failed" | "superseded";
  *   same inputs keeps them until its reply comes;
  * - a reply that succeeded replaces the rows (in place: `rows` is the array the controller exposes) and marks
  *   the list `loaded`, so a screen shows its empty text only after a successful empty reply;
- * - a failure keeps the rows and shows the error's message once;
+ * - a failure keeps the rows and shows the error's message once (and keeps it as `failure` until the next load);
  * - every change emits the list's update ids.
  */
 export class ListLoad<Row> {
@@ -38,6 +38,7 @@ export class ListLoad<Row> {
   private inputs: string | null = null;
   private loadedFor: string | null = null;
   private pending = 0;
+  private failedWith: NetworkExceptions | null = null;
 
   constructor(
     private readonly owner: GetxController,
@@ -56,6 +57,14 @@ export class ListLoad<Row> {
     return this.pending > 0;
   }
 
+  /**
+   * The failure of the latest load, until the next load starts: where it leaves nothing on screen, its message
+   * stands in place of the empty text.
+   */
+  get failure(): NetworkExceptions | null {
+    return this.failedWith;
+  }
+
   /** The inputs key of the rows shown, or null when none are. */
   get rowsFor(): string | null {
     return this.loadedFor;
@@ -66,6 +75,7 @@ export class ListLoad<Row> {
     this.request++;
     this.inputs = null;
     this.loadedFor = null;
+    this.failedWith = null;
     replaceRows(this.rows, []);
     this.owner.update([...this.options.ids]);
   }
@@ -81,6 +91,7 @@ export class ListLoad<Row> {
     onLoaded?: (reply: R) => void,
   ): Promise<LoadOutcome> {
     const mine = ++this.request;
+    this.failedWith = null;
     if (this.inputs !== inputs) {
       this.inputs = inputs;
       if (this.loadedFor !== null || this.rows.length > 0) {
@@ -110,6 +121,7 @@ export class ListLoad<Row> {
     }
     return result.fold(
       (error: NetworkExceptions) => {
+        this.failedWith = error;
         if (this.options.reportsErrors ?? true) reportError(error);
         this.owner.update([...this.options.ids]);
         return "failed" as const;

@@ -9,9 +9,11 @@ export class MyTeamController extends GetxController {
 
   /** The members of the latest team loaded, in reply order. */
   readonly myTeamList: GetMyTeamDetailsResult[] = [];
-  /** Set until a team reply has come in; the screens read it when their list part rebuilds. */
-  loading = true;
-  /** The list's loads: only the latest request's team shows; another team's rows go at once. */
+  /**
+   * The list's loads: only the latest request's team shows; another team's rows go at once. Its `loaded`,
+   * `loading` and `failure` are what the screens read, so every change of them reaches the list part with
+   * the rebuild that reports it.
+   */
   readonly teamList = new ListLoad(this, this.myTeamList, {
     ids: [MyTeamController.myTeamListWidgetID],
     busy: "none",
@@ -23,12 +25,10 @@ export class MyTeamController extends GetxController {
 
   /** Loads the team of `empCode`, or the signed-in employee's own team when none is given. */
   async getMyTeamDetails(empCode?: string): Promise<void> {
-    this.loading = true;
-    const outcome = await this.teamList.load(
+    await this.teamList.load(
       empCode ?? "",
       () => this.myTeamFacade.getMyTeam(empCode),
       (reply) => reply.getMyTeamDetailsResult,
     );
-    if (outcome !== "superseded") this.loading = false;
   }
 }

@@ -1,5 +1,6 @@
 import type { HeadDateDetailFacade } from "../../domain/regularisation_approval/HeadDateDetailFacade";
 import { GetAttRegDtDetailsResult } from "../../domain/regularisation_approval/RegularisationDateListModel";
+import { warningSnackbar } from "../../presentation/widgets/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { decidingUserCode } from "../approval_post/decidingUserCode";
@@ -18,7 +19,8 @@ export class RegularisationDateController extends GetxController {
   readonly selectedDates = new Set<number>();
   /** The date rows of the last decision's body. */
   readonly leaveDT: OutgoingLeaveDateRow[] = [];
-  private readonly dates = new ListLoad(this, this.regularisationDateList, {
+  /** The date loads, tagged with the request they are for. */
+  readonly dates = new ListLoad(this, this.regularisationDateList, {
     ids: [RegularisationDateController.regularisationHeadDateListWidgetID],
   });
 
@@ -31,8 +33,13 @@ export class RegularisationDateController extends GetxController {
     return this.dates.rowsFor === requestKey(empCode, trnCode) ? this.regularisationDateList : [];
   }
 
+  /**
+   * Loads the dates of one request as its screen is shown. Every opening starts with no dates and no selection,
+   * the same request's too: a failed load leaves nothing to decide on, never the rows of an earlier opening.
+   */
   async getRegHeadDateDetails(empCode: string, trnCode: string): Promise<void> {
     this.selectedDates.clear();
+    this.dates.clear();
     await this.dates.load(
       requestKey(empCode, trnCode),
       () => this.headDateDetailFacade.getRegularisationHeadDateDetails(empCode, trnCode),
@@ -47,7 +54,7 @@ export class RegularisationDateController extends GetxController {
     }
   }
 
-  /** Builds the decision over every selected date and hands it to the post. */
+  /** Builds the decision over every selected date and hands it to the post; without a date nothing is sent. */
   async onSendButtonPressed(
     approve: boolean,
     comment: string,
@@ -62,6 +69,10 @@ export class RegularisationDateController extends GetxController {
         continue;
       const written = GetAttRegDtDetailsResult.toJson(row) as OutgoingLeaveDateRow;
       this.leaveDT.push({ ...written, Approve: approve ? "true" : "false" });
+    }
+    if (this.leaveDT.length === 0) {
+      warningSnackbar("No dates to send");
+      return;
     }
     const body = {
       LeaveDT: [...this.leaveDT],

@@ -16,7 +16,8 @@ export class RegularisationHeadDetailController extends GetxController {
 
   readonly regularisationHeadDetails: GetAttRegHeadDetailsResult[] = [];
   readonly regularisationTimeList: GetAttRegTimeListDtResult[] = [];
-  private readonly heads = new ListLoad(this, this.regularisationHeadDetails, {
+  /** The head record's loads, tagged with the request they are for. */
+  readonly heads = new ListLoad(this, this.regularisationHeadDetails, {
     ids: [RegularisationHeadDetailController.regularisationHeadDetailsWidgetID],
     busy: "shared",
   });

@@ -5,7 +5,7 @@ import { Loader } from "../../utils/components/Loader";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
-import { CenteredText } from "../widgets/CenteredText";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { useStableItems } from "../widgets/useStableItems";
 import "./myTeam.css";
 
@@ -13,7 +13,7 @@ const memberKey = (member: GetMyTeamDetailsResult, index: number) => `${member.e
 
 /**
  * The list part both team screens share, inside their scaffold's content: the loader until this team's reply
- * is in, "Data not available" after an empty one, else a card per member.
+ * is in, "Data not available" after an empty one, a failed first load's message, else a card per member.
  */
 export function TeamListBody({ row }: { row: (member: GetMyTeamDetailsResult) => ReactNode }) {
   const team = useGetBuilder(Get.find(MyTeamController), MyTeamController.myTeamListWidgetID);
@@ -22,7 +22,8 @@ export function TeamListBody({ row }: { row: (member: GetMyTeamDetailsResult) =>
   let body: ReactNode;
   if (members.length > 0)
     body = <CardList items={members} gap={6} itemKey={memberKey} renderItem={renderItem} />;
-  else if (team.teamList.loaded && !team.loading) body = <CenteredText text="Data not available" />;
+  else if (team.teamList.loaded || team.teamList.failure)
+    body = <LoadPlaceholder load={team.teamList} emptyText="Data not available" />;
   else body = <Loader />;
   return body;
 }

@@ -56,6 +56,7 @@ export function ScreenLeaveOnDutyCancellation() {
       refreshIconStyle={{ color: "#FFFFFF", fontSize: customWidth(18) }}
       onRefresh={() => void controller.getDutyCancellationDetails()}
       loaded={controller.applicationList.loaded}
+      failure={controller.applicationList.failure}
       emptyText="No Pending Application."
       items={rows}
       gap={5}

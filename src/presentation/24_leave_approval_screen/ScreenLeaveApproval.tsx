@@ -62,6 +62,7 @@ export function ScreenLeaveApproval() {
       refreshInset={8}
       onRefresh={() => void refreshList()}
       loaded={controller.approvalList.loaded}
+      failure={controller.approvalList.failure}
       emptyText="No Pending Approvals"
       items={rows}
       gap={5}

@@ -197,11 +197,11 @@ describe("the leave approval list", () => {
     await expect.element(top().getByText("Nadia Rahman(1002)")).toBeVisible();
   });
 
-  it("shows a failed first load's message and not the empty text", async () => {
+  it("shows a failed first load's message, in the snackbar and in place of the empty text", async () => {
     listReplies = [ServiceResult.left(NetworkExceptions.internalServerError())];
     openList();
     await vi.waitUntil(() => listLoads === 1 && overlayStore.getEntries().length === 0);
-    await expect.element(page.getByText("Internal server error")).toBeVisible();
+    await expect.element(top().getByText("Internal server error")).toBeVisible();
     expect(snackbarMessages()).toEqual(["Internal server error"]);
     expect(top().getByText("No Pending Approvals").query()).toBeNull();
   });

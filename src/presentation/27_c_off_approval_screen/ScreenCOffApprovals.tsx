@@ -63,6 +63,7 @@ export function ScreenCOffApprovals() {
       onRefresh={() => void refreshList()}
       emptyText="No Pending Approvals"
       loaded={controller.list.loaded}
+      failure={controller.list.failure}
       items={rows}
       gap={10}
       itemKey={approvalKey}

@@ -63,6 +63,7 @@ export function ScreenLeaveOrOnDutyCancellation() {
       refreshInset={10}
       onRefresh={() => void refreshList()}
       loaded={controller.requestList.loaded}
+      failure={controller.requestList.failure}
       emptyText="No Pending Approvals"
       items={rows}
       gap={10}

@@ -59,6 +59,7 @@ export function ScreenCoffCancelApproval() {
       onRefresh={() => void controller.getCoffCancellationList()}
       emptyText="No Pending approvals"
       loaded={controller.list.loaded}
+      failure={controller.list.failure}
       items={rows}
       gap={5}
       itemKey={requestKey}

@@ -26,6 +26,7 @@ export function ScreenLeaveHrCancellation() {
       title="Leave Hours Cancellation"
       loading={controller.listLoad.loading}
       loaded={controller.listLoad.loaded}
+      failure={controller.listLoad.failure}
       emptyText="No Data Found"
       emptyStyle={noDataStyle}
       items={controller.rows}

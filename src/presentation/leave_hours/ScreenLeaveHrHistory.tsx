@@ -40,6 +40,7 @@ export function ScreenLeaveHrHistory() {
       title="Leave Hours Application History"
       loading={controller.historyLoad.loading}
       loaded={controller.historyLoad.loaded}
+      failure={controller.historyLoad.failure}
       emptyText="No Data Found"
       emptyStyle={noDataStyle}
       items={controller.history}

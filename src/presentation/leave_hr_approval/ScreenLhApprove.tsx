@@ -17,6 +17,7 @@ export function ScreenLhApprove() {
       title="Leave Hours Approval"
       loading={controller.listLoad.loading}
       loaded={controller.listLoad.loaded}
+      failure={controller.listLoad.failure}
       emptyText="No Data Found"
       emptyStyle={noDataStyle}
       items={controller.pending}

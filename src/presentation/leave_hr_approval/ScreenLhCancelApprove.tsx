@@ -26,6 +26,7 @@ export function ScreenLhCancelApprove() {
       title="Leave Hours Cancellation Approval"
       loading={controller.cancelListLoad.loading}
       loaded={controller.cancelListLoad.loaded}
+      failure={controller.cancelListLoad.failure}
       emptyText="No Data Found"
       emptyStyle={noDataStyle}
       items={controller.cancellations}

@@ -60,6 +60,7 @@ export function ScreenRegularisationListDetails() {
       onRefresh={() => void refreshList()}
       emptyText="No Pending Approvals"
       loaded={controller.pendingList.loaded}
+      failure={controller.pendingList.failure}
       items={rows}
       gap={5}
       itemKey={requestKey}

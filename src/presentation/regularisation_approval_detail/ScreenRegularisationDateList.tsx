@@ -5,7 +5,7 @@ import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
-import { CenteredText } from "../widgets/CenteredText";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
@@ -70,7 +70,7 @@ export function ScreenRegularisationDateList({ args }: { args?: unknown }) {
       scroll={false}
     >
       {rows.length === 0 ? (
-        <CenteredText text="Empty" />
+        <LoadPlaceholder load={controller.dates} emptyText="Empty" />
       ) : (
         <DecisionDateRows
           widths={[4, 3, 3]}

@@ -4,7 +4,7 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CenteredText } from "../widgets/CenteredText";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../widgets/dateFormated";
 import { NextBar } from "../widgets/NextBar";
@@ -105,7 +105,7 @@ export function ScreenRegularisationDetails({ args }: { args?: unknown }) {
       contentClassName="regularisation-approval-content"
     >
       {!request || !head ? (
-        <CenteredText text="Empty" />
+        <LoadPlaceholder load={controller.heads} emptyText="Empty" />
       ) : (
         <div className="regularisation-details">
           <div className="regularisation-details-date">{`Date : ${dateFormated(head.laDateOfApp ?? "")}`}</div>

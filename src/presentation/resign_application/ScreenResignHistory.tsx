@@ -39,6 +39,7 @@ export function ScreenResignHistory() {
       title="Passport Release History"
       loading={controller.historyLoad.loading}
       loaded={controller.historyLoad.loaded}
+      failure={controller.historyLoad.failure}
       emptyText="No Data Found"
       emptyStyle={noDataStyle}
       items={controller.history}

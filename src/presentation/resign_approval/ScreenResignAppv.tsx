@@ -16,6 +16,7 @@ export function ScreenResignAppv() {
       title="Passport Release  Approval"
       loading={controller.listLoad.loading}
       loaded={controller.listLoad.loaded}
+      failure={controller.listLoad.failure}
       emptyText="No Data Found"
       emptyStyle={noDataStyle}
       items={controller.pending}

@@ -1,9 +1,10 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { refresh } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
+import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { Loader } from "../../utils/components/Loader";
 import { CardList } from "./CardList";
-import { CenteredText } from "./CenteredText";
+import { LoadPlaceholder } from "./LoadPlaceholder";
 import { ScreenScaffold } from "./ScreenScaffold";
 
 /** The loader or the empty text, over the list while it has no rows. */
@@ -22,6 +23,8 @@ export interface CardListScreenProps<T> {
   readonly loading?: boolean;
   /** Whether a reply for the list has come in: the empty text shows only then (set by default). */
   readonly loaded?: boolean;
+  /** The failure of the latest load: its message stands in place of the empty text of a list never loaded. */
+  readonly failure?: NetworkExceptions | null;
   /** The centred text of an empty list. */
   readonly emptyText: string;
   readonly emptyStyle?: CSSProperties;
@@ -60,7 +63,11 @@ export function CardListScreen<T>(props: CardListScreenProps<T>) {
           {props.loading ? (
             <Loader />
           ) : (
-            (props.loaded ?? true) && <CenteredText text={props.emptyText} style={props.emptyStyle} />
+            <LoadPlaceholder
+              load={{ loaded: props.loaded ?? true, failure: props.failure ?? null }}
+              emptyText={props.emptyText}
+              style={props.emptyStyle}
+            />
           )}
         </div>
       )}
