@@ -10,6 +10,7 @@ import { onDutyCoffApprovalArea } from "./onDutyCoffApprovalArea";
 import { myTeamArea } from "./myTeamArea";
 import { regularisationApprovalArea } from "./regularisationApprovalArea";
 import { passportReleaseArea } from "./passportReleaseArea";
+import { profileLookupsArea } from "./profileLookupsArea";
 import { regularisationArea } from "./regularisationArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
@@ -26,4 +27,5 @@ export const appAreas: readonly Area[] = [
   passportReleaseArea,
   onDutyCoffApprovalArea,
   directoryAndPayArea,
+  profileLookupsArea,
 ];
