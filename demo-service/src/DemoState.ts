@@ -2,6 +2,7 @@ import type { JsonValue } from "./model/JsonValue";
 import type { EmployeeRecordKey } from "./model/employeeRecordKeys";
 import { settingsKeys, type SettingsKey } from "./model/settingsKeys";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from "./seed/Seed";
+import type { LookupSeed } from "./state/lookupSeed";
 import { CoffStore } from "./state/coffStore";
 import { DirectoryStore } from "./state/directoryStore";
 import { RegularisationStore } from "./state/regularisationStore";
@@ -187,6 +188,11 @@ export class DemoState {
 
   clearSettingsOverrides(): void {
     this.settingsOverrides = new Map();
+  }
+
+  /** The code-and-name look-ups of the profile forms (they never change). */
+  get lookups(): LookupSeed {
+    return this.seed.lookups;
   }
 
   // Calendar data

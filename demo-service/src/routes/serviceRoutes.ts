@@ -12,6 +12,7 @@ import { regularisationApprovalRoutes } from "./regularisationApproval";
 import { onDutyRoutes } from "./onDuty";
 import { onDutyApprovalRoutes } from "./onDutyApproval";
 import { leaveHourRoutes } from "./leaveHours";
+import { lookupRoutes } from "./lookups";
 import { passportReleaseRoutes } from "./passportRelease";
 import { coffCancellationRoutes } from "./coffCancellation";
 import { directoryRoutes } from "./directory";
@@ -41,5 +42,6 @@ export function serviceRoutes(): ServiceRouter {
   payrollRoutes(router);
   myTeamRoutes(router);
   regularisationApprovalRoutes(router);
+  lookupRoutes(router);
   return router;
 }

@@ -9,6 +9,7 @@ import type { LeaveApprovalSeed } from "../state/leaveApprovalStore";
 import type { LeaveHourSeed } from "../state/leaveHourStore";
 import type { PassportReleaseSeed } from "../state/passportReleaseStore";
 import type { LeaveSeed } from "../state/leaveSeed";
+import type { LookupSeed } from "../state/lookupSeed";
 
 /** A person who can sign in. */
 export interface DemoPerson {
@@ -73,4 +74,6 @@ export interface Seed {
   readonly regularisation: RegularisationSeed;
   /** Who reports to whom, the members who are not demo people, and their punches. */
   readonly team: TeamSeed;
+  /** The code-and-name look-ups of the profile forms. */
+  readonly lookups: LookupSeed;
 }

@@ -36,6 +36,7 @@ import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveHourSeed } from "../state/leaveHourStore";
 import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
 import { loadLeaveSeed } from "../state/leaveSeed";
+import { loadLookupSeed } from "../state/lookupSeed";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
 
 export const defaultFixturesDir = fileURLToPath(new URL("../../fixtures/", import.meta.url));
@@ -64,6 +65,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     passportRelease: loadPassportReleaseSeed(fixturesDir, now),
     regularisation: loadRegularisationSeed(fixturesDir, now),
     team: loadTeamSeed(fixturesDir, now),
+    lookups: loadLookupSeed(fixturesDir),
   };
 }
 

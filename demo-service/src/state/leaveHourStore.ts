@@ -13,7 +13,7 @@ import {
   textAt,
 } from "../seed/fixtureReaders";
 
-/** A row of the leave-hour look-ups: leave types, hours, day statuses, reasons. */
+/** A code-and-name row: the leave-hour look-ups (leave types, hours, day statuses, reasons) and the others. */
 export interface CodeName {
   readonly Code: string;
   readonly Name: string;
@@ -82,7 +82,7 @@ export function usDateTimeText(date: Date): string {
   );
 }
 
-function codeNames(value: unknown, where: string): CodeName[] {
+export function codeNames(value: unknown, where: string): CodeName[] {
   return arrayAt(value, where).map((item, index) => {
     const at = `${where}[${index}]`;
     const row = objectAt(item, at);
