@@ -1,22 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./support/auth";
-import { DemoControl, demoUrl } from "./support/demo";
+import { DemoControl, serviceMonths, type MonthRow } from "./support/demo";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
-interface MonthRow {
-  dateFrom: string;
-  monthCode: string;
-}
-
-/** The demo service's month list, newest first. */
-async function monthList(page: Page): Promise<MonthRow[]> {
-  const response = await page.request.get(`${demoUrl}/Service1.svc/getMonthDetails`, {
-    headers: { authorization: `Basic ${Buffer.from("demo:demo-secret").toString("base64")}` },
-  });
-  return ((await response.json()) as { getMonthDetailsResult: MonthRow[] }).getMonthDetailsResult;
-}
+const monthList = (page: Page) => serviceMonths(page.request);
 
 const label = (row: MonthRow) => {
   const [year, month] = row.dateFrom.split("-");
@@ -90,7 +79,7 @@ test("attendance opens on this month's row, and a month choice reloads attendanc
   await shot(page, "roster");
 });
 
-test("without a month list attendance asks for this month's number and the roster for nothing", async ({
+test("a failed month list shows its message once; attendance asks for this month's number and the roster for nothing", async ({
   page,
   request,
 }) => {
@@ -101,17 +90,41 @@ test("without a month list attendance asks for this month's number and the roste
   await route(page, "ScreenHome").locator(".home-tile", { hasText: "Attendance" }).click();
   const screen = route(page, "ScreenAttendance");
   await expect(screen.getByText("Not Available")).toBeVisible();
+  await expect(page.getByTestId("snackbar")).toHaveText("Internal server error");
   await expect
     .poll(() => monthCodes(demo, "/getEmployeeMonthlyAttendanceDetails"))
     .toEqual([String(new Date().getMonth() + 1)]);
-  // The demo service knows no month by its number: nothing to show, nothing left busy.
+  // The demo service knows no month by its number: no days, the month list's failure where they would be.
   await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
   await expect(screen.getByTestId("attendance-day")).toHaveCount(0);
+  await expect(screen.getByText("Internal server error")).toBeVisible();
+  await expect(page.getByTestId("snackbar")).toHaveCount(1);
 
   await screen.getByRole("button", { name: "Back" }).click();
+  await demo.fault({ endpoint: "/getMonthDetails", malformed: true });
   await route(page, "ScreenHome").locator(".home-tile", { hasText: "DutyRosters" }).click();
-  await expect(route(page, "ScreenDutyRoster").getByText("Not Available")).toBeVisible();
+  const roster = route(page, "ScreenDutyRoster");
+  await expect(roster.getByText("Not Available")).toBeVisible();
+  // A reply that is not JSON: the reader's message, where the roster would be and in the snackbar.
+  await expect(roster.locator(".roster-empty")).not.toHaveText(
+    /^$|Duty Roster is Empty|Internal server error/,
+  );
+  const message = (await roster.locator(".roster-empty").textContent()) ?? "";
+  await expect(page.getByTestId("snackbar")).toHaveText(message);
   await page.waitForTimeout(300);
+  expect(await demo.requests("/getMyDutyRoster")).toHaveLength(0);
+});
+
+test("an empty month list leaves the roster unloaded and its list empty", async ({ page, request }) => {
+  const demo = new DemoControl(request);
+  await openHomeAs(page, "E1002");
+  await demo.fault({ endpoint: "/getMonthDetails", body: JSON.stringify({ getMonthDetailsResult: [] }) });
+  await demo.clearRequests();
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "DutyRosters" }).click();
+  const roster = route(page, "ScreenDutyRoster");
+  await expect(roster.getByText("Not Available")).toBeVisible();
+  await expect(roster.getByText("Duty Roster is Empty")).toBeVisible();
+  await expect(page.getByTestId("snackbar")).toHaveCount(0);
   expect(await demo.requests("/getMyDutyRoster")).toHaveLength(0);
 });
 

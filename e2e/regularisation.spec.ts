@@ -1,8 +1,15 @@
 import { expect, test } from "@playwright/test";
 import { openHomeAs, route, stackNames } from "./support/auth";
-import { DemoControl } from "./support/demo";
+import { DemoControl, serviceMonths } from "./support/demo";
 import { choose, today } from "./support/leaveForm";
-import { openDay, openSheet, padded, showLastMonth, snackbar } from "./support/regularisation";
+import {
+  openDay,
+  openSheet,
+  openSheetFromMenu,
+  padded,
+  showLastMonth,
+  snackbar,
+} from "./support/regularisation";
 
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
@@ -179,4 +186,42 @@ test("a regularisation from an absent day of the attendance screen", async ({ pa
   await expect
     .poll(async () => (await demo.requests("/getEmployeeMonthlyAttendanceDetails")).length)
     .toBeGreaterThan(0);
+});
+
+test("a month list with many rows of this month loads the sheet once, of the reply's first such row", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  await openHomeAs(page, "E1002");
+  const [current] = await serviceMonths(request);
+  const rows = [current, ...Array.from({ length: 199 }, (_, i) => ({ ...current, monthCode: `9${i}` }))];
+  // Slow enough that the sheet opens before the month list is in: one pass over it loads the sheet.
+  await demo.fault({
+    endpoint: "/getMonthDetails",
+    delayMs: 500,
+    body: JSON.stringify({ getMonthDetailsResult: rows }),
+  });
+  await demo.clearRequests();
+  const sheet = await openSheetFromMenu(page);
+  await expect(sheet.getByTestId("regularisation-day").first()).toBeVisible();
+  await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
+  const months = (await demo.requests("/getAttendanceRegularizationSheet")).map(
+    (r) => r.query.find(([key]) => key === "Month")?.[1],
+  );
+  expect(months).toEqual([current.monthCode]);
+});
+
+test("a cut month list shows its message once, where the sheet would be", async ({ page, request }) => {
+  const demo = new DemoControl(request);
+  await openHomeAs(page, "E1002");
+  await demo.fault({ endpoint: "/getMonthDetails", truncate: true });
+  await demo.clearRequests();
+  const sheet = await openSheetFromMenu(page);
+  await expect(sheet.locator(".reg-empty")).not.toHaveText(/^$|No Data/);
+  const message = (await sheet.locator(".reg-empty").textContent()) ?? "";
+  await expect(snackbar(page)).toHaveText(message);
+  await expect(snackbar(page)).toHaveCount(1);
+  await expect(sheet.getByText("Select Month")).toHaveCount(0);
+  expect(await demo.requests("/getAttendanceRegularizationSheet")).toHaveLength(0);
 });

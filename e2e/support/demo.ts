@@ -24,6 +24,19 @@ export interface Fault {
   times?: number;
 }
 
+export interface MonthRow {
+  dateFrom: string;
+  monthCode: string;
+}
+
+/** The demo service's month list, newest first, as the app would receive it. */
+export async function serviceMonths(request: APIRequestContext): Promise<MonthRow[]> {
+  const response = await request.get(`${demoUrl}/Service1.svc/getMonthDetails`, {
+    headers: { authorization: `Basic ${Buffer.from("demo:demo-secret").toString("base64")}` },
+  });
+  return ((await response.json()) as { getMonthDetailsResult: MonthRow[] }).getMonthDetailsResult;
+}
+
 /** The demo service's control API: reset, recorded requests, faults and settings overrides. */
 export class DemoControl {
   constructor(private readonly request: APIRequestContext) {}

@@ -14,14 +14,19 @@ export function lastMonthName(): string {
   return `${first.toLocaleString("en-US", { month: "long" })} ${first.getFullYear()}`;
 }
 
-/** Opens the regularisation month sheet of `empCode` (E1002 when not given) from the applications menu. */
-export async function openSheet(page: Page, empCode = "E1002"): Promise<Locator> {
-  await openHomeAs(page, empCode);
+/** Opens the regularisation month sheet from the applications menu of the home screen shown. */
+export async function openSheetFromMenu(page: Page): Promise<Locator> {
   await route(page, "ScreenHome").locator(".home-tile", { hasText: "Applications" }).click();
   await route(page, "ScreenApplications")
     .locator(".menu-tile", { hasText: "Attendance Regularization" })
     .click();
-  const sheet = route(page, "AttendanceRegularizationScreen");
+  return route(page, "AttendanceRegularizationScreen");
+}
+
+/** Opens the regularisation month sheet of `empCode` (E1002 when not given) and waits for its days. */
+export async function openSheet(page: Page, empCode = "E1002"): Promise<Locator> {
+  await openHomeAs(page, empCode);
+  const sheet = await openSheetFromMenu(page);
   await expect(sheet.getByTestId("regularisation-day").first()).toBeVisible();
   return sheet;
 }

@@ -1,3 +1,4 @@
+import { snackbarStore } from "../../presentation/widgets/snackbarStore";
 import { describe, expect, it } from "vitest";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
@@ -41,14 +42,22 @@ describe("MonthController.getMonthDetail", () => {
     expect(rebuilds()).toBe(1);
   });
 
-  it("stays empty, silent and complete when the load fails", async () => {
+  it("stays empty and completes when the load fails, showing the failure's message once and keeping it", async () => {
     const { facade, controller, rebuilds } = controllerWithCounter();
     controller.monthList.push(month("09"));
     const load = controller.getMonthDetail();
     facade.pending[0](ServiceResult.left(NetworkExceptions.noInternet()));
     await expect(load).resolves.toBeUndefined();
     expect(controller.monthList).toEqual([]);
-    expect(rebuilds()).toBe(0);
+    expect(rebuilds()).toBe(1);
+    expect(controller.loaded).toBe(false);
+    expect(controller.failure?.message).toBe("Network unavailable");
+    expect(snackbarStore.getShown()).toMatchObject({ kind: "error", message: "Network unavailable" });
+    const again = controller.getMonthDetail();
+    expect(controller.failure).toBeNull();
+    facade.pending[1](ServiceResult.right(new MonthDetailsResponse([])));
+    await again;
+    expect(controller.loaded).toBe(true);
   });
 
   it("keeps one copy of the rows when two loads overlap", async () => {

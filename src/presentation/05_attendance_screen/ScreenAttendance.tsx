@@ -5,6 +5,7 @@ import type { GetEmployeeMonthlyAttendanceDetailsResult } from "../../domain/att
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { attendanceStartMonth } from "./attendanceStartMonth";
 import { canRegularise } from "./attendanceStatus";
@@ -64,6 +65,14 @@ export function ScreenAttendance() {
       }
     >
       <CardList items={days} gap={6} itemKey={dayKey} renderItem={dayCard} />
+      {days.length === 0 && (
+        // No rows leave the list blank; a failed month list or month leaves its message there.
+        <div className="attendance-failure">
+          <LoadPlaceholder
+            load={{ loaded: false, failure: months.failure ?? attendance.attendanceLoad.failure }}
+          />
+        </div>
+      )}
     </ScreenScaffold>
   );
 }

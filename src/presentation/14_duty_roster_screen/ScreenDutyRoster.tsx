@@ -8,6 +8,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { DateDropDown } from "../05_attendance_screen/DateDropDown";
 import { MonthBar } from "../05_attendance_screen/MonthBar";
 import { CardList } from "../widgets/CardList";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { useStableItems } from "../widgets/useStableItems";
 import { ListDutyRoster } from "./ListDutyRoster";
@@ -49,7 +50,15 @@ export function ScreenDutyRoster() {
       }
     >
       {rows.length === 0 ? (
-        roster.dutyRosterLoad.loaded && <div className="roster-empty">Duty Roster is Empty</div>
+        // An empty month list loads no roster: the list is then the roster's empty one.
+        <LoadPlaceholder
+          load={{
+            loaded: roster.dutyRosterLoad.loaded || (months.loaded && months.monthList.length === 0),
+            failure: months.failure ?? roster.dutyRosterLoad.failure,
+          }}
+          emptyText="Duty Roster is Empty"
+          className="roster-empty"
+        />
       ) : (
         <CardList items={rows} gap={4} itemKey={rosterKey} renderItem={rosterCard} />
       )}

@@ -10,16 +10,22 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { getCurrentMonthDate } from "../../utils/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { ListRegularisation } from "./ListRegularisation";
 import { MonthDropDown } from "./MonthDropDown";
 import { openRegularisationApplication } from "./openRegularisationApplication";
 import "./regularisation.css";
 
-/** The month codes of the rows for the current month ("null" for a row without one). */
-function currentMonthCodes(rows: readonly GetMonthDetailsResult[]): string[] {
+/**
+ * The month code of the current month's row, the last one when several match ("null" for a row without a
+ * code); undefined when no row is this month's. One sheet load, however many rows match.
+ */
+function currentMonthCode(rows: readonly GetMonthDetailsResult[]): string | undefined {
   const today = getCurrentMonthDate();
-  return rows.filter((row) => row.dateFrom?.includes(today)).map((row) => row.monthCode ?? "null");
+  let code: string | undefined;
+  for (const row of rows) if (row.dateFrom?.includes(today)) code = row.monthCode ?? "null";
+  return code;
 }
 
 /** The month sheet from which an employee regularises a day, and the way to the history. */
@@ -39,10 +45,12 @@ export function AttendanceRegularizationScreen() {
 
   useOnScreenShown(() => {
     sheet.clearSheet();
-    for (const code of currentMonthCodes(months.monthList)) load(code);
+    const held = currentMonthCode(months.monthList);
+    if (held !== undefined) load(held);
     void (async () => {
       await months.getMonthDetail();
-      for (const code of currentMonthCodes(months.monthList)) load(code);
+      const reloaded = currentMonthCode(months.monthList);
+      if (reloaded !== undefined) load(reloaded);
     })();
   });
 
@@ -68,7 +76,11 @@ export function AttendanceRegularizationScreen() {
       contentClassName="reg-content"
     >
       {rows.length === 0 ? (
-        sheet.sheet.loaded && <div className="reg-empty">No Data</div>
+        <LoadPlaceholder
+          load={{ loaded: sheet.sheet.loaded, failure: sheet.sheet.failure ?? months.failure }}
+          emptyText="No Data"
+          className="reg-empty"
+        />
       ) : (
         <div className="reg-sheet">
           {rows.map((row, index) => (
