@@ -5,6 +5,8 @@ import { LeaveSubmissionController } from "../../src/application/leave_submissio
 import { LeaveWithDateController } from "../../src/application/leave_with_date/LeaveWithDateController";
 import { EmployeeDataManager } from "../../src/domain/core/employee_data/EmployeeDataManager";
 import { DioPostMan } from "../../src/domain/core/remote/DioPostMan";
+import type { EncodedBody } from "../../src/domain/core/remote/encodeJsonBody";
+import { byteArrayJsonLength } from "../../src/utils/byteArrayJson";
 import { FetchTransport } from "../../src/domain/core/remote/FetchTransport";
 import type { HttpReply, HttpRequest, HttpTransport } from "../../src/domain/core/remote/HttpTransport";
 import { InternetConnectivity } from "../../src/domain/core/remote/InternetConnectivity";
@@ -30,6 +32,17 @@ class NaivePostMan extends DioPostMan {
   }
 }
 
+/** The size of a body on the wire, in bytes. */
+function bodySize(body: EncodedBody | undefined): number {
+  if (body === undefined) return 0;
+  const utf8 = new TextEncoder();
+  if (typeof body === "string") return utf8.encode(body).length;
+  let size = 0;
+  for (const text of body.texts) size += utf8.encode(text).length;
+  for (const file of body.files) size += byteArrayJsonLength(file);
+  return size;
+}
+
 let mounted = false;
 
 /** SUBMIT of a leave with two documents of `size` bytes, through the browser's own `fetch`. */
@@ -50,7 +63,7 @@ export async function upload(kind: "naive" | "codec", size: number): Promise<Upl
   const transport: HttpTransport = {
     send(request: HttpRequest) {
       fetchAt = performance.now();
-      bodyBytes = typeof request.body === "string" ? request.body.length : (request.body?.length ?? 0);
+      bodyBytes = bodySize(request.body);
       return fetchTransport.send(request);
     },
   };

@@ -65,7 +65,7 @@ export function writeByteArrayJson(bytes: Uint8Array, out: Uint8Array, at: numbe
 }
 
 /** The JSON text of the array of the bytes' values as ASCII codes, e.g. the codes of "[1,2,255]". */
-export function encodeByteArrayJsonBytes(bytes: Uint8Array): Uint8Array {
+export function encodeByteArrayJsonBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   const out = new Uint8Array(byteArrayJsonLength(bytes));
   writeByteArrayJson(bytes, out, 0);
   return out;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
+import { encodeJsonBody } from "./encodeJsonBody";
 import { FetchTransport } from "./FetchTransport";
 import type { HttpRequest } from "./HttpTransport";
 
@@ -21,13 +22,15 @@ describe("FetchTransport", () => {
     expect(fetchImpl).toHaveBeenCalledWith(post.url, { method: "POST", headers, body: post.body });
   });
 
-  it("sends a body of bytes as a Blob of those bytes", async () => {
+  it("sends a body with files as a Blob of its text", async () => {
     const fetchImpl = vi.fn<typeof fetch>(() => Promise.resolve(new Response("ok")));
-    const bytes = new TextEncoder().encode('{"File":[1,2,255]}');
-    await new FetchTransport(fetchImpl).send({ ...post, body: bytes });
+    await new FetchTransport(fetchImpl).send({
+      ...post,
+      body: encodeJsonBody({ Name: "Zoë", File: Uint8Array.of(1, 2, 255) }),
+    });
     const sent = fetchImpl.mock.calls[0][1]?.body;
     expect(sent).toBeInstanceOf(Blob);
-    expect(await (sent as Blob).text()).toBe('{"File":[1,2,255]}');
+    expect(await (sent as Blob).text()).toBe('{"Name":"Zoë","File":[1,2,255]}');
   });
 
   it("gives the empty text for an empty body, and sends no body with a GET", async () => {

@@ -1,9 +1,11 @@
+import { bodyBlob } from "./encodeJsonBody";
 import type { HttpReply, HttpRequest, HttpTransport } from "./HttpTransport";
 
 /**
- * The web build's client: the browser's `fetch`, the reply body read as text. A body of bytes goes as a
- * `Blob`: handed a typed array of megabytes, `fetch` copies and serialises it on the main thread for
- * seconds on a slow phone, while a `Blob` is one copy and leaves the page at once.
+ * The web build's client: the browser's `fetch`, the reply body read as text. A body with files goes as a
+ * `Blob` built from its parts a slice at a time (`bodyBlob`): handed a typed array of megabytes, `fetch`
+ * copies and serialises it on the main thread for seconds on a slow phone, while the Blob's slices are
+ * each a short task and the Blob leaves the page at once.
  */
 export class FetchTransport implements HttpTransport {
   private readonly fetchImpl: typeof fetch | undefined;
@@ -15,14 +17,7 @@ export class FetchTransport implements HttpTransport {
 
   async send(request: HttpRequest): Promise<HttpReply> {
     const fetchImpl = this.fetchImpl ?? globalThis.fetch.bind(globalThis);
-    let body: string | Blob | undefined;
-    if (typeof request.body === "object") {
-      // The copy into the Blob runs in a task of its own, apart from the encoding that made the bytes.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      body = new Blob([request.body]);
-    } else {
-      body = request.body;
-    }
+    const body = typeof request.body === "object" ? await bodyBlob(request.body) : request.body;
     const response = await fetchImpl(request.url, { method: request.method, headers: request.headers, body });
     return { status: response.status, text: await response.text() };
   }

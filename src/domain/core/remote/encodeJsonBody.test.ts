@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { parseJsonWithByteArrays } from "../../../utils/byteArrayJson";
-import { bodyText, encodeJsonBody } from "./encodeJsonBody";
+import { bodyBlob, bodyText, encodeJsonBody, type BodyParts } from "./encodeJsonBody";
 import type { JsonBody } from "./JsonBody";
 
 describe("encodeJsonBody", () => {
@@ -25,7 +26,7 @@ describe("encodeJsonBody", () => {
     expect(encodeJsonBody(body)).toBe('{"b":[null,1],"c":"x"}');
   });
 
-  it("writes file bytes as the array of their values, wherever they are, into one buffer of bytes", () => {
+  it("writes file bytes as the array of their values, wherever they are, the files kept apart from the text", () => {
     const body: JsonBody = {
       FileName: "Zoë.pdf",
       FileData: Uint8Array.of(37, 80, 68, 70, 0, 255),
@@ -33,7 +34,7 @@ describe("encodeJsonBody", () => {
       Last: Uint8Array.of(7),
     };
     const encoded = encodeJsonBody(body);
-    expect(encoded).toBeInstanceOf(Uint8Array);
+    expect(typeof encoded).toBe("object");
     expect(bodyText(encoded)).toBe(
       '{"FileName":"Zoë.pdf","FileData":[37,80,68,70,0,255],"Docs":[{"Bytes":[]},{"Bytes":[1,2]}],"Last":[7]}',
     );
@@ -71,4 +72,33 @@ describe("encodeJsonBody", () => {
     const shared: JsonBody = { a: 1 };
     expect(encodeJsonBody({ x: shared, y: [shared] })).toBe('{"x":{"a":1},"y":[{"a":1}]}');
   });
+});
+
+describe("bodyBlob", () => {
+  const first = Uint8Array.from({ length: 1000 }, (_, i) => (i * 7919) % 256);
+  const body = encodeJsonBody({
+    Name: "Zoë",
+    File: first,
+    Docs: [{ Bytes: Uint8Array.of(255) }, { Bytes: first.subarray(3, 10) }],
+  }) as BodyParts;
+
+  it.each([1, 7, 250, 1000, 4096])(
+    "writes the body's text, each file a slice of %i bytes at a time with a pause before each slice",
+    async (sliceBytes) => {
+      let pauses = 0;
+      const blob = await bodyBlob(body, { sliceBytes, pause: async () => void pauses++ });
+      expect(await blob.text()).toBe(bodyText(body));
+      const slices = body.files.reduce((sum, file) => sum + Math.ceil(file.length / sliceBytes), 0);
+      expect(pauses).toBe(slices);
+    },
+  );
+
+  it("leaves the page between slices by default", async () => {
+    let timerRan = false;
+    setTimeout(() => (timerRan = true), 0);
+    const big = encodeJsonBody({ File: new Uint8Array(3 * 1024 * 1024) }) as BodyParts;
+    const blob = await bodyBlob(big);
+    expect(timerRan).toBe(true);
+    expect(blob.size).toBe(bodyText(big).length);
+  }, 20_000);
 });

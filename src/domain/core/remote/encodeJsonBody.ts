@@ -1,11 +1,12 @@
-import { byteArrayJsonLength, writeByteArrayJson } from "../../../utils/byteArrayJson";
+import { encodeByteArrayJsonBytes } from "../../../utils/byteArrayJson";
+import { nextTask } from "../../../utils/nextTask";
 import type { JsonBodyValue } from "./JsonBody";
 
 /**
- * A request body as it goes on the wire: the JSON text, or, for a body that holds file bytes, the UTF-8
- * bytes of that text, written into one buffer so that a file never becomes part of one giant string.
+ * A request body as it goes on the wire: the JSON text, or, for a body that holds file bytes, its parts
+ * (see `BodyParts`), so that a file never becomes part of one giant string or one giant buffer.
  */
-export type EncodedBody = string | Uint8Array<ArrayBuffer>;
+export type EncodedBody = string | BodyParts;
 
 /** The body in order: runs of JSON text, and the files whose array texts go between them. */
 interface Pieces {
@@ -58,39 +59,67 @@ function encode(value: JsonBodyValue, ancestors: Set<object>, pieces: Pieces): b
   return true;
 }
 
-const utf8 = new TextEncoder();
+/**
+ * A body that holds file bytes, as its pieces in order: `texts[0]`, the array text of `files[0]`,
+ * `texts[1]`, ... `texts[files.length]`. The files are held as they are (no copy, not yet written as text).
+ */
+export interface BodyParts {
+  readonly texts: readonly string[];
+  readonly files: readonly Uint8Array[];
+}
 
 /**
  * The body as JSON.stringify writes it (keys in the map's order, no blanks), except that file bytes
  * (`Uint8Array`) become the JSON array of their values. A body without files (or with empty ones only) is
- * its text; a body with files is the UTF-8 bytes of that text, each file's array written by the byte codec
- * straight into the one buffer of the exact size.
+ * its text; a body with files is its parts: the JSON text around the files and the files themselves, whose
+ * array texts are written piece by piece as the body goes out (`bodyBlob`), never as one buffer of the whole.
  */
 export function encodeJsonBody(value: JsonBodyValue): EncodedBody {
   const pieces: Pieces = { texts: [], files: [], run: [] };
   if (!encode(value, new Set(), pieces)) return "null";
   const tail = pieces.run.join("");
   if (pieces.files.length === 0) return tail;
-
-  const texts = [...pieces.texts, tail].map((text) => utf8.encode(text));
-  const lengths = pieces.files.map(byteArrayJsonLength);
-  let size = 0;
-  for (const text of texts) size += text.length;
-  for (const length of lengths) size += length;
-  const out = new Uint8Array(size);
-  let at = 0;
-  pieces.files.forEach((file, i) => {
-    out.set(texts[i], at);
-    at += texts[i].length;
-    at = writeByteArrayJson(file, out, at);
-  });
-  out.set(texts[texts.length - 1], at);
-  return out;
+  return { texts: [...pieces.texts, tail], files: pieces.files };
 }
 
 const utf8Text = new TextDecoder();
 
-/** The JSON text of an encoded body (for traces and tests; the wire takes the body as it is). */
+/** The JSON text of an encoded body (for traces, tests and the platform bridge, which carries texts only). */
 export function bodyText(body: EncodedBody): string {
-  return typeof body === "string" ? body : utf8Text.decode(body);
+  if (typeof body === "string") return body;
+  const out: string[] = [];
+  body.files.forEach((file, i) => out.push(body.texts[i], utf8Text.decode(encodeByteArrayJsonBytes(file))));
+  out.push(body.texts[body.texts.length - 1]);
+  return out.join("");
+}
+
+/** File bytes written as array text in one go: a slice small enough to keep every task short on a slow phone. */
+const SLICE_BYTES = 128 * 1024;
+
+/**
+ * The body as one Blob of UTF-8 bytes, built from pieces: the JSON texts, and each file's array text written
+ * a slice at a time, each slice handed to the Blob store at once, with a pause (`pause`, the next task by
+ * default) between slices. So no task writes the whole body, and no buffer of the whole body's text is held
+ * besides the browser's own.
+ */
+export async function bodyBlob(
+  body: BodyParts,
+  { sliceBytes = SLICE_BYTES, pause = nextTask }: { sliceBytes?: number; pause?: () => Promise<void> } = {},
+): Promise<Blob> {
+  const parts: BlobPart[] = [];
+  for (let i = 0; i < body.files.length; i++) {
+    parts.push(body.texts[i]);
+    const file = body.files[i];
+    for (let at = 0; at < file.length; at += sliceBytes) {
+      await pause();
+      const text = encodeByteArrayJsonBytes(file.subarray(at, at + sliceBytes));
+      // "[a,...,z]" of the slice: its brackets are the file's only at its ends, a comma between slices.
+      const first = at === 0;
+      const last = at + sliceBytes >= file.length;
+      const piece = text.subarray(first ? 0 : 1, last ? text.length : text.length - 1);
+      parts.push(new Blob(last ? [piece] : [piece, ","]));
+    }
+  }
+  parts.push(body.texts[body.texts.length - 1]);
+  return new Blob(parts);
 }
