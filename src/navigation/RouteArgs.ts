@@ -76,6 +76,12 @@ export interface RouteArgs {
   ScreenResignHistory: undefined;
   ScreenResignAppv: undefined;
   ScreenResignApprovalDetails: undefined;
+
+  // Profile: qualifications and training
+  ScreenQualification: undefined;
+  ScreenQualificationEdit: undefined;
+  ScreenTrainingDetails: undefined;
+  ScreenTrainingDetailsEdit: undefined;
 }
 
 export type RouteName = keyof RouteArgs;

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { differenceInCalendarDays, format } from "date-fns";
 import { enUS } from "date-fns/locale";
 
 /*
@@ -25,6 +25,14 @@ function localDate(year: number, month: number, day: number, hour = 0, minute = 
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, second, ms);
   return date;
+}
+
+/**
+ * The calendar days from `from` to `to` (negative when `to` lies before it): the same day is 0, the times of
+ * day do not count, and a change to or from daylight saving time in between loses no day.
+ */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  return differenceInCalendarDays(to, from);
 }
 
 /** "yyyy-MM-dd". */

@@ -1,4 +1,5 @@
 import * as v from "valibot";
+import { parseWholeNumber } from "../../../utils/parseWholeNumber";
 
 /**
  * The field readers of service records. Absent and JSON null both read as none; a value of another kind
@@ -19,16 +20,28 @@ export const wholeNumber = v.nullish(
 /** An optional number held as a real number. */
 export const realNumber = v.nullish(v.number());
 
+/** A required text that holds a decimal whole number (an id or a code the app sends back as a number). */
+export const wholeNumberText = v.pipe(
+  v.string(),
+  v.check((value) => parseWholeNumber(value) !== null, "expected a whole number as text"),
+);
+
 /** A value held as the service sent it, of any JSON kind. */
 export const asSent = v.optional(v.unknown());
 
-/** Writes a record back under `keys`, in their order; a field that is none is written as null. */
+/**
+ * Writes a record back under `keys`, in their order; a field that is none is written as null, file bytes as
+ * the list of their values.
+ */
 export function writeKeys<R extends object>(
   row: R,
   keys: readonly (keyof R & string)[],
 ): Record<string, unknown> {
   const json: Record<string, unknown> = {};
-  for (const key of keys) json[key] = row[key] ?? null;
+  for (const key of keys) {
+    const value: unknown = row[key];
+    json[key] = value instanceof Uint8Array ? Array.from(value) : (value ?? null);
+  }
   return json;
 }
 

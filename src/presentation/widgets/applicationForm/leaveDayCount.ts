@@ -1,5 +1,6 @@
-import { differenceInCalendarDays, isSameDay } from "date-fns";
+import { isSameDay } from "date-fns";
 import { realNumberText } from "../../../domain/core/remote/fieldReaders";
+import { calendarDaysBetween } from "../../../utils/dateHelpers";
 
 /** The three numbers of the leave form's day count. */
 export interface LeaveDayCountParts {
@@ -19,7 +20,7 @@ export const fullDayCode = "1";
  * time in between loses no day.
  */
 export function wholeDaysBetween(from: Date, to: Date): number {
-  return differenceInCalendarDays(to, from);
+  return calendarDaysBetween(from, to);
 }
 
 /** F for a chosen first-day part: 1 for a full day, 0 when no code is chosen, else 0.5. */

@@ -1,0 +1,462 @@
+import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
+import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import {
+  defaultLookupRow,
+  rowOfStoredCode,
+  withDefaultRow,
+  type LookupRow,
+} from "../../domain/core/remote/lookupRow";
+import type { GetQualificationEditResult } from "../../domain/profile_qualification/ProfileQualificationEditModel";
+import type { ProfileQualificationFacade } from "../../domain/profile_qualification/ProfileQualificationFacade";
+import type { GetQualificationListResult } from "../../domain/profile_qualification/ProfileQualificationModel";
+import type { QualificationRecord } from "../../domain/profile_qualification/qualificationBodies";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { FormValidation } from "../../presentation/widgets/FormValidation";
+import { errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
+import { convertDoubleToIntString } from "../../utils/convertDoubleToIntString";
+import { Rx } from "../../utils/getx/Rx";
+import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { handleSaveResult } from "../core/handleSaveResult";
+import { ListLoad } from "../core/ListLoad";
+import { replaceRows } from "../core/replaceRows";
+import { reportError } from "../core/reportError";
+import { BackgroundSectionController, notWholeNumberMessage } from "./BackgroundSectionController";
+import type { BackgroundSectionDeps } from "./backgroundSectionDeps";
+import { FirstFailure } from "./FirstFailure";
+
+/** The kind the qualification certificates are filed and listed under. */
+export const qualificationDocKind = "QUALIFICATION";
+
+/** The duplicate check's answer: the service's "Rid" ("1": already held), or the request's failure. */
+export type DuplicateCheck =
+  | { readonly kind: "answer"; readonly rid: string }
+  | { readonly kind: "failed"; readonly error: NetworkExceptions };
+
+/** Reports a failure now, or notes it for the chain that shows the first one at its end. */
+function settle<T>(result: ServiceResult<T>, failures: FirstFailure | undefined): ServiceResult<T> {
+  if (failures) return failures.note(result);
+  const error = result.errorOrUndefined();
+  if (error) reportError(error);
+  return result;
+}
+
+/**
+ * The qualification section: the stored records and their cards, the form with its look-ups, the duplicate
+ * check, the save, and the certificates of the record on the form. One save, upload or delete is in flight at
+ * a time; an edit opens its form only once its record has come.
+ */
+export class ProfileQualificationController extends BackgroundSectionController {
+  static readonly profileQualificationWidgetID = "profileQualificationWidgetID";
+  static readonly profileQualificationUploadWidgetID = "profileQualificationUploadWidgetID";
+  static readonly defaultQualification = defaultLookupRow("Select Qualification");
+  static readonly defaultCourseType = defaultLookupRow("Select Course");
+  static readonly defaultSpecialization = defaultLookupRow("Select Specialization");
+
+  readonly selectedCourseType = new Rx<LookupRow>(ProfileQualificationController.defaultCourseType);
+  readonly courseTypeList: LookupRow[] = [];
+  readonly selectedSpecialization = new Rx<LookupRow>(ProfileQualificationController.defaultSpecialization);
+  readonly specializationList = new Rx<readonly LookupRow[]>([]);
+  readonly selectedQualification = new Rx<LookupRow>(ProfileQualificationController.defaultQualification);
+  readonly qualificationList: LookupRow[] = [];
+  readonly qualificationEditList: GetQualificationEditResult[] = [];
+  readonly qualificationDetailsList: GetQualificationListResult[] = [];
+  readonly isEdit = new Rx(false);
+  readonly universityController = new TextEditingController();
+  readonly instituteController = new TextEditingController();
+  readonly durationYearController = new TextEditingController();
+  readonly durationMonthController = new TextEditingController();
+  readonly yearOfCompletionController = new TextEditingController();
+  readonly markController = new TextEditingController();
+  readonly editReasonController = new TextEditingController();
+  readonly hasDocument1 = new Rx(false);
+  readonly isHighest = new Rx(false);
+  readonly attested = new Rx(0);
+  readonly isAgree = new Rx(false);
+  parentId = 0;
+  docReference = "";
+
+  /** The stored records; its `loaded` tells the list when "No Data" may show. */
+  readonly records = new ListLoad(this, this.qualificationDetailsList, {
+    ids: [ProfileQualificationController.profileQualificationWidgetID],
+    busy: "none",
+    reportsErrors: false,
+  });
+  private specializationRequest = 0;
+
+  constructor(
+    private readonly qualificationFacade: ProfileQualificationFacade,
+    deps: BackgroundSectionDeps,
+  ) {
+    super(
+      deps,
+      [
+        ProfileQualificationController.profileQualificationWidgetID,
+        ProfileQualificationController.profileQualificationUploadWidgetID,
+      ],
+      true,
+      { route: "ScreenQualificationEdit", docKind: qualificationDocKind },
+    );
+  }
+
+  protected get certificateReference(): string {
+    return this.docReference;
+  }
+
+  protected reloadRecords(): Promise<void> {
+    return this.getProfileQualificationDetails();
+  }
+
+  private updateBoth(): void {
+    this.update([
+      ProfileQualificationController.profileQualificationWidgetID,
+      ProfileQualificationController.profileQualificationUploadWidgetID,
+    ]);
+  }
+
+  get docDescController(): TextEditingController {
+    return this.certificate.description;
+  }
+
+  get docFileName(): Rx<string> {
+    return this.certificate.fileName;
+  }
+
+  get docExtension(): Rx<string> {
+    return this.certificate.extension;
+  }
+
+  get docFile(): Uint8Array | undefined {
+    return this.certificate.bytes;
+  }
+
+  // The list and its load chain
+
+  /** Runs when the list screen opens: course statuses, course types, qualifications, then the records. */
+  async initQualificationDetails(): Promise<void> {
+    const failures = new FirstFailure();
+    await this.busy.during(async () => {
+      await this.deps.lookup().load();
+      await this.getCourseTypeList(failures);
+      await this.getQualificationList(failures);
+      await this.getProfileQualificationDetails(failures);
+    });
+    failures.report();
+  }
+
+  async getCourseTypeList(failures?: FirstFailure): Promise<void> {
+    this.selectedCourseType.value = ProfileQualificationController.defaultCourseType;
+    settle(await this.qualificationFacade.getCourseTypeList(), failures).fold(
+      () => undefined,
+      (reply) =>
+        replaceRows(
+          this.courseTypeList,
+          withDefaultRow(
+            ProfileQualificationController.defaultCourseType,
+            reply.getCourseTypeInQalificationResult,
+          ),
+        ),
+    );
+    this.update([ProfileQualificationController.profileQualificationWidgetID]);
+  }
+
+  /** The look-up of qualifications to choose from. */
+  async getQualificationList(failures?: FirstFailure): Promise<void> {
+    this.specializationRequest++;
+    this.specializationList.value = [];
+    this.selectedQualification.value = ProfileQualificationController.defaultQualification;
+    settle(await this.qualificationFacade.getQualificationList(), failures).fold(
+      () => undefined,
+      (reply) =>
+        replaceRows(
+          this.qualificationList,
+          withDefaultRow(
+            ProfileQualificationController.defaultQualification,
+            reply.getMyProfileQualificationResult,
+          ),
+        ),
+    );
+    this.update([ProfileQualificationController.profileQualificationWidgetID]);
+  }
+
+  /** The stored records; a failure keeps the cards shown. */
+  async getProfileQualificationDetails(failures?: FirstFailure): Promise<void> {
+    await this.records.load(
+      "",
+      async () => settle(await this.qualificationFacade.getProfileQualificationDetails(), failures),
+      (reply) => reply.getQualificationListResult,
+    );
+  }
+
+  /** A qualification's specialisations; only the latest request's reply counts. */
+  async getSpecializationList(
+    qualificationCode: number,
+    { autoSelect = false, code = "" }: { autoSelect?: boolean; code?: string } = {},
+  ): Promise<void> {
+    const mine = ++this.specializationRequest;
+    this.selectedSpecialization.value = ProfileQualificationController.defaultSpecialization;
+    const result = await this.busy.during(() =>
+      this.qualificationFacade.getSpecializationList(qualificationCode),
+    );
+    if (mine !== this.specializationRequest) return;
+    result.fold(reportError, (reply) => {
+      this.specializationList.value = withDefaultRow(
+        ProfileQualificationController.defaultSpecialization,
+        reply.getSpecializationInQualificationResult,
+      );
+      if (autoSelect) this.selectedSpecialization.value = this.getSpecializationTypeFromList(code);
+    });
+    this.update([ProfileQualificationController.profileQualificationWidgetID]);
+  }
+
+  getCourseTypeFromList(code: string): LookupRow {
+    return rowOfStoredCode(this.courseTypeList, code, ProfileQualificationController.defaultCourseType);
+  }
+
+  getQualificationFromList(code: string): LookupRow {
+    return rowOfStoredCode(this.qualificationList, code, ProfileQualificationController.defaultQualification);
+  }
+
+  getSpecializationTypeFromList(code: string): LookupRow {
+    return rowOfStoredCode(
+      this.specializationList.value,
+      code,
+      ProfileQualificationController.defaultSpecialization,
+    );
+  }
+
+  /** The add button: an empty form for a new record (ignored while the section loads). */
+  addNewQualificationDetails(): void {
+    if (this.isLoading.value) return;
+    this.deps.files().clear();
+    this.isAgree.value = false;
+    this.isEdit.value = false;
+    this.docReference = "";
+    this.hasDocument1.value = false;
+    this.parentId = 0;
+    for (const field of [
+      this.universityController,
+      this.instituteController,
+      this.durationYearController,
+      this.durationMonthController,
+      this.yearOfCompletionController,
+      this.markController,
+    ])
+      field.clear();
+    this.certificate.clear();
+    this.isHighest.value = false;
+    this.selectedCourseType.value = ProfileQualificationController.defaultCourseType;
+    this.selectedQualification.value = ProfileQualificationController.defaultQualification;
+    // The specialisations belong to the qualification last chosen: a new record chooses its own.
+    this.specializationRequest++;
+    this.specializationList.value = [];
+    this.selectedSpecialization.value = ProfileQualificationController.defaultSpecialization;
+    const lookup = this.deps.lookup();
+    lookup.selected.value = lookup.defaultRow;
+    this.attested.value = 0;
+    this.updateBoth();
+    this.openForm();
+  }
+
+  /**
+   * The edit icon: fetches the record and opens the form for it. The form opens only with the record: a
+   * failure shows its message over the list, a reply without the record reloads the list.
+   */
+  async getQualificationEditList(parentIdText: string): Promise<void> {
+    this.specializationRequest++;
+    await this.openRecord(
+      parentIdText,
+      (parentId) => this.qualificationFacade.getQualificationEditList(parentId),
+      (reply) => reply.getQualificationEditResult,
+      (reply) => {
+        this.isEdit.value = true;
+        replaceRows(this.qualificationEditList, reply.getQualificationEditResult);
+        this.setQualificationEditDetails(this.qualificationEditList);
+      },
+    );
+  }
+
+  /** Fills the form from the first fetched row; the certify tick and the edit reason keep what they hold. */
+  setQualificationEditDetails(rows: readonly GetQualificationEditResult[]): void {
+    const row = rows[0];
+    if (!row) return;
+    this.docReference = row.qiQualCode;
+    void this.deps.files().displayDocumentList(row.qiQualCode, qualificationDocKind);
+    this.selectedCourseType.value = this.getCourseTypeFromList(row.qiCourseType);
+    this.selectedQualification.value = this.getQualificationFromList(row.qiQualCode);
+    const qualificationCode = parseWholeNumber(row.qiQualCode);
+    if (qualificationCode !== null)
+      void this.getSpecializationList(qualificationCode, { autoSelect: true, code: row.qiSpecCode });
+    const lookup = this.deps.lookup();
+    lookup.selected.value = lookup.fromList(row.qiCourseStatus);
+    this.attested.value = parseWholeNumber(row.qiAttested) ?? 0;
+    this.parentId = parseWholeNumber(row.qiParent) ?? 0;
+    this.universityController.text = row.qiUniversity;
+    this.instituteController.text = row.qiInstitution;
+    this.durationYearController.text = convertDoubleToIntString(row.qiDurationYear);
+    this.durationMonthController.text = row.qiDurationMonth;
+    this.yearOfCompletionController.text = row.qiYOC;
+    this.markController.text = row.qiMark;
+    this.certificate.description.text = row.qidocFileDes1;
+    this.certificate.extension.value = row.qidocExtension1;
+    this.certificate.fileName.value = row.qidocFileName1;
+    this.isHighest.value = row.qiHighest;
+    this.certificate.bytes = row.qidocFile1.slice();
+    this.hasDocument1.value = row.qidocFile1.length > 0;
+  }
+
+  /** The delete icon, after the confirmation: "Rid" "1" reloads the cards. */
+  async deleteQualificationDetails(row: GetQualificationListResult): Promise<void> {
+    await this.deleteRecord([row.qiId, row.qiParent], ([id, parentId]) =>
+      this.qualificationFacade.deleteQualificationDetails(row.qiEditReason, id, parentId),
+    );
+  }
+
+  // The form
+
+  SelectQualification(row: LookupRow): void {
+    if (row.code === "") return;
+    this.selectedQualification.value = row;
+    const code = parseWholeNumber(row.code);
+    if (code === null) {
+      this.specializationRequest++;
+      this.specializationList.value = [];
+      this.selectedSpecialization.value = ProfileQualificationController.defaultSpecialization;
+      warningSnackbar(notWholeNumberMessage("The qualification's code"));
+      return;
+    }
+    void this.getSpecializationList(code);
+  }
+
+  SelectCourseType(row: LookupRow): void {
+    if (row.code !== "") this.selectedCourseType.value = row;
+  }
+
+  SelectSpecialization(row: LookupRow): void {
+    if (row.code !== "") this.selectedSpecialization.value = row;
+  }
+
+  SelectCourseStatus(row: LookupRow): void {
+    if (row.code !== "") this.deps.lookup().selected.value = row;
+  }
+
+  checkisHighest(): void {
+    this.isHighest.value = !this.isHighest.value;
+  }
+
+  validateUIFields(): FormValidation {
+    return FormValidation.check([
+      [() => this.selectedQualification.value.code !== "", "Select Qualification"],
+      [() => this.selectedCourseType.value.code !== "", "Select Course type"],
+      [() => this.durationYearController.text !== "", "Duration Year should not be blank"],
+      [() => this.deps.lookup().selected.value.code !== "", "Select Course Status"],
+      [() => this.yearOfCompletionController.text !== "", "Year of Completion should not be blank"],
+      [
+        () => !this.isEdit.value || this.editReasonController.text !== "",
+        "Reason for edit should not be blank",
+      ],
+      [() => this.isAgree.value, "Please Agree the Terms..!!!"],
+    ]);
+  }
+
+  /**
+   * Whether the employee already holds the qualification of `code`: asked of the service for a new record
+   * only ("0" at once in edit mode, "1" for no code). A reply without rows lets the caller go on.
+   */
+  async checkQualificationValidation(code: string): Promise<DuplicateCheck> {
+    if (this.isEdit.value) return { kind: "answer", rid: "0" };
+    if (code === "") return { kind: "answer", rid: "1" };
+    const result = await this.qualificationFacade.getMyProfileValidation(code);
+    return result.fold<DuplicateCheck>(
+      (error) => ({ kind: "failed", error }),
+      (reply) => ({ kind: "answer", rid: reply.getMyProfileValidationResult[0]?.Rid ?? "0" }),
+    );
+  }
+
+  /** Runs the duplicate check; true when the caller may go on, else it has said why not. */
+  private async mayGoOn(code: string): Promise<boolean> {
+    const check = await this.checkQualificationValidation(code);
+    if (check.kind === "failed") {
+      reportError(check.error);
+      return false;
+    }
+    if (check.rid === "1") {
+      errorSnackbar("Qualification already exists...");
+      return false;
+    }
+    return true;
+  }
+
+  /** The form's values with their numbers read, or the warning for the first that is no whole number. */
+  private formRecord(): QualificationRecord | string {
+    const number = (text: string, label: string, emptyIsZero = false): number | string => {
+      if (emptyIsZero && text === "") return 0;
+      return parseWholeNumber(text) ?? notWholeNumberMessage(label);
+    };
+    const values = {
+      qualificationCode: number(this.selectedQualification.value.code, "The qualification's code"),
+      specializationCode: number(this.selectedSpecialization.value.code, "The specialisation's code", true),
+      courseType: number(this.selectedCourseType.value.code, "The course type's code"),
+      durationYear: number(this.durationYearController.text, "Course Duration", true),
+      durationMonth: number(this.durationMonthController.text, "The duration in months", true),
+      yearOfCompletion: number(this.yearOfCompletionController.text, "Year of completion"),
+      courseStatus: number(this.deps.lookup().selected.value.code, "The course status's code"),
+    };
+    for (const value of Object.values(values)) if (typeof value === "string") return value;
+    const numbers = values as { [K in keyof typeof values]: number };
+    return {
+      mode: this.isEdit.value ? "EDIT" : "CREATE",
+      ...numbers,
+      university: this.universityController.text,
+      institution: this.instituteController.text,
+      mark: this.markController.text,
+      isHighest: this.isHighest.value,
+      parentId: this.parentId,
+      docDescription: this.certificate.description.text,
+      docFileName: this.certificate.fileName.value,
+      docExtension: this.certificate.extension.value,
+      docFile: this.certificate.bytes ?? new Uint8Array(0),
+      editReason: this.editReasonController.text,
+      attested: this.attested.value,
+    };
+  }
+
+  /** "SAVE" / "UPDATE" once the form check passed: the duplicate check, then the record. */
+  async saveMyProfileQualification(): Promise<void> {
+    if (this.posting.busy) return;
+    const record = this.formRecord();
+    if (typeof record === "string") {
+      warningSnackbar(record);
+      return;
+    }
+    await this.posting.run(async () => {
+      const formEntryKey = navigatorKey.currentEntry?.key;
+      await this.busy.during(async () => {
+        if (!(await this.mayGoOn(this.selectedQualification.value.code))) return;
+        const result = await this.qualificationFacade.saveMyProfileQualification(record);
+        result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
+      });
+    });
+  }
+
+  // The certificates
+
+  clearSelectedDocument(): void {
+    super.clearSelectedDocument();
+    this.hasDocument1.value = false;
+  }
+
+  validateUploadFields(): FormValidation {
+    return this.validateCertificate(this.selectedQualification.value.code !== "", "Select Qualification");
+  }
+
+  /** "UPLOAD" once its check passed: files the certificate under the chosen qualification. */
+  async uploadQualiDocument(): Promise<void> {
+    const reference = this.selectedQualification.value.code;
+    await this.uploadCertificate(
+      reference,
+      (upload) => this.qualificationFacade.uploadQualiDocument(upload),
+      () => this.mayGoOn(reference),
+    );
+  }
+}

@@ -1,0 +1,260 @@
+import type { LookupRow } from "../../domain/core/remote/lookupRow";
+import type { GetTrainingDetailsEditResult } from "../../domain/training_details/TrainingDetailsEditModel";
+import type { TrainingDetailsFacade } from "../../domain/training_details/TrainingDetailsFacade";
+import type { GetTrainingDetailsListResult } from "../../domain/training_details/TrainingDetailsListModel";
+import { navigatorKey } from "../../navigation/navigatorKey";
+import { customSelectDate, customSelectDatewithLimit } from "../../presentation/widgets/customSelectDate";
+import { FormValidation } from "../../presentation/widgets/FormValidation";
+import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { calendarDaysBetween, formatDateTimeYMD } from "../../utils/dateHelpers";
+import { Rx } from "../../utils/getx/Rx";
+import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { handleSaveResult } from "../core/handleSaveResult";
+import { ListLoad } from "../core/ListLoad";
+import { replaceRows } from "../core/replaceRows";
+import { reportError } from "../core/reportError";
+import {
+  BackgroundSectionController,
+  notWholeNumberMessage,
+} from "../profile_qualification/BackgroundSectionController";
+import type { BackgroundSectionDeps } from "../profile_qualification/backgroundSectionDeps";
+import { FirstFailure } from "../profile_qualification/FirstFailure";
+
+/** The kind the training certificates are filed and listed under. */
+export const trainingDocKind = "TRAINING";
+
+/**
+ * The training section: the trainings and their cards, the form with its dates and day count, the save, and
+ * the certificates. One save, upload or delete is in flight at a time; an edit opens its form only once its
+ * record has come.
+ */
+export class TrainingDetailsController extends BackgroundSectionController {
+  static readonly trainingDetailsWidgetID = "trainingDetailsWidgetID";
+
+  readonly isEdit = new Rx(false);
+  readonly isAgree = new Rx(false);
+  parentId = 0;
+  trainingCode = "";
+  readonly editReasonController = new TextEditingController();
+  readonly conductedByController = new TextEditingController();
+  readonly fromDate = new Rx<Date>(new Date());
+  readonly toDate = new Rx<Date>(new Date());
+  readonly noOfDays = new Rx(0);
+  /** Handed to the document chooser as its stored-file flag; it stays false in this section. */
+  readonly isFileSelected = new Rx(false);
+  readonly trainingDetailsList: GetTrainingDetailsListResult[] = [];
+  readonly trainingEditList: GetTrainingDetailsEditResult[] = [];
+
+  /** The trainings; its `loaded` tells the list when "No Data" may show. */
+  readonly records = new ListLoad(this, this.trainingDetailsList, {
+    ids: [TrainingDetailsController.trainingDetailsWidgetID],
+    busy: "none",
+    reportsErrors: false,
+  });
+
+  constructor(
+    private readonly facade: TrainingDetailsFacade,
+    deps: BackgroundSectionDeps,
+  ) {
+    super(deps, [TrainingDetailsController.trainingDetailsWidgetID], false, {
+      route: "ScreenTrainingDetailsEdit",
+      docKind: trainingDocKind,
+    });
+  }
+
+  protected get certificateReference(): string {
+    return this.trainingCode;
+  }
+
+  protected reloadRecords(): Promise<void> {
+    return this.getTrainingDetailsList();
+  }
+
+  get documentDescriptionController(): TextEditingController {
+    return this.certificate.description;
+  }
+
+  get selectedFileName(): Rx<string> {
+    return this.certificate.fileName;
+  }
+
+  get selectedFileExtension(): Rx<string> {
+    return this.certificate.extension;
+  }
+
+  get selectedFileBytes(): Uint8Array | undefined {
+    return this.certificate.bytes;
+  }
+
+  // The list
+
+  /** Runs when the list screen opens: the trainings look-up, then the records. */
+  async initFunc(): Promise<void> {
+    const failures = new FirstFailure();
+    await this.busy.during(async () => {
+      this.deps.files().clear();
+      await this.deps.lookup().load();
+      await this.getTrainingDetailsList(failures);
+    });
+    failures.report();
+  }
+
+  /** The stored trainings; a failure keeps the cards shown. */
+  async getTrainingDetailsList(failures?: FirstFailure): Promise<void> {
+    await this.records.load(
+      "",
+      async () => {
+        const result = await this.facade.getTrainingDetailsList();
+        if (failures) return failures.note(result);
+        result.fold(reportError, () => undefined);
+        return result;
+      },
+      (reply) => reply.getTrainingDetailsListResult,
+    );
+  }
+
+  clearSelectedDocument(): void {
+    super.clearSelectedDocument();
+    this.isFileSelected.value = false;
+  }
+
+  /** The add button: an empty form for a new record (ignored while the section loads). */
+  addNewTrainingDetails(): void {
+    if (this.isLoading.value) return;
+    this.clearSelectedDocument();
+    this.isAgree.value = false;
+    this.isEdit.value = false;
+    this.trainingCode = "";
+    this.parentId = 0;
+    this.noOfDays.value = 0;
+    this.conductedByController.clear();
+    const now = new Date();
+    this.fromDate.value = now;
+    this.toDate.value = now;
+    this.deps.files().clear();
+    const lookup = this.deps.lookup();
+    lookup.selected.value = lookup.defaultRow;
+    this.update([TrainingDetailsController.trainingDetailsWidgetID]);
+    this.openForm();
+  }
+
+  /** The edit icon: fetches the record and opens the form for it, only with the record. */
+  async getTrainingDetailsEdit(parentIdText: string): Promise<void> {
+    await this.openRecord(
+      parentIdText,
+      (parentId) => this.facade.getTrainingDetailsEdit(parentId),
+      (reply) => reply.getTrainingDetailsEditResult,
+      (reply) => {
+        this.isEdit.value = true;
+        replaceRows(this.trainingEditList, reply.getTrainingDetailsEditResult);
+        this.setTrainingEditDetails(this.trainingEditList);
+      },
+    );
+  }
+
+  /** Fills the form from the first fetched row; the certify tick keeps what it holds. */
+  setTrainingEditDetails(rows: readonly GetTrainingDetailsEditResult[]): void {
+    const row = rows[0];
+    if (!row) return;
+    this.clearSelectedDocument();
+    this.trainingCode = row.tiTraiCode;
+    void this.deps.files().displayDocumentList(row.tiTraiCode, trainingDocKind);
+    const lookup = this.deps.lookup();
+    lookup.selected.value = lookup.fromList(row.tiTraiCode);
+    this.parentId = parseWholeNumber(row.tiParent) ?? 0;
+    this.conductedByController.text = row.tiConductedBy;
+    this.fromDate.value = row.tiStartDate;
+    this.toDate.value = row.tiToDate;
+    this.noOfDays.value = parseWholeNumber(row.tiDays) ?? 0;
+    this.editReasonController.text = row.tiEditReason;
+  }
+
+  /** The delete icon, after the confirmation: "Rid" "1" reloads the cards. */
+  async DeleteTrainingDetails(row: GetTrainingDetailsListResult): Promise<void> {
+    const editReason = typeof row.tiEditReason === "string" ? row.tiEditReason : "";
+    await this.deleteRecord([row.tId, row.tiParent], ([id, parentId]) =>
+      this.facade.DeleteTrainingDetails(id, editReason, parentId),
+    );
+  }
+
+  // The form
+
+  SelectTraining(row: LookupRow): void {
+    if (row.code !== "") this.deps.lookup().selected.value = row;
+  }
+
+  /** "Days": the calendar days from "From" to "To" (the same day is 0). */
+  getNoDays(): void {
+    this.noOfDays.value = calendarDaysBetween(this.fromDate.value, this.toDate.value);
+  }
+
+  /** "From": a day up to today; a new day sets "To" to it as well. */
+  async pickFromDate(): Promise<void> {
+    const picked = await customSelectDate();
+    if (picked === null || picked.getTime() === this.fromDate.value.getTime()) return;
+    this.fromDate.value = picked;
+    this.toDate.value = picked;
+    this.getNoDays();
+  }
+
+  /** "To": a day from "From" to a year from today. */
+  async pickToDate(): Promise<void> {
+    const picked = await customSelectDatewithLimit(this.fromDate.value);
+    if (picked === null || picked.getTime() === this.toDate.value.getTime()) return;
+    this.toDate.value = picked;
+    this.getNoDays();
+  }
+
+  validateUIFields(): FormValidation {
+    return FormValidation.check([
+      [() => this.deps.lookup().selected.value.code !== "", "Select Training"],
+      [
+        () => !this.isEdit.value || this.editReasonController.text !== "",
+        "Reason for edit should not be blank",
+      ],
+      [() => this.isAgree.value, "Please Agree the Terms..!!!"],
+    ]);
+  }
+
+  /** "SAVE" / "UPDATE" once the form check passed. */
+  async SaveTraining(): Promise<void> {
+    if (this.posting.busy) return;
+    const trainingCode = parseWholeNumber(this.deps.lookup().selected.value.code);
+    if (trainingCode === null) {
+      warningSnackbar(notWholeNumberMessage("The training's code"));
+      return;
+    }
+    const record = {
+      mode: this.isEdit.value ? ("EDIT" as const) : ("CREATE" as const),
+      conductedBy: this.conductedByController.text,
+      days: this.noOfDays.value,
+      editReason: this.editReasonController.text,
+      parentId: this.parentId,
+      fromDate: formatDateTimeYMD(this.fromDate.value),
+      toDate: formatDateTimeYMD(this.toDate.value),
+      trainingCode,
+    };
+    await this.posting.run(async () => {
+      const formEntryKey = navigatorKey.currentEntry?.key;
+      const result = await this.busy.during(() => this.facade.saveTrainingDetails(record));
+      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
+    });
+  }
+
+  // The certificates
+
+  validateUploadFields(): FormValidation {
+    return this.validateCertificate(
+      this.deps.lookup().selected.value.code !== "",
+      "Add Training Details First !!!",
+    );
+  }
+
+  /** "UPLOAD" once its check passed: files the certificate under the chosen training. */
+  async UploadTrainingDocument(): Promise<void> {
+    await this.uploadCertificate(this.deps.lookup().selected.value.code, (upload) =>
+      this.facade.UploadTrainingDocument(upload),
+    );
+  }
+}
