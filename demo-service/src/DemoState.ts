@@ -12,6 +12,7 @@ import { LeaveHourStore } from "./state/leaveHourStore";
 import { PassportReleaseStore } from "./state/passportReleaseStore";
 import { LeaveStore } from "./state/leaveStore";
 import { PayrollStore } from "./state/payrollStore";
+import { BackgroundStore } from "./state/backgroundStore";
 
 /** What a device told the service at sign-in or through "/UpdateFcmID". */
 export interface DeviceRegistration {
@@ -61,6 +62,8 @@ export class DemoState {
   payroll!: PayrollStore;
   /** Attendance regularisation requests; rebuilt by `reset`. */
   regularisation!: RegularisationStore;
+  /** Qualifications and trainings with their certificates; rebuilt by `reset`. */
+  background!: BackgroundStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -85,6 +88,7 @@ export class DemoState {
     this.directory = new DirectoryStore(this.seed.people);
     this.payroll = new PayrollStore(this.seed.months, (empCode) => this.person(empCode));
     this.regularisation = new RegularisationStore(this.seed.regularisation, this.seed.people);
+    this.background = new BackgroundStore(this.seed.background);
   }
 
   // People and sign-in

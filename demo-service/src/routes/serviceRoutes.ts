@@ -19,6 +19,7 @@ import { directoryRoutes } from "./directory";
 import { payrollRoutes } from "./payroll";
 import { regularisationRoutes } from "./regularisation";
 import { settingsRoutes } from "./settings";
+import { backgroundRoutes } from "./background";
 
 /** Every endpoint of the HR service, one module per feature. */
 export function serviceRoutes(): ServiceRouter {
@@ -43,5 +44,6 @@ export function serviceRoutes(): ServiceRouter {
   myTeamRoutes(router);
   regularisationApprovalRoutes(router);
   lookupRoutes(router);
+  backgroundRoutes(router);
   return router;
 }

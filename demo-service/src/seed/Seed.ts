@@ -10,6 +10,7 @@ import type { LeaveHourSeed } from "../state/leaveHourStore";
 import type { PassportReleaseSeed } from "../state/passportReleaseStore";
 import type { LeaveSeed } from "../state/leaveSeed";
 import type { LookupSeed } from "../state/lookupSeed";
+import type { BackgroundSeed } from "../state/backgroundStore";
 
 /** A person who can sign in. */
 export interface DemoPerson {
@@ -76,4 +77,6 @@ export interface Seed {
   readonly team: TeamSeed;
   /** The code-and-name look-ups of the profile forms. */
   readonly lookups: LookupSeed;
+  /** The qualification and training look-ups, records and certificates. */
+  readonly background: BackgroundSeed;
 }

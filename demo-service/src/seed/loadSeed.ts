@@ -35,6 +35,7 @@ import { loadTeamSeed } from "../state/teamSeed";
 import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveHourSeed } from "../state/leaveHourStore";
 import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
+import { loadBackgroundSeed } from "../state/backgroundStore";
 import { loadLeaveSeed } from "../state/leaveSeed";
 import { loadLookupSeed } from "../state/lookupSeed";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
@@ -66,6 +67,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     regularisation: loadRegularisationSeed(fixturesDir, now),
     team: loadTeamSeed(fixturesDir, now),
     lookups: loadLookupSeed(fixturesDir),
+    background: loadBackgroundSeed(fixturesDir, now),
   };
 }
 
