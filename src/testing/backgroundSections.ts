@@ -56,11 +56,11 @@ export class FakeLookup implements SharedLookup {
 
   constructor(private readonly reply: readonly LookupRow[]) {}
 
-  load(): Promise<void> {
+  load(): Promise<undefined> {
     this.loads++;
     this.selected.value = this.defaultRow;
     this.rows = withDefaultRow(this.defaultRow, this.reply);
-    return Promise.resolve();
+    return Promise.resolve(undefined);
   }
 
   fromList(code: string): LookupRow {

@@ -11,8 +11,13 @@ export class FirstFailure {
 
   /** Notes the result's failure, if it is the first; yields the result unchanged. */
   note<T>(result: ServiceResult<T>): ServiceResult<T> {
-    this.first ??= result.errorOrUndefined();
+    this.noteError(result.errorOrUndefined());
     return result;
+  }
+
+  /** Notes a step's failure (undefined when it succeeded), if it is the first. */
+  noteError(error: NetworkExceptions | undefined): void {
+    this.first ??= error;
   }
 
   /** Shows the first failure's message, if any. */

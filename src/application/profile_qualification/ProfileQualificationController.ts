@@ -136,7 +136,7 @@ export class ProfileQualificationController extends BackgroundSectionController 
   async initQualificationDetails(): Promise<void> {
     const failures = new FirstFailure();
     await this.busy.during(async () => {
-      await this.deps.lookup().load();
+      failures.noteError(await this.deps.lookup().load());
       await this.getCourseTypeList(failures);
       await this.getQualificationList(failures);
       await this.getProfileQualificationDetails(failures);

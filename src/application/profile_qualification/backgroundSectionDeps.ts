@@ -1,3 +1,4 @@
+import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { LookupRow } from "../../domain/core/remote/lookupRow";
@@ -28,8 +29,8 @@ export interface SharedLookup {
   readonly selected: { value: LookupRow };
   readonly rows: readonly LookupRow[];
   readonly defaultRow: LookupRow;
-  /** Resets the selection and loads the list. */
-  load(): Promise<unknown>;
+  /** Resets the selection and loads the list; yields the failure, shown by the caller, or undefined. */
+  load(): Promise<NetworkExceptions | undefined>;
   /** The last row with this Code, else the default row. */
   fromList(code: string): LookupRow;
 }

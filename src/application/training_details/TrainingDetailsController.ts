@@ -94,7 +94,7 @@ export class TrainingDetailsController extends BackgroundSectionController {
     const failures = new FirstFailure();
     await this.busy.during(async () => {
       this.deps.files().clear();
-      await this.deps.lookup().load();
+      failures.noteError(await this.deps.lookup().load());
       await this.getTrainingDetailsList(failures);
     });
     failures.report();
