@@ -13,6 +13,7 @@ import { PassportReleaseStore } from "./state/passportReleaseStore";
 import { LeaveStore } from "./state/leaveStore";
 import { PayrollStore } from "./state/payrollStore";
 import { BackgroundStore } from "./state/backgroundStore";
+import { PersonalRecordsStore } from "./state/personalRecordsStore";
 
 /** What a device told the service at sign-in or through "/UpdateFcmID". */
 export interface DeviceRegistration {
@@ -64,6 +65,8 @@ export class DemoState {
   regularisation!: RegularisationStore;
   /** Qualifications and trainings with their certificates; rebuilt by `reset`. */
   background!: BackgroundStore;
+  /** Personal records, photos and signatures, emergency contacts; rebuilt by `reset`. */
+  personalRecords!: PersonalRecordsStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -89,6 +92,7 @@ export class DemoState {
     this.payroll = new PayrollStore(this.seed.months, (empCode) => this.person(empCode));
     this.regularisation = new RegularisationStore(this.seed.regularisation, this.seed.people);
     this.background = new BackgroundStore(this.seed.background);
+    this.personalRecords = new PersonalRecordsStore(this.seed.personalRecords);
   }
 
   // People and sign-in
@@ -121,7 +125,12 @@ export class DemoState {
   employeeRecord(empCode: string | null | undefined): Record<EmployeeRecordKey, JsonValue> | undefined {
     const person = this.person(empCode);
     if (!person) return undefined;
-    return { ...person.record, employeeFcmId: this.registration(person.empCode)?.fcmId ?? null };
+    const photo = this.personalRecords.photoRecord(person.empCode)?.photo;
+    return {
+      ...person.record,
+      ...(photo ? { empPhoto: Buffer.from(photo).toString("base64") } : {}),
+      employeeFcmId: this.registration(person.empCode)?.fcmId ?? null,
+    };
   }
 
   /** The people whose approver is `empCode`. */

@@ -17,6 +17,7 @@ import { passportReleaseRoutes } from "./passportRelease";
 import { coffCancellationRoutes } from "./coffCancellation";
 import { directoryRoutes } from "./directory";
 import { payrollRoutes } from "./payroll";
+import { personalRecordRoutes } from "./personalRecords";
 import { regularisationRoutes } from "./regularisation";
 import { settingsRoutes } from "./settings";
 import { backgroundRoutes } from "./background";
@@ -45,5 +46,6 @@ export function serviceRoutes(): ServiceRouter {
   regularisationApprovalRoutes(router);
   lookupRoutes(router);
   backgroundRoutes(router);
+  personalRecordRoutes(router);
   return router;
 }

@@ -11,6 +11,7 @@ import type { PassportReleaseSeed } from "../state/passportReleaseStore";
 import type { LeaveSeed } from "../state/leaveSeed";
 import type { LookupSeed } from "../state/lookupSeed";
 import type { BackgroundSeed } from "../state/backgroundStore";
+import type { PersonalRecordsSeed } from "../state/personalRecordsStore";
 
 /** A person who can sign in. */
 export interface DemoPerson {
@@ -79,4 +80,6 @@ export interface Seed {
   readonly lookups: LookupSeed;
   /** The qualification and training look-ups, records and certificates. */
   readonly background: BackgroundSeed;
+  /** Personal records, photos and signatures, and emergency contacts. */
+  readonly personalRecords: PersonalRecordsSeed;
 }

@@ -32,6 +32,7 @@ import {
 import { loadCoffSeed } from "../state/coffSeed";
 import { loadRegularisationSeed } from "../state/regularisationSeed";
 import { loadTeamSeed } from "../state/teamSeed";
+import { loadPersonalRecordsSeed } from "../state/personalRecordsStore";
 import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveHourSeed } from "../state/leaveHourStore";
 import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
@@ -68,6 +69,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     team: loadTeamSeed(fixturesDir, now),
     lookups: loadLookupSeed(fixturesDir),
     background: loadBackgroundSeed(fixturesDir, now),
+    personalRecords: loadPersonalRecordsSeed(fixturesDir, photos),
   };
 }
 

@@ -11,6 +11,7 @@ import { myTeamArea } from "./myTeamArea";
 import { regularisationApprovalArea } from "./regularisationApprovalArea";
 import { passportReleaseArea } from "./passportReleaseArea";
 import { profileLookupsArea } from "./profileLookupsArea";
+import { personalRecordsArea } from "./personalRecordsArea";
 import { regularisationArea } from "./regularisationArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
@@ -28,4 +29,5 @@ export const appAreas: readonly Area[] = [
   onDutyCoffApprovalArea,
   directoryAndPayArea,
   profileLookupsArea,
+  personalRecordsArea,
 ];

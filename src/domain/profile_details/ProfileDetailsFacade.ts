@@ -1,0 +1,31 @@
+import type { PostResult } from "../core/remote/PostResult";
+import type { ServiceResult } from "../core/remote/ServiceResult";
+import type { ProfileDetailsModel } from "./GetMyPersonalInformationsResult";
+import type {
+  BloodGroupModel,
+  CasteModel,
+  DesignationInPersonalDetailsModel,
+  DistrictModel,
+  MaritalStatusModel,
+  NationalityModel,
+  RelationInPersonalDetailsModel,
+  ReligionInPersonalDetailsModel,
+} from "./personalDetailsLookups";
+import type { PersonalInformation } from "./savePersonalInformationBody";
+import type { StateModel } from "./StateModelTmp";
+
+/** The personal details record, its look-ups and its save; every request names the signed-in employee. */
+export abstract class ProfileDetailsFacade {
+  abstract getDistrictList(): Promise<ServiceResult<DistrictModel>>;
+  abstract getStateList(district: number): Promise<ServiceResult<StateModel>>;
+  abstract getNationalityList(): Promise<ServiceResult<NationalityModel>>;
+  abstract getCasteList(religion: number): Promise<ServiceResult<CasteModel>>;
+  abstract getBloodGroupList(): Promise<ServiceResult<BloodGroupModel>>;
+  abstract getMaritalStatusList(): Promise<ServiceResult<MaritalStatusModel>>;
+  abstract getReligionList(): Promise<ServiceResult<ReligionInPersonalDetailsModel>>;
+  abstract getDesignationPersonalDetails(): Promise<ServiceResult<DesignationInPersonalDetailsModel>>;
+  abstract getRelationInPersonalDetails(): Promise<ServiceResult<RelationInPersonalDetailsModel>>;
+  abstract getProfileDetails(): Promise<ServiceResult<ProfileDetailsModel>>;
+  /** "Rid" "1" means saved. */
+  abstract savePersonalInformation(values: PersonalInformation): Promise<ServiceResult<PostResult>>;
+}
