@@ -124,14 +124,15 @@ async function open(reply: ServiceResult<ProfileDetailsModel>) {
 }
 const withRows = (...records: GetMyPersonalInformationsResult[]) =>
   ServiceResult.right({ getMyPersonalInformationsResult: records });
-const body = () => savePersonalInformationBody("E1002", facade.saves[0]).EmployeePersonalDetails;
+const body = () =>
+  savePersonalInformationBody("E1002", facade.saves[0]).EmployeePersonalDetails as Record<string, unknown>[];
 
 beforeEach(() => {
   facade = new FakeFacade();
   controller = new ProfileDetailsController(facade);
-  navigatorKey.setRoutes(new Map([["PersonalDetailsScreen", Blank]]));
-  navigatorKey.setInitial(Blank, "ScreenProfileItems");
-  void navigatorKey.pushNamed("PersonalDetailsScreen");
+  navigatorKey.setRoutes(new Map([["ScreenLeaveHr", Blank]]));
+  navigatorKey.setInitial(Blank, "ScreenApplications");
+  void navigatorKey.pushNamed("ScreenLeaveHr");
 });
 afterEach(() => resetSingletons());
 
@@ -318,7 +319,7 @@ describe("the save body", () => {
     expect(controller.isLoading).toBe(true);
     facade.saveReply.resolve(ServiceResult.right({ Result: "Saved", Rid: "1" }));
     await saving;
-    expect(navigatorKey.currentName).toBe("ScreenProfileItems");
+    expect(navigatorKey.currentName).toBe("ScreenApplications");
     expect(snackbarMessages()).toEqual(["Saved"]);
   });
 });

@@ -62,12 +62,12 @@ beforeEach(() => {
   vi.spyOn(profile, "getProfileDetails").mockImplementation(profileReloads);
   navigatorKey.setRoutes(
     new Map([
-      ["ProfilePhotoScreen", Blank],
       ["ScreenLeaveHr", Blank],
+      ["ScreenBirthday", Blank],
     ]),
   );
-  navigatorKey.setInitial(Blank, "ScreenProfileItems");
-  void navigatorKey.pushNamed("ProfilePhotoScreen");
+  navigatorKey.setInitial(Blank, "ScreenApplications");
+  void navigatorKey.pushNamed("ScreenLeaveHr");
 });
 afterEach(() => {
   resetSingletons();
@@ -121,7 +121,7 @@ describe("the profile photo", () => {
     expect(body.imiSignature).toHaveLength(0);
     facade.saveReply.resolve(ServiceResult.right({ Result: "Profile photo saved", Rid: "1" }));
     await settled();
-    expect(navigatorKey.currentName).toBe("ScreenProfileItems");
+    expect(navigatorKey.currentName).toBe("ScreenApplications");
     expect(profileReloads).toHaveBeenCalledTimes(1);
     expect(snackbarMessages()).toEqual(["Profile photo saved"]);
   });
@@ -129,10 +129,10 @@ describe("the profile photo", () => {
   it("closes only the photo screen, and only while it is on top", async () => {
     await open(stored);
     const saving = controller.saveMyProfilePhoto();
-    void navigatorKey.pushNamed("ScreenLeaveHr");
+    void navigatorKey.pushNamed("ScreenBirthday");
     facade.saveReply.resolve(ServiceResult.right({ Result: "Saved", Rid: "1" }));
     await saving;
-    expect(navigatorKey.stackNames).toEqual(["ScreenProfileItems", "ProfilePhotoScreen", "ScreenLeaveHr"]);
+    expect(navigatorKey.stackNames).toEqual(["ScreenApplications", "ScreenLeaveHr", "ScreenBirthday"]);
   });
 
   it("submits nothing after a failed load, or without a photo", async () => {
