@@ -6,11 +6,11 @@ import type {
   CasteModel,
   DesignationInPersonalDetailsModel,
   DistrictModel,
-  MaritalStatusModel,
   NationalityModel,
   RelationInPersonalDetailsModel,
   ReligionInPersonalDetailsModel,
 } from "./personalDetailsLookups";
+import type { MaritalStatusModel } from "../general/generalLookupModels";
 import type { PersonalInformation } from "./savePersonalInformationBody";
 import type { StateModel } from "./StateModelTmp";
 

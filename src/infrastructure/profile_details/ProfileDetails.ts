@@ -11,13 +11,13 @@ import {
   type ReplyReader,
 } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
+import { MaritalStatusModel } from "../../domain/general/generalLookupModels";
 import { ProfileDetailsModel } from "../../domain/profile_details/GetMyPersonalInformationsResult";
 import {
   BloodGroupModel,
   CasteModel,
   DesignationInPersonalDetailsModel,
   DistrictModel,
-  MaritalStatusModel,
   NationalityModel,
   RelationInPersonalDetailsModel,
   ReligionInPersonalDetailsModel,

@@ -1,7 +1,10 @@
+import { EmergencyContactController } from "../../application/emergency_contact/EmergencyContactController";
 import { ProfileDetailsController } from "../../application/profile_details/ProfileDetailsController";
 import { ProfilePhotoController } from "../../application/profile_photo/ProfilePhotoController";
+import { EmergencyContactFacade } from "../../domain/emergency_contact/EmergencyContactFacade";
 import { ProfileDetailsFacade } from "../../domain/profile_details/ProfileDetailsFacade";
 import { ProfilePhotoFacade } from "../../domain/profile_photo/ProfilePhotoFacade";
+import { EmergencyContact } from "../../infrastructure/emergency_contact/EmergencyContact";
 import { ProfileDetails } from "../../infrastructure/profile_details/ProfileDetails";
 import { ProfilePhoto } from "../../infrastructure/profile_photo/ProfilePhoto";
 import { registerFeature, type Area } from "../composition/Area";
@@ -24,7 +27,18 @@ export const personalRecordsArea: Area = {
       ProfilePhotoController,
       (facade) => new ProfilePhotoController(facade),
     );
+    registerFeature(
+      container,
+      EmergencyContactFacade,
+      () => new EmergencyContact(I(), D(), U(), E()),
+      EmergencyContactController,
+      (facade) => new EmergencyContactController(facade),
+    );
   },
-  controllers: [{ type: ProfileDetailsController }, { type: ProfilePhotoController }],
+  controllers: [
+    { type: ProfileDetailsController },
+    { type: ProfilePhotoController },
+    { type: EmergencyContactController },
+  ],
   routes: {},
 };
