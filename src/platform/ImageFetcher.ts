@@ -1,8 +1,11 @@
 import { CapacitorHttp } from "@capacitor/core";
 import { isNativePlatform } from "./isNativePlatform";
 
-/** Fetches an image file; rejects on a status other than 200 and when no reply arrives. */
-export type ImageFetcher = (url: string) => Promise<Blob>;
+/**
+ * Loads an image file and gives the address an image element shows it from, once it is ready to be drawn;
+ * rejects on a status other than 200, when no reply arrives and when the file is no image.
+ */
+export type ImageFetcher = (url: string) => Promise<string>;
 
 /** The bytes of a Base64 text. */
 function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
@@ -20,14 +23,23 @@ const nativeFetcher: ImageFetcher = async (url) => {
   const reply = await CapacitorHttp.get({ url, responseType: "blob" });
   if (reply.status !== 200) throw new Error(`Image status ${reply.status}`);
   if (typeof reply.data !== "string") throw new Error("Image reply without data");
-  return new Blob([base64Bytes(reply.data)], { type: "image/jpeg" });
+  return URL.createObjectURL(new Blob([base64Bytes(reply.data)], { type: "image/jpeg" }));
 };
 
-/** The browser: `fetch`, with the browser's own HTTP cache. */
+/**
+ * The browser: the image's own address, loaded and decoded by the browser (off the page's main thread, with
+ * its own HTTP and image caches), so that no bytes pass through the page and no object URL is made.
+ */
 const webFetcher: ImageFetcher = async (url) => {
-  const response = await fetch(url);
-  if (response.status !== 200) throw new Error(`Image status ${response.status}`);
-  return response.blob();
+  const image = new Image();
+  image.decoding = "async";
+  image.src = url;
+  try {
+    await image.decode();
+  } catch {
+    throw new Error("Image not loaded or not decodable");
+  }
+  return url;
 };
 
 export function createImageFetcher(): ImageFetcher {

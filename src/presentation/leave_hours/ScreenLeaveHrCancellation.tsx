@@ -6,6 +6,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardListScreen } from "../widgets/CardListScreen";
 import { noDataStyle } from "../widgets/CenteredText";
+import { useStableItems } from "../widgets/useStableItems";
 import { LhCancellationCard } from "./LhCancellationCard";
 import {
   ScreenLeaveHrCancellationDetails,
@@ -13,14 +14,22 @@ import {
 } from "./ScreenLeaveHrCancellationDetails";
 import "./leaveHours.css";
 
+/** Opens a request's cancellation details over the list. */
+function open(row: GetPermissionHourCancellationListResult): void {
+  const args: LeaveHourCancellationArgs = { row };
+  void navigatorKey.push(ScreenLeaveHrCancellationDetails, args, "ScreenLeaveHrCancellationDetails");
+}
+
+const cancelKey = (row: GetPermissionHourCancellationListResult, index: number) => `${row.phHdCode}-${index}`;
+const cancelCard = (row: GetPermissionHourCancellationListResult) => (
+  <LhCancellationCard row={row} onTap={() => open(row)} />
+);
+
 /** The employee's leave-hour requests open to cancellation. */
 export function ScreenLeaveHrCancellation() {
   const controller = useGetBuilder(Get.find(LHCancellationController), LHCancellationController.listWidgetID);
   useOnScreenShown(() => void controller.getCancelList());
-  const open = (row: GetPermissionHourCancellationListResult) => {
-    const args: LeaveHourCancellationArgs = { row };
-    void navigatorKey.push(ScreenLeaveHrCancellationDetails, args, "ScreenLeaveHrCancellationDetails");
-  };
+  const rows = useStableItems(controller.rows);
   return (
     <CardListScreen
       title="Leave Hours Cancellation"
@@ -29,10 +38,10 @@ export function ScreenLeaveHrCancellation() {
       failure={controller.listLoad.failure}
       emptyText="No Data Found"
       emptyStyle={noDataStyle}
-      items={controller.rows}
+      items={rows}
       gap={8}
-      itemKey={(row, index) => `${row.phHdCode}-${index}`}
-      renderItem={(row) => <LhCancellationCard row={row} onTap={() => open(row)} />}
+      itemKey={cancelKey}
+      renderItem={cancelCard}
     />
   );
 }

@@ -7,6 +7,7 @@ import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { CardListScreen } from "../widgets/CardListScreen";
 import { noDataStyle } from "../widgets/CenteredText";
 import { CustomDivider } from "../widgets/CustomDivider";
+import { useStableItems } from "../widgets/useStableItems";
 import { leaveHourDate } from "./leaveHourDate";
 import "./leaveHours.css";
 
@@ -28,6 +29,9 @@ export function LeaveHourHistoryCard({ row }: { row: GetPermissionHourPreviousLi
   );
 }
 
+const historyKey = (row: GetPermissionHourPreviousListResult, index: number) => `${row.phHdCode}-${index}`;
+const historyCard = (row: GetPermissionHourPreviousListResult) => <LeaveHourHistoryCard row={row} />;
+
 /** The employee's past leave-hour requests. */
 export function ScreenLeaveHrHistory() {
   const controller = useGetBuilder(
@@ -35,6 +39,7 @@ export function ScreenLeaveHrHistory() {
     LHApplicationController.historyWidgetID,
   );
   useOnScreenShown(() => void controller.getHistory());
+  const rows = useStableItems(controller.history);
   return (
     <CardListScreen
       title="Leave Hours Application History"
@@ -43,10 +48,10 @@ export function ScreenLeaveHrHistory() {
       failure={controller.historyLoad.failure}
       emptyText="No Data Found"
       emptyStyle={noDataStyle}
-      items={controller.history}
+      items={rows}
       gap={8}
-      itemKey={(row, index) => `${row.phHdCode}-${index}`}
-      renderItem={(row) => <LeaveHourHistoryCard row={row} />}
+      itemKey={historyKey}
+      renderItem={historyCard}
     />
   );
 }

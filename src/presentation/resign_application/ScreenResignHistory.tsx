@@ -6,6 +6,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { CardListScreen } from "../widgets/CardListScreen";
 import { noDataStyle } from "../widgets/CenteredText";
+import { useStableItems } from "../widgets/useStableItems";
 import { passportDate } from "./passportDate";
 import "./passportRelease.css";
 
@@ -27,6 +28,9 @@ export function PassportReleaseHistoryCard({ row }: { row: GetPassportReleasePre
   );
 }
 
+const historyKey = (row: GetPassportReleasePreviousListResult, index: number) => `${row.RequestId}-${index}`;
+const historyCard = (row: GetPassportReleasePreviousListResult) => <PassportReleaseHistoryCard row={row} />;
+
 /** The employee's past passport release requests. */
 export function ScreenResignHistory() {
   const controller = useGetBuilder(
@@ -34,6 +38,7 @@ export function ScreenResignHistory() {
     ResignApplicationController.historyWidgetID,
   );
   useOnScreenShown(() => void controller.getHistory());
+  const rows = useStableItems(controller.history);
   return (
     <CardListScreen
       title="Passport Release History"
@@ -42,10 +47,10 @@ export function ScreenResignHistory() {
       failure={controller.historyLoad.failure}
       emptyText="No Data Found"
       emptyStyle={noDataStyle}
-      items={controller.history}
+      items={rows}
       gap={4}
-      itemKey={(row, index) => `${row.RequestId}-${index}`}
-      renderItem={(row) => <PassportReleaseHistoryCard row={row} />}
+      itemKey={historyKey}
+      renderItem={historyCard}
     />
   );
 }

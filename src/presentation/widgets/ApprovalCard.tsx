@@ -1,8 +1,9 @@
 import type { CSSProperties } from "react";
-import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "./CustomDivider";
 import { LabelledRow } from "./LabelledRow";
+import { stableStyle } from "./stableStyle";
 import { TappableCard } from "./TappableCard";
+import "./Cards.css";
 
 /** One label, colon and value line of an approval card, in shares 4, 1 and 10 of the width. */
 export interface ApprovalCardLine {
@@ -31,8 +32,6 @@ export interface ApprovalCardProps {
   readonly radius?: number;
 }
 
-const headingStyle: CSSProperties = { fontWeight: 700, color: brandColor, whiteSpace: "pre-wrap" };
-
 /**
  * The card of a request waiting for the approver: a heading with the date of application and the number of
  * days, a divider, the applicant's name and label lines. The whole card opens the request.
@@ -46,22 +45,22 @@ export function ApprovalCard(props: ApprovalCardProps) {
       data={props.data}
       onTap={props.onTap}
     >
-      <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
-        <span style={headingStyle}>{props.heading}</span>
-        <span style={headingStyle}>{props.days}</span>
+      <div className="approval-card-heading">
+        <span>{props.heading}</span>
+        <span>{props.days}</span>
       </div>
       <CustomDivider />
-      <div style={{ fontWeight: 700, color: "#000000" }}>{props.name}</div>
-      <div style={{ height: props.nameGap ?? 2 }} />
+      <div className="approval-card-name">{props.name}</div>
+      <div style={stableStyle({ height: props.nameGap ?? 2 })} />
       {props.lines.map((line) => (
         <div key={line.label}>
           <LabelledRow
             label={line.label}
             value={line.value}
-            labelStyle={{ color: line.labelColor }}
-            valueStyle={line.valueStyle}
+            labelStyle={line.labelColor === undefined ? undefined : stableStyle({ color: line.labelColor })}
+            valueStyle={line.valueStyle && stableStyle(line.valueStyle)}
           />
-          <div style={{ height: 5 }} />
+          <div className="approval-card-line-gap" />
         </div>
       ))}
     </TappableCard>

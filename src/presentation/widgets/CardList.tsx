@@ -1,14 +1,29 @@
-import { useCallback, type ReactNode } from "react";
+import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { customHeight } from "../../domain/core/responsive/sizes";
+import { ListMotion, ListMotionContext } from "./listMotion";
+import "./Cards.css";
 
 function ListEdge() {
-  return <div aria-hidden="true" style={{ height: 8 }} />;
+  return <div aria-hidden="true" className="card-list-edge" />;
 }
 
 /** The list's fixed parts, one object for every list, so the list never rebuilds them. */
 const edges = { Header: ListEdge, Footer: ListEdge };
-const fill = { height: "100%" };
+
+interface CardRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One row of the list: drawn again only when its own row, its place or the list's renderer changes, never
+ * because the list around it is drawn again (as it is while scrolling). Its spacing comes from its class.
+ */
+const CardRow = memo(function CardRow<T>({ item, index, renderItem }: CardRowProps<T>) {
+  return <div className="card-list-row">{renderItem(item, index)}</div>;
+}) as <T>(props: CardRowProps<T>) => ReactNode;
 
 export interface CardListProps<T> {
   /** The rows, the same array as long as they are the same (see `useStableItems`). */
@@ -30,21 +45,32 @@ export interface CardListProps<T> {
 export function CardList<T>({ items, gap, inset = 8, itemKey, renderItem }: CardListProps<T>) {
   const computeItemKey = useCallback((index: number, item: T) => itemKey(item, index), [itemKey]);
   const space = customHeight(gap);
-  const itemContent = useCallback(
-    (index: number, item: T) => (
-      <div style={{ padding: `0 ${inset}px`, paddingTop: index === 0 ? 0 : space }}>
-        {renderItem(item, index)}
-      </div>
-    ),
-    [renderItem, inset, space],
+  // The spacing of every row, set once on the list for the rows' class to take.
+  const style = useMemo(
+    () =>
+      ({
+        height: "100%",
+        "--card-list-gap": `${space}px`,
+        "--card-list-inset": `${inset}px`,
+      }) as CSSProperties,
+    [space, inset],
   );
+  const itemContent = useCallback(
+    (index: number, item: T) => <CardRow item={item} index={index} renderItem={renderItem} />,
+    [renderItem],
+  );
+  // Whether the list moves, for the parts of its rows that wait until it rests (photos).
+  const [motion] = useState(() => new ListMotion());
   return (
-    <Virtuoso
-      style={fill}
-      data={items}
-      computeItemKey={computeItemKey}
-      components={edges}
-      itemContent={itemContent}
-    />
+    <ListMotionContext.Provider value={motion}>
+      <Virtuoso
+        style={style}
+        data={items}
+        computeItemKey={computeItemKey}
+        components={edges}
+        itemContent={itemContent}
+        isScrolling={motion.set}
+      />
+    </ListMotionContext.Provider>
   );
 }

@@ -1,18 +1,6 @@
-import { customHeight } from "../../domain/core/responsive/sizes";
+import "./Cards.css";
 
-/** A full-width grey 400 line, `customHeight(1)` thick, with 10 above and below. */
+/** A full-width grey 400 line, one design unit of height thick, with 10 above and below. */
 export function CustomDivider() {
-  return (
-    <hr
-      style={{
-        width: "100%",
-        height: customHeight(1),
-        margin: "10px 0",
-        border: 0,
-        padding: 0,
-        background: "#BDBDBD",
-        flexShrink: 0,
-      }}
-    />
-  );
+  return <hr className="custom-divider" />;
 }

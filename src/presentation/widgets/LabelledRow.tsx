@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import "./Cards.css";
 
 /** A card's label, a colon and a value in shares 4, 1 and 10 of the width; shown also when the value is "". */
 export function LabelledRow({
@@ -9,14 +10,21 @@ export function LabelledRow({
 }: {
   label: string;
   value: string;
+  /** Kept objects (module constants, `stableStyle`), not new ones per render. */
   labelStyle?: CSSProperties;
   valueStyle?: CSSProperties;
 }) {
   return (
-    <div style={{ display: "flex", marginTop: 4 }}>
-      <span style={{ flex: 4, ...labelStyle }}>{label}</span>
-      <span style={{ flex: 1, ...labelStyle }}>:</span>
-      <span style={{ flex: 10, whiteSpace: "pre-wrap", ...valueStyle }}>{value}</span>
+    <div className="labelled-row">
+      <span className="labelled-row-label" style={labelStyle}>
+        {label}
+      </span>
+      <span className="labelled-row-colon" style={labelStyle}>
+        :
+      </span>
+      <span className="labelled-row-value" style={valueStyle}>
+        {value}
+      </span>
     </div>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
+import { useListMoving } from "./listMotion";
 import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
 import { networkImageCache, type ImageState, type NetworkImageCache } from "./NetworkImageCache";
 import "./NetworkImage.css";
 
-/** How long a part stays on screen before its image is asked for. */
+/** How long a part stays on screen, its list at rest, before its image is asked for. */
 const settleMs = 150;
 
 export interface NetworkImageProps {
@@ -18,8 +19,8 @@ export interface NetworkImageProps {
 
 /**
  * An image from the network through the app's image cache: a shimmer while it loads, the fallback picture
- * when it cannot be loaded or decoded. It asks for the image only once it has stayed on screen a moment, and
- * withdraws the wish when it leaves.
+ * when it cannot be loaded or decoded. It asks for the image only once it has stayed on screen a moment with
+ * its list at rest (a fling asks for nothing), and withdraws the wish when it leaves.
  */
 export function NetworkImage({ url, width, height, fallback, className, cache }: NetworkImageProps) {
   const images = cache ?? networkImageCache();
@@ -30,18 +31,18 @@ export function NetworkImage({ url, width, height, fallback, className, cache }:
   const [broken, setBroken] = useState<string | null>(null);
   /** The address asked for; until then a still placeholder stands in, so a fling animates nothing. */
   const [asked, setAsked] = useState<string | null>(null);
-  // Asked for only once the part has stayed on screen a moment: rows scrolled past fetch nothing.
+  const moving = useListMoving();
+  // Asked for only once the part has stayed on screen a moment with the list at rest: rows scrolled past
+  // fetch and decode nothing.
   useEffect(() => {
-    let withdraw: (() => void) | undefined;
-    const timer = setTimeout(() => {
-      setAsked(url);
-      withdraw = images.want(url, (image) => setState({ url, image }));
-    }, settleMs);
-    return () => {
-      clearTimeout(timer);
-      withdraw?.();
-    };
-  }, [images, url]);
+    if (moving || asked === url) return;
+    const timer = setTimeout(() => setAsked(url), settleMs);
+    return () => clearTimeout(timer);
+  }, [moving, asked, url]);
+  useEffect(() => {
+    if (asked !== url) return;
+    return images.want(url, (image) => setState({ url, image }));
+  }, [images, asked, url]);
 
   const image = state.url === url ? state.image : images.peek(url);
   const style = { width, height };

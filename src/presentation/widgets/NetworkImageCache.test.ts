@@ -24,7 +24,10 @@ function manualFetcher() {
 
 function cacheWith(parallel = 2) {
   const manual = manualFetcher();
-  const cache = new NetworkImageCache(manual.fetcher, parallel, (blob) => `object:${blob.size}`);
+  const cache = new NetworkImageCache(
+    (url) => manual.fetcher(url).then((blob) => `object:${blob.size}`),
+    parallel,
+  );
   return { ...manual, cache };
 }
 

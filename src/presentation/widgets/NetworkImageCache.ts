@@ -1,7 +1,7 @@
 import { customLog } from "../../domain/core/log/customLog";
 import { createImageFetcher, type ImageFetcher } from "../../platform/ImageFetcher";
 
-/** Where one image stands: waiting for its turn or being fetched, shown from an object URL, or failed. */
+/** Where one image stands: waiting for its turn or being fetched, shown from its address, or failed. */
 export type ImageState =
   | { readonly kind: "loading" }
   | { readonly kind: "loaded"; readonly src: string }
@@ -33,7 +33,6 @@ export class NetworkImageCache {
   constructor(
     private readonly fetchImage: ImageFetcher = createImageFetcher(),
     private readonly parallel = 4,
-    private readonly makeUrl: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
   ) {}
 
   /** The image's state now, without asking for it. */
@@ -83,7 +82,7 @@ export class NetworkImageCache {
 
   private async fetchOne(url: string, entry: Entry): Promise<void> {
     try {
-      entry.state = { kind: "loaded", src: this.makeUrl(await this.fetchImage(url)) };
+      entry.state = { kind: "loaded", src: await this.fetchImage(url) };
     } catch (error) {
       customLog(() => `Image not loaded: ${url} ${error instanceof Error ? error.message : String(error)}`);
       entry.state = failed;

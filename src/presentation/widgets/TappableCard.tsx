@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { customFontSize } from "../../domain/core/responsive/sizes";
+import { stableStyle } from "./stableStyle";
+import "./Cards.css";
 
 /** The card of a list row: a raised white surface that opens its row on a tap or on Enter or Space. */
 export function TappableCard({
@@ -22,20 +23,13 @@ export function TappableCard({
     <div
       role="button"
       tabIndex={0}
-      className={className}
+      className={`tappable-card ${className}`}
       {...data}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") onTap();
       }}
-      style={{
-        background: "#FFFFFF",
-        borderRadius: radius,
-        boxShadow: shadow,
-        padding: "10px 12px",
-        fontSize: customFontSize(13),
-        cursor: "pointer",
-      }}
+      style={stableStyle({ borderRadius: radius, boxShadow: shadow })}
     >
       {children}
     </div>

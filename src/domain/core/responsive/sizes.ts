@@ -20,13 +20,26 @@ function measure(): ScreenScale {
   return { width, height, widthFactor: width / designWidth, heightFactor: height / designHeight };
 }
 
+/**
+ * The factors as CSS variables of the document (`--app-width-factor`, `--app-height-factor`), so that style
+ * sheets scale design sizes as `customWidth` and `customHeight` do, with no inline style per element.
+ */
+function publish(scale: ScreenScale): void {
+  if (typeof document === "undefined") return;
+  const style = document.documentElement.style;
+  style.setProperty("--app-width-factor", String(scale.widthFactor));
+  style.setProperty("--app-height-factor", String(scale.heightFactor));
+}
+
 let current: ScreenScale = measure();
+publish(current);
 const listeners = new Set<() => void>();
 
 function remeasure(): void {
   const next = measure();
   if (next.width === current.width && next.height === current.height) return;
   current = next;
+  publish(current);
   for (const listener of [...listeners]) listener();
 }
 
