@@ -1,22 +1,22 @@
 /**
- * The benchmarks that run in headless Chromium, on a page built from the app's own modules (bench/browser/):
- * - lists: each list screen with 5,000 rows against a bare react-virtuoso list of the same rows, 4x CPU
- *   slowdown: the time from the reply to the rows painted, the elements in the document, the longest task
- *   while scrolling;
- * - uploads: SUBMIT of a leave with two documents of 2.9 MB through the browser's `fetch`, 4x CPU slowdown,
- *   the app's body encoder against the naive one: the longest main-thread task until the reply;
+ * The benchmarks that run in headless Chromium, on a page built from the app's own modules (bench/browser/),
+ * all at 4x CPU slowdown (the lists are measured in the app itself: see app.bench.ts):
+ * - uploads: SUBMIT of a leave with two documents of 2.9 MB through the browser's `fetch`, the app's body
+ *   encoder against the naive one: the longest main-thread task until the reply over all runs, and the peak
+ *   memory of the tab (its renderer process's peak resident size, reset before SUBMIT) over its size before;
  * - codec: the byte-array codec against `JSON.stringify(Array.from(bytes))` and
  *   `new Uint8Array(JSON.parse(text))` on 5 MB of random bytes.
- * Each figure is a ratio taken within one run; runs of the two sides are interleaved; min and median shown.
+ * Runs of the two sides are interleaved; min and median shown; each goal printed with "met" or "missed".
  */
 import { createServer, type Server } from "node:http";
-import { readFileSync, statSync } from "node:fs";
+import { readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, resolve } from "node:path";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { chromium, type Browser, type Page } from "playwright";
 import { chromiumPath } from "../scripts/chromiumPath";
-import type { CodecFigures, ListFigures, UploadFigures } from "./browser/figures";
+import type { CodecFigures, UploadFigures } from "./browser/figures";
+import { f1, max, median, min, verdict } from "./figures";
 
 const root = resolve(import.meta.dirname, "..");
 const out = join(root, "dist-bench", "browser");
@@ -69,12 +69,53 @@ function serve(): Promise<{ server: Server; url: string }> {
   });
 }
 
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-const min = (values: readonly number[]) => Math.min(...values);
-const max = (values: readonly number[]) => Math.max(...values);
-const f1 = (n: number) => n.toFixed(1);
-const f2 = (n: number) => n.toFixed(2);
-const mark = (ok: boolean) => (ok ? "met" : "NOT MET");
+/** The renderer processes of this browser: their process ids, as the browser reports them. */
+async function rendererIds(browser: Browser): Promise<number[]> {
+  const cdp = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = (await cdp.send("SystemInfo.getProcessInfo")) as {
+      processInfo: { type: string; id: number }[];
+    };
+    return processInfo.filter((p) => p.type === "renderer").map((p) => p.id);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+function statusKb(id: number, field: "VmRSS" | "VmHWM"): number {
+  try {
+    const line = readFileSync(`/proc/${id}/status`, "utf8").match(new RegExp(`^${field}:\\s+(\\d+) kB`, "m"));
+    return line ? Number(line[1]) : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * The tab's memory around `work`: each renderer's peak resident size is reset (clear_refs 5) before, and
+ * its peak after is taken over its size before; the largest growth, in bytes. Null where the system does
+ * not let the peak be reset.
+ */
+async function peakGrowth<T>(
+  browser: Browser,
+  work: () => Promise<T>,
+): Promise<{ result: T; growth: number | null }> {
+  const before = new Map<number, number>();
+  let resettable = true;
+  for (const id of await rendererIds(browser)) {
+    try {
+      writeFileSync(`/proc/${id}/clear_refs`, "5");
+    } catch {
+      resettable = false;
+    }
+    before.set(id, statusKb(id, "VmRSS"));
+  }
+  const result = await work();
+  if (!resettable || before.size === 0) return { result, growth: null };
+  let growth = 0;
+  for (const [id, rss] of before) growth = Math.max(growth, statusKb(id, "VmHWM") - rss);
+  return { result, growth: growth * 1024 };
+}
 
 /** A fresh page of the bench at 360 x 690, with the CPU slowed down `slowdown` times. */
 async function openPage(
@@ -93,58 +134,6 @@ async function openPage(
   return { page, close: () => context.close() };
 }
 
-const listNames: [name: string, title: string][] = [
-  ["status", "Leave Application Status"],
-  ["leaveApproval", "Leave Approvals"],
-  ["cancellation", "Leave/on duty Cancellation Application"],
-  ["cancellationApproval", "Leave/On duty Cancellation Approval"],
-];
-
-async function lists(browser: Browser, url: string, runs: number): Promise<void> {
-  console.log(
-    "lists: 5,000 rows, app screen against a bare react-virtuoso list of the same rows, 4x CPU slowdown",
-  );
-  console.log(
-    "  reply->paint: from the reply handed to the screen (the bare list: the rows handed to it) to the",
-  );
-  console.log(
-    "  first frame painted with rows; elements: all elements of the document then; scroll: the longest",
-  );
-  console.log(
-    `  task while the list is scrolled 150 px a frame for 90 frames (a fast fling); ${runs} interleaved runs per list`,
-  );
-  for (const [name, title] of listNames) {
-    const app: ListFigures[] = [];
-    const bare: ListFigures[] = [];
-    for (let i = 0; i < runs; i++) {
-      for (const side of i % 2 === 0 ? (["app", "bare"] as const) : (["bare", "app"] as const)) {
-        const { page, close } = await openPage(browser, url, 4);
-        const figures = await page.evaluate(
-          ([s, n]) => (s === "app" ? window.bench.appList(n, 5000) : window.bench.bareList(n, 5000)),
-          [side, name] as const,
-        );
-        (side === "app" ? app : bare).push(figures);
-        await close();
-      }
-    }
-    const ratios = app.map((a, i) => a.replyToPaintMs / bare[i].replyToPaintMs);
-    const elements = max(app.map((a) => a.elements));
-    const scroll = max(app.map((a) => a.longestScrollTaskMs));
-    console.log(`  "${title}"`);
-    console.log(
-      `    reply->paint: app median ${f1(median(app.map((a) => a.replyToPaintMs)))} ms, bare ${f1(median(bare.map((b) => b.replyToPaintMs)))} ms; ` +
-        `ratio min ${f2(min(ratios))}, median ${f2(median(ratios))} (goal at most 1.20: ${mark(median(ratios) <= 1.2)})`,
-    );
-    console.log(
-      `    elements in the document: app at most ${elements}, bare ${max(bare.map((b) => b.elements))} (goal at most 1,400: ${mark(elements <= 1400)})`,
-    );
-    console.log(
-      `    longest task while scrolling: app ${f1(scroll)} ms, bare ${f1(max(bare.map((b) => b.longestScrollTaskMs)))} ms ` +
-        `(0 = none over 50 ms; goal none over 50 ms: ${mark(scroll <= 50)})`,
-    );
-  }
-}
-
 async function uploads(browser: Browser, url: string, runs: number): Promise<void> {
   const size = 2_900_000;
   console.log(
@@ -157,10 +146,14 @@ async function uploads(browser: Browser, url: string, runs: number): Promise<voi
     `  the app's encoder against the naive one (JSON.stringify of the files as arrays), ${runs} interleaved runs`,
   );
   const figures: Record<"naive" | "codec", UploadFigures[]> = { naive: [], codec: [] };
+  const growth: Record<"naive" | "codec", (number | null)[]> = { naive: [], codec: [] };
   for (let i = 0; i < runs; i++) {
     for (const kind of i % 2 === 0 ? (["naive", "codec"] as const) : (["codec", "naive"] as const)) {
       const { page, close } = await openPage(browser, url, 4);
-      figures[kind].push(await page.evaluate(([k, s]) => window.bench.upload(k, s), [kind, size] as const));
+      await page.evaluate(([k, s]) => window.bench.prepareUpload(k, s), [kind, size] as const);
+      const measured = await peakGrowth(browser, () => page.evaluate(() => window.bench.upload()));
+      figures[kind].push(measured.result);
+      growth[kind].push(measured.growth);
       await close();
     }
   }
@@ -171,28 +164,39 @@ async function uploads(browser: Browser, url: string, runs: number): Promise<voi
         `to fetch median ${f1(median(runsOf.map((r) => r.toFetchMs)))} ms, to the reply ${f1(median(runsOf.map((r) => r.toReplyMs)))} ms; body ${f1(runsOf[0].bodyMb)} MB`,
     );
   }
-  const longest = median(figures.codec.map((r) => r.longestTaskMs));
-  const ratios = figures.naive.map((n, i) => n.longestTaskMs / Math.max(1, figures.codec[i].longestTaskMs));
+  const longest = max(figures.codec.map((r) => r.longestTaskMs));
   console.log(
-    `  longest task, naive over codec: min ${f2(min(ratios))}, median ${f2(median(ratios))}; ` +
-      `goal no task over 200 ms: ${mark(longest <= 200)} (the memory of the encode: see the leaveRecord bench)`,
+    `  the app's SUBMIT: longest main-thread task over all ${runs} runs ${f1(longest)} ms (goal no task over 200 ms: ${verdict(longest <= 200)})`,
   );
+  const body = figures.codec[0].bodyMb * 1024 * 1024;
+  const grown = growth.codec.filter((g): g is number => g !== null);
+  if (grown.length === 0) {
+    console.log(
+      "  the tab's peak memory: not measurable here (its peak cannot be reset); goal missed: unmeasured",
+    );
+  } else {
+    const worst = max(grown);
+    console.log(
+      `  the tab's peak memory over its size before SUBMIT: app ${grown.map((g) => f1(g / body)).join(", ")} x the ${f1(figures.codec[0].bodyMb)} MB body, ` +
+        `naive ${growth.naive.map((g) => (g === null ? "-" : f1(g / body))).join(", ")} (goal at most 1.5x in every run: ${verdict(worst <= 1.5 * body)})`,
+    );
+  }
 }
 
 async function codecFigures(browser: Browser, url: string, runs: number): Promise<void> {
-  const { page, close } = await openPage(browser, url, 1);
+  const { page, close } = await openPage(browser, url, 4);
   const figures: CodecFigures = await page.evaluate((r) => window.bench.codec(5 * 1024 * 1024, r), runs);
   await close();
   console.log(
-    `codec in Chromium: 5 MB of random bytes (${f1(figures.textMb)} MB of JSON text), ${runs} interleaved runs`,
+    `codec in Chromium, 4x CPU slowdown: 5 MB of random bytes (${f1(figures.textMb)} MB of JSON text), ${runs} interleaved runs`,
   );
   console.log(
     `  encode, JSON.stringify(Array.from(bytes)) over the codec writing bytes: min ${f1(min(figures.encodeRatios))}x, ` +
-      `median ${f1(median(figures.encodeRatios))}x (naive ${f1(median(figures.encodeMs.naive))} ms, codec ${f1(median(figures.encodeMs.codec))} ms; goal at least 5x: ${mark(median(figures.encodeRatios) >= 5)})`,
+      `median ${f1(median(figures.encodeRatios))}x (naive ${f1(median(figures.encodeMs.naive))} ms, codec ${f1(median(figures.encodeMs.codec))} ms; goal at least 5x: ${verdict(median(figures.encodeRatios) >= 5)})`,
   );
   console.log(
     `  decode, new Uint8Array(JSON.parse(text)) over the codec reading the reply's bytes: min ${f1(min(figures.decodeRatios))}x, ` +
-      `median ${f1(median(figures.decodeRatios))}x (naive ${f1(median(figures.decodeMs.naive))} ms, codec ${f1(median(figures.decodeMs.codec))} ms; goal at least 2x: ${mark(median(figures.decodeRatios) >= 2)})`,
+      `median ${f1(median(figures.decodeRatios))}x (naive ${f1(median(figures.decodeMs.naive))} ms, codec ${f1(median(figures.decodeMs.codec))} ms; goal at least 2x: ${verdict(median(figures.decodeRatios) >= 2)})`,
   );
 }
 
@@ -203,7 +207,6 @@ export async function run(): Promise<void> {
   try {
     await codecFigures(browser, url, 9);
     await uploads(browser, url, 5);
-    await lists(browser, url, 5);
   } finally {
     await browser.close();
     server.close();

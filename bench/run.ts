@@ -6,7 +6,7 @@ const benches: [name: string, load: () => Promise<{ run: () => Promise<void> }>]
   ["byteArrayJson", () => import("./byteArrayJson.bench")],
   ["startup", () => import("./startup.bench")],
   ["leaveRecord", () => import("./leaveRecord.bench")],
-  ["directory", () => import("./directory.bench")],
+  ["app", () => import("./app.bench")],
   ["browser", () => import("./browser.bench")],
 ];
 

@@ -1,12 +1,5 @@
 // The figures the bench page hands back, shared by the page and the bench that drives it.
 
-export interface ListFigures {
-  /** From the reply handed over to the first frame painted with its rows. */
-  replyToPaintMs: number;
-  elements: number;
-  longestScrollTaskMs: number;
-}
-
 export interface CodecFigures {
   textMb: number;
   /** Per run, naive time over codec time. */
@@ -27,10 +20,9 @@ export interface UploadFigures {
 }
 
 export interface BenchPage {
-  appList(name: string, count: number): Promise<ListFigures>;
-  bareList(name: string, count: number): Promise<ListFigures>;
   codec(size: number, runs: number): CodecFigures;
-  upload(kind: "naive" | "codec", size: number): Promise<UploadFigures>;
+  prepareUpload(kind: "naive" | "codec", size: number): Promise<void>;
+  upload(): Promise<UploadFigures>;
 }
 
 declare global {

@@ -45,8 +45,10 @@ function bodySize(body: EncodedBody | undefined): number {
 
 let mounted = false;
 
-/** SUBMIT of a leave with two documents of `size` bytes, through the browser's own `fetch`. */
-export async function upload(kind: "naive" | "codec", size: number): Promise<UploadFigures> {
+let submit: (() => Promise<UploadFigures>) | undefined;
+
+/** SUBMIT of a leave with two documents of `size` bytes, through the browser's own `fetch`: set up, files picked. */
+export async function prepareUpload(kind: "naive" | "codec", size: number): Promise<void> {
   if (!mounted) {
     setupIonicReact({ mode: "md" });
     createRoot(document.getElementById("root")!).render(
@@ -98,6 +100,19 @@ export async function upload(kind: "naive" | "codec", size: number): Promise<Upl
   await controller.pickFile();
   await controller.pickFile({ next: true });
   await new Promise((resolve) => setTimeout(resolve, 300));
+  submit = () => submitLeave(controller, () => ({ fetchAt, bodyBytes }));
+}
+
+/** The SUBMIT set up by `prepareUpload`, to its reply. */
+export function upload(): Promise<UploadFigures> {
+  if (!submit) throw new Error("prepareUpload first");
+  return submit();
+}
+
+async function submitLeave(
+  controller: LeaveSubmissionController,
+  sent: () => { fetchAt: number; bodyBytes: number },
+): Promise<UploadFigures> {
   const start = performance.now();
   await controller.InsertLeave(
     "Dubai Marina",
@@ -117,6 +132,7 @@ export async function upload(kind: "naive" | "codec", size: number): Promise<Upl
   );
   const end = performance.now();
   await new Promise((resolve) => setTimeout(resolve, 100));
+  const { fetchAt, bodyBytes } = sent();
   return {
     toFetchMs: fetchAt - start,
     toReplyMs: end - start,
