@@ -10,6 +10,7 @@ import type { TeamSeed } from "./state/teamSeed";
 import { LeaveApprovalStore } from "./state/leaveApprovalStore";
 import { LeaveHourStore } from "./state/leaveHourStore";
 import { PassportReleaseStore } from "./state/passportReleaseStore";
+import { ProfileDocumentsStore } from "./state/profileDocumentsStore";
 import { LeaveStore } from "./state/leaveStore";
 import { PayrollStore } from "./state/payrollStore";
 import { BackgroundStore } from "./state/backgroundStore";
@@ -57,6 +58,8 @@ export class DemoState {
   leaveHours!: LeaveHourStore;
   /** The passports in deposit and the release requests; rebuilt by `reset`. */
   passportRelease!: PassportReleaseStore;
+  /** The documents section and the profile's stored files; rebuilt by `reset`. */
+  profileDocuments!: ProfileDocumentsStore;
   /** The company directory and its colleagues' photos; rebuilt by `reset`. */
   directory!: DirectoryStore;
   /** Salary months and structure, pay slips and growth history; rebuilt by `reset`. */
@@ -88,6 +91,7 @@ export class DemoState {
     this.coff = new CoffStore(this.seed.coff, this.seed.people, this.leaves);
     this.leaveHours = new LeaveHourStore(this.seed.leaveHours, this.seed.people);
     this.passportRelease = new PassportReleaseStore(this.seed.passportRelease, this.seed.people);
+    this.profileDocuments = new ProfileDocumentsStore(this.seed.profileDocuments);
     this.directory = new DirectoryStore(this.seed.people);
     this.payroll = new PayrollStore(this.seed.months, (empCode) => this.person(empCode));
     this.regularisation = new RegularisationStore(this.seed.regularisation, this.seed.people);

@@ -1,3 +1,5 @@
+import type { ProfileRouteArgs } from "./profileRouteArgs";
+
 /**
  * The named routes of the app and the arguments each screen takes (`undefined`: none). Screens pushed directly
  * with the row they show are not here. Every name the tiles, menus, push messages and screens navigate to is
@@ -9,7 +11,7 @@ export interface TeamMemberArgs {
   readonly empName: string | null;
 }
 
-export interface RouteArgs {
+export interface RouteArgs extends ProfileRouteArgs {
   // Start, sign-in, home and its menus
   ScreenSplash: undefined;
   ScreenLogin: undefined;
@@ -19,7 +21,6 @@ export interface RouteArgs {
   ScreenBirthday: undefined;
   ScreenApplications: undefined;
   ScreenApproval: undefined;
-  ScreenProfileItems: undefined;
 
   // Leave
   ScreenLeaveApplication: undefined;

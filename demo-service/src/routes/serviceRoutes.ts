@@ -14,6 +14,7 @@ import { onDutyApprovalRoutes } from "./onDutyApproval";
 import { leaveHourRoutes } from "./leaveHours";
 import { lookupRoutes } from "./lookups";
 import { passportReleaseRoutes } from "./passportRelease";
+import { profileDocumentsRoutes } from "./profileDocuments";
 import { coffCancellationRoutes } from "./coffCancellation";
 import { directoryRoutes } from "./directory";
 import { payrollRoutes } from "./payroll";
@@ -47,5 +48,6 @@ export function serviceRoutes(): ServiceRouter {
   lookupRoutes(router);
   backgroundRoutes(router);
   personalRecordRoutes(router);
+  profileDocumentsRoutes(router);
   return router;
 }

@@ -8,6 +8,7 @@ import type { TeamSeed } from "../state/teamSeed";
 import type { LeaveApprovalSeed } from "../state/leaveApprovalStore";
 import type { LeaveHourSeed } from "../state/leaveHourStore";
 import type { PassportReleaseSeed } from "../state/passportReleaseStore";
+import type { ProfileDocumentsSeed } from "../state/profileDocumentsSeed";
 import type { LeaveSeed } from "../state/leaveSeed";
 import type { LookupSeed } from "../state/lookupSeed";
 import type { BackgroundSeed } from "../state/backgroundStore";
@@ -72,6 +73,8 @@ export interface Seed {
   readonly leaveHours: LeaveHourSeed;
   /** The release purposes, the passports in deposit and the requests the employees start with. */
   readonly passportRelease: PassportReleaseSeed;
+  /** The documents section and the stored files of the profile. */
+  readonly profileDocuments: ProfileDocumentsSeed;
   /** Attendance regularisation: the schedule, the reasons and the history. */
   readonly regularisation: RegularisationSeed;
   /** Who reports to whom, the members who are not demo people, and their punches. */

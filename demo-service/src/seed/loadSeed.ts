@@ -37,6 +37,7 @@ import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveHourSeed } from "../state/leaveHourStore";
 import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
 import { loadBackgroundSeed } from "../state/backgroundStore";
+import { loadProfileDocumentsSeed } from "../state/profileDocumentsSeed";
 import { loadLeaveSeed } from "../state/leaveSeed";
 import { loadLookupSeed } from "../state/lookupSeed";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
@@ -65,6 +66,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     coff: loadCoffSeed(fixturesDir, now),
     leaveHours: loadLeaveHourSeed(fixturesDir, now),
     passportRelease: loadPassportReleaseSeed(fixturesDir, now),
+    profileDocuments: loadProfileDocumentsSeed(fixturesDir, now),
     regularisation: loadRegularisationSeed(fixturesDir, now),
     team: loadTeamSeed(fixturesDir, now),
     lookups: loadLookupSeed(fixturesDir),

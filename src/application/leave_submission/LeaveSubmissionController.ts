@@ -9,6 +9,7 @@ import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentat
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
+import { fileExtension } from "../../utils/fileExtension";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { LeaveHeadDateController } from "../leave_head_date/LeaveHeadDateController";
 import { LeaveWithDateController } from "../leave_with_date/LeaveWithDateController";
@@ -48,11 +49,6 @@ function afterNextPaint(): Promise<void> {
 }
 
 const platformDeps: LeaveSubmissionDeps = { pickFile, afterPaint: afterNextPaint };
-
-/** The text after the last "." of a file name; the whole name when it has none. */
-export function fileExtension(name: string): string {
-  return name.slice(name.lastIndexOf(".") + 1);
-}
 
 class ChosenDocument {
   readonly name = new Rx<string>("");

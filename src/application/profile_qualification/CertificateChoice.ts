@@ -2,7 +2,7 @@ import { pickFile as platformPickFile, type PickedFile } from "../../platform/Fi
 import { warningSnackbar } from "../../presentation/widgets/snackbars";
 import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { fileExtension } from "../leave_submission/LeaveSubmissionController";
+import { fileExtension } from "../../utils/fileExtension";
 
 /** Opens the file picker; tests give their own. */
 export type FilePick = (options: { accept: string[] }) => Promise<PickedFile | null>;

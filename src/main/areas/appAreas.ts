@@ -12,6 +12,7 @@ import { regularisationApprovalArea } from "./regularisationApprovalArea";
 import { passportReleaseArea } from "./passportReleaseArea";
 import { profileLookupsArea } from "./profileLookupsArea";
 import { personalRecordsArea } from "./personalRecordsArea";
+import { profileDocumentsArea } from "./profileDocumentsArea";
 import { regularisationArea } from "./regularisationArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
@@ -30,4 +31,5 @@ export const appAreas: readonly Area[] = [
   directoryAndPayArea,
   profileLookupsArea,
   personalRecordsArea,
+  profileDocumentsArea,
 ];

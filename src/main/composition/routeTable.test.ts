@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
+import profileRouteArgsSource from "../../navigation/profileRouteArgs.ts?raw";
 import routeArgsSource from "../../navigation/RouteArgs.ts?raw";
 import { routesNotBuilt } from "../../navigation/routesNotBuilt";
 import { clickActionRoutes } from "../notificationNavigation";
 import { routeTable } from "./routeTable";
 
-/** The keys of the route-name table, read from its source (the table is a type). */
+/** The keys of the route-name table, read from its sources (the table is a type). */
 function routeArgsNames(): string[] {
-  return [...routeArgsSource.matchAll(/^\s+(\/?\w+|"[^"]+"): /gm)].map((m) => m[1].replace(/"/g, ""));
+  return [...(routeArgsSource + profileRouteArgsSource).matchAll(/^\s+(\/?\w+|"[^"]+"): /gm)].map((m) =>
+    m[1].replace(/"/g, ""),
+  );
 }
 
 describe("the route table", () => {

@@ -24,6 +24,7 @@ import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
+import { JumpingDots } from "../widgets/JumpingDots";
 import { loadDateCalendar } from "../widgets/loadDateCalendar";
 import { twoButtonAlertDialog } from "../widgets/twoButtonAlertDialog";
 import { homeRoutes } from "./homeRoutes";
@@ -43,17 +44,6 @@ function HomePhoto() {
       ) : (
         source && <img className="home-photo-picture" src={source} alt="Employee photo" />
       )}
-    </div>
-  );
-}
-
-/** Three white dots that jump in turn, in place of the name while none is loaded. */
-function JumpingDots() {
-  return (
-    <div className="home-jumping-dots" role="progressbar" aria-label="Loading name">
-      <span />
-      <span />
-      <span />
     </div>
   );
 }
