@@ -258,3 +258,21 @@ test("PROCEED without the on-duty code warns, loads the code again and sends not
   await screen.getByRole("button", { name: "PROCEED" }).click();
   await expect(screen.getByTestId("on-duty-form")).toBeVisible();
 });
+
+test("without the employee's record the contact is N/A, passes and is sent so", async ({ page, request }) => {
+  const demo = new DemoControl(request);
+  await demo.fault({ endpoint: "/getEmployeeDetails", status: 500 });
+  const from = mondayAfter(10);
+  const screen = await openOnDuty(page);
+  await pickRange(page, screen, from, from);
+  await screen.getByRole("button", { name: "PROCEED" }).click();
+  const form = screen.getByTestId("on-duty-form");
+  const contact = form.getByLabel("Contact Number (Include country code)");
+  await expect(contact).toHaveValue("N/A");
+  await choose(page, form, "Reason On Duty", "Client Visit");
+  await expect(contact).toHaveValue("N/A");
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(route(page, "ScreenOnDutyHistory")).toBeVisible();
+  const [posted] = await demo.requests("/InsertOnduty");
+  expect((posted.body as { LeaveHD: Record<string, unknown> }).LeaveHD).toMatchObject({ laPhoneNo: "N/A" });
+});

@@ -115,7 +115,23 @@ test("the notes stand in place of the form: E1001's passport is not in deposit, 
   await other.context().close();
 });
 
-test("without a network the details say so in their text form and keep the last visit's; a refused decision keeps the comment", async ({
+test("a failed first details load shows its message once, in place of the form", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  await openHomeAs(page, "E1002");
+  await demo.fault({ endpoint: "/getPassportReleaseReqEmployeeDetails", status: 500 });
+  await openApplication(page, "Passport Release Application");
+  const form = route(page, "ScreenResignApplication");
+  await expect(form.getByText("Internal server error")).toBeVisible();
+  await expect(snackbar(page)).toHaveText("Internal server error");
+  await page.waitForTimeout(300);
+  await expect(snackbar(page)).toHaveCount(1);
+  await expect(form.getByText("No Data Found")).toHaveCount(0);
+});
+
+test("without a network the details say so once and keep the last visit's; a refused decision keeps the comment", async ({
   page,
   context,
   request,
@@ -129,8 +145,11 @@ test("without a network the details say so in their text form and keep the last 
   await form.getByRole("button", { name: "Back" }).click();
   await context.setOffline(true);
   await menuEntry(page, "ScreenApplications", "Passport Release Application").click();
-  await expect(snackbar(page)).toHaveText("NetworkExceptions.noInternet(message: Network unavailable)");
+  // The purposes fail alongside: one message for both.
+  await expect(snackbar(page)).toHaveText("Network unavailable");
   await expect(note).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(snackbar(page)).toHaveCount(1);
   await context.setOffline(false);
   await form.getByRole("button", { name: "Back" }).click();
   await route(page, "ScreenApplications").getByRole("button", { name: "Back" }).click();

@@ -13,6 +13,15 @@ export interface RecordedRequest {
   bodyText: string;
 }
 
+function parsedBody(text: string): unknown {
+  if (text === "") return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 export interface Fault {
   endpoint: string;
   status?: number;
@@ -45,11 +54,12 @@ export class DemoControl {
     await this.ok(this.request.post(`${demoUrl}/__control/reset`));
   }
 
+  /** The requests received, each with its body parsed from the text the service lists (null if not JSON). */
   async requests(endpoint?: string): Promise<RecordedRequest[]> {
     const query = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : "";
     const response = await this.ok(this.request.get(`${demoUrl}/__control/requests${query}`));
-    const json = (await response.json()) as RecordedRequest[] | { requests: RecordedRequest[] };
-    return Array.isArray(json) ? json : json.requests;
+    const listed = (await response.json()) as Omit<RecordedRequest, "body">[];
+    return listed.map((entry) => ({ ...entry, body: parsedBody(entry.bodyText) }));
   }
 
   async clearRequests(): Promise<void> {

@@ -21,23 +21,18 @@ export interface RecordedRequest {
   readonly authorized: boolean;
 }
 
-/** A request as the log keeps it: the body as text only, read again when listed. */
-type KeptRequest = Omit<RecordedRequest, "body">;
+/**
+ * A request as the log keeps and lists it: the body as its text only, once (a client that wants the JSON
+ * parses `bodyText`), so a listing of large bodies is not twice their size.
+ */
+export type ListedRequest = Omit<RecordedRequest, "body">;
+type KeptRequest = ListedRequest;
 
 export interface RequestLogLimits {
   /** The most requests kept. */
   readonly maxRequests: number;
   /** The most bytes kept of the requests' paths, queries and bodies (as UTF-16 code units, about bytes). */
   readonly maxBytes: number;
-}
-
-function parsedBody(text: string): unknown {
-  if (text === "") return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 const sizeOf = (entry: KeptRequest) => entry.path.length + entry.rawQuery.length + entry.bodyText.length;
@@ -71,11 +66,9 @@ export class RequestLog {
     if (dropped > 0) this.entries = this.entries.slice(dropped);
   }
 
-  /** The requests kept, in arrival order, or those of one endpoint. */
-  list(endpoint?: string): RecordedRequest[] {
-    return this.entries
-      .filter((entry) => endpoint === undefined || entry.endpoint === endpoint)
-      .map((entry) => ({ ...entry, body: parsedBody(entry.bodyText) }));
+  /** The requests kept, in arrival order, or those of one endpoint; each body as its text. */
+  list(endpoint?: string): ListedRequest[] {
+    return this.entries.filter((entry) => endpoint === undefined || entry.endpoint === endpoint);
   }
 
   /** Forgets every request; numbering starts again at 1. */

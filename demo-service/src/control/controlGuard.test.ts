@@ -110,11 +110,12 @@ describe("the request log", () => {
     expect(log.list().map((entry) => entry.seq)).toEqual(kept);
   });
 
-  it("gives the parsed body back", () => {
+  it("lists each body once, as its text", () => {
     const log = new RequestLog();
     log.add(request('{"a":[1,2]}'));
     log.add(request("not json"));
-    expect(log.list().map((entry) => entry.body)).toEqual([{ a: [1, 2] }, null]);
+    expect(log.list().map((entry) => entry.bodyText)).toEqual(['{"a":[1,2]}', "not json"]);
+    expect(JSON.stringify(log.list()).match(/\[1,2\]/g)).toHaveLength(1);
   });
 });
 

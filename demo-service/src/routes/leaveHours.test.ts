@@ -144,4 +144,37 @@ describe("leave hours", () => {
     const cancelled = (await history("E1002")).find((r) => r.phHdCode === row.phHdCode);
     expect(cancelled?.phApprove).toBe("Cancelled");
   });
+
+  it.each([
+    ["the applicant", "E1002"],
+    ["an unknown code", "E9999"],
+  ])(
+    "answers a decision or cancellation decision by %s that it is not the approver's",
+    async (_who, appUser) => {
+      await save(inDays(12));
+      const mine = (await history("E1002"))[0];
+      const decision = {
+        phEmpCode: "E1002",
+        phHdCode: Number(mine.phHdCode),
+        AppComments: "",
+        AppUser: appUser,
+      };
+      const notTheApprover = { Result: "You are not the approver of this leave hour request", Rid: "1" };
+      expect((await post("/ApprovePermissionHour", { ...decision, ApproveStatus: "A" })).json).toEqual(
+        notTheApprover,
+      );
+      expect((await history("E1002"))[0].phApprove).toBe("Pending");
+
+      const [row] = await list("/GetPermHourCancellationApprovalList", "empCode=E1001");
+      const cancellation = {
+        phEmpCode: row.phEmpCode ?? row.EmpCode,
+        phHdCode: Number(row.phHdCode),
+        phEntryDate: row.phEntryDate,
+        AppComments: "",
+        AppUser: appUser,
+        ApproveStatus: "A",
+      };
+      expect((await post("/CancellationApprove", cancellation)).json).toEqual(notTheApprover);
+    },
+  );
 });

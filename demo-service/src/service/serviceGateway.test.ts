@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import type { RecordedRequest } from "../control/RequestLog";
+import type { ListedRequest } from "../control/RequestLog";
 import {
   authorization,
   startTestService,
@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 afterAll(() => t?.close());
 
-const recorded = async (): Promise<RecordedRequest[]> => (await t.control("GET", "/requests")).json();
+const recorded = async (): Promise<ListedRequest[]> => (await t.control("GET", "/requests")).json();
 
 describe("credential", () => {
   const basic = (text: string) => `Basic ${Buffer.from(text).toString("base64")}`;
@@ -82,7 +82,7 @@ describe("routing", () => {
       body: "{not json",
     });
     expect(response.status).toBe(400);
-    expect((await recorded())[0]).toMatchObject({ body: null, bodyText: "{not json" });
+    expect((await recorded())[0]).toMatchObject({ bodyText: "{not json" });
   });
 });
 
@@ -112,7 +112,7 @@ describe("recorded requests", () => {
     });
   });
 
-  it("keep the parsed body, the escaped path of a trailing blank, and never the credential", async () => {
+  it("keep the body once, as its text, the escaped path of a trailing blank, and never the credential", async () => {
     await t.post("/getSettings", { settingsDetails: [{ empCode: "E1001", deviceId: "ünïcode" }] });
     await t.get("/getPassportDocDetails%20", "empCode=E1001");
     await fetch(`${t.service.serviceUrl}/getMonthDetails`, {
@@ -125,7 +125,10 @@ describe("recorded requests", () => {
       [2, "GET", "/Service1.svc/getPassportDocDetails%20", "/getPassportDocDetails ", true],
       [3, "GET", "/Service1.svc/getMonthDetails", "/getMonthDetails", false],
     ]);
-    expect(requests[0].body).toEqual({ settingsDetails: [{ empCode: "E1001", deviceId: "ünïcode" }] });
+    expect(JSON.parse(requests[0].bodyText)).toEqual({
+      settingsDetails: [{ empCode: "E1001", deviceId: "ünïcode" }],
+    });
+    expect(requests[0]).not.toHaveProperty("body");
     const everything = JSON.stringify(requests);
     expect(everything).not.toContain(authorization.slice(6));
     expect(everything).not.toContain("d3Jvbmc6d3Jvbmc=");
@@ -135,7 +138,7 @@ describe("recorded requests", () => {
   it("can be read per endpoint and cleared", async () => {
     await t.get("/getMonthDetails");
     await t.post("/getSettings", { settingsDetails: [{ empCode: "E1001", deviceId: "x" }] });
-    const settingsOnly: RecordedRequest[] = await (
+    const settingsOnly: ListedRequest[] = await (
       await t.control("GET", "/requests?endpoint=/getSettings")
     ).json();
     expect(settingsOnly.map((r) => r.endpoint)).toEqual(["/getSettings"]);

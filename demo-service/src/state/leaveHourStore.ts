@@ -346,8 +346,10 @@ export class LeaveHourStore {
     comment: string,
   ): LeaveHourOutcome {
     const request = this.request(empCode, hdCode);
-    if (!request || request.status !== "Pending" || !this.isApproverOf(approver, request))
-      return { ok: false, message: "Leave hour request already processed" };
+    if (!request) return { ok: false, message: "No such leave hour request" };
+    if (!this.isApproverOf(approver, request))
+      return { ok: false, message: "You are not the approver of this leave hour request" };
+    if (request.status !== "Pending") return { ok: false, message: "Leave hour request already processed" };
     request.status = approve ? "Approved" : "Rejected";
     request.approverComment = comment;
     request.decidedBy = approver;
@@ -363,7 +365,10 @@ export class LeaveHourStore {
     comment: string,
   ): LeaveHourOutcome {
     const request = this.request(empCode, hdCode);
-    if (!request || request.cancellation?.status !== "Pending" || !this.isApproverOf(approver, request))
+    if (!request) return { ok: false, message: "No such leave hour request" };
+    if (!this.isApproverOf(approver, request))
+      return { ok: false, message: "You are not the approver of this leave hour request" };
+    if (request.cancellation?.status !== "Pending")
       return { ok: false, message: "Cancellation request already processed" };
     if (request.entryDate !== entryDate)
       return { ok: false, message: "The application date does not match the request" };

@@ -13,7 +13,7 @@ import { snackbarStore } from "../../presentation/widgets/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { NotificationController } from "../notification/NotificationController";
 import { OnDutyDateController } from "../on_duty_date/OnDutyDateController";
-import { OnDutyPostController } from "./OnDutyPostController";
+import { onDutyRangeWithoutDays, OnDutyPostController } from "./OnDutyPostController";
 
 class FakePost extends OnDutyApplicationPostFacade {
   readonly posts: (readonly FillOndutyDetailsResult[])[] = [];
@@ -134,6 +134,17 @@ describe("the on-duty post", () => {
     // The form can send again.
     void controller.onDutyPost(values, form);
     expect(facade.posts).toHaveLength(2);
+  });
+
+  it("sends nothing, and says there are no days, when the range's dates came back empty", async () => {
+    await Get.find(OnDutyDateController).onDutyDateLoad.load(
+      "a weekend",
+      () => Promise.resolve(ServiceResult.right([])),
+      (rows) => rows,
+    );
+    expect(await controller.onDutyPost(values, openForm())).toBe("failed");
+    expect(facade.posts).toHaveLength(0);
+    expect(snackbars).toEqual([`warning: ${onDutyRangeWithoutDays}`]);
   });
 
   it("sends nothing while the form holds no date rows", async () => {

@@ -83,7 +83,7 @@ beforeEach(async () => {
 afterEach(() => snackbarStore.clear());
 
 describe("the employee's details", () => {
-  it("show the error's text form and keep the earlier visit's rows; a reply that is not JSON says why", async () => {
+  it("show the failure's message and keep the earlier visit's rows; a reply that is not JSON says why", async () => {
     void controller.getEmployeeDetails();
     facade.details[0].resolve(rows("Nadia Rahman"));
     await settle();
@@ -93,8 +93,9 @@ describe("the employee's details", () => {
     await settle();
     expect(snackbarStore.getShown()).toMatchObject({
       kind: "error",
-      message: "NetworkExceptions.noInternet(message: Network unavailable)",
+      message: "Network unavailable",
     });
+    expect(controller.detailsFailure?.message).toBe("Network unavailable");
     expect(controller.detailsStatus).toBe("shown");
     expect(controller.employeeDetails[0].EmployeName).toBe("Nadia Rahman");
     snackbarStore.clear();

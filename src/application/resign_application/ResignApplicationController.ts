@@ -1,3 +1,4 @@
+import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { GetPassportReleaseReqEmployeeDetailsResult } from "../../domain/resign_application/PassportReleaseReqEmployeeDetailsModel";
 import type { ResignApplicationFacade } from "../../domain/resign_application/ResignApplicationFacade";
 import type { GetPassportReleasePreviousListResult } from "../../domain/resign_application/ResignationHistoryModel";
@@ -41,6 +42,8 @@ export class ResignApplicationController extends GetxController {
   readonly history: GetPassportReleasePreviousListResult[] = [];
   readonly employeeDetails: GetPassportReleaseReqEmployeeDetailsResult[] = [];
   detailsStatus: EmployeeDetailsStatus = "loading";
+  /** The failure of the latest details load, until the next one starts: shown where the details would be. */
+  detailsFailure: NetworkExceptions | null = null;
 
   private readonly purposeLoad = new ListLoad(this, this.purposes, {
     ids: [ResignApplicationController.dropdownWidgetID],
@@ -85,18 +88,23 @@ export class ResignApplicationController extends GetxController {
   }
 
   /**
-   * The employee and the deposit. A failure shows the error's text form and keeps the earlier visit's rows; a
-   * reply that is not JSON shows why and keeps them too; JSON that cannot be read shows the body's error text.
+   * The employee and the deposit. A failure shows its message once (the purposes failing alongside share it)
+   * and keeps the earlier visit's rows; a reply that is not JSON shows why and keeps them too; JSON that
+   * cannot be read shows the body's error text.
    */
   async getEmployeeDetails(): Promise<void> {
     const mine = ++this.detailsRequest;
     this.detailsStatus = "loading";
+    this.detailsFailure = null;
     this.update([ResignApplicationController.employeeDetailsWidgetID]);
     const result = await this.facade.getEmployeeDetails();
     if (mine !== this.detailsRequest) return;
     this.detailsStatus = "shown";
     result.fold(
-      (error) => errorSnackbar(error.toString()),
+      (error) => {
+        this.detailsFailure = error;
+        reportError(error);
+      },
       (reply) => {
         if (reply.kind === "rows")
           replaceRows(this.employeeDetails, reply.model.getPassportReleaseReqEmployeeDetailsResult);

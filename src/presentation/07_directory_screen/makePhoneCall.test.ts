@@ -34,7 +34,9 @@ describe("makePhoneCall", () => {
     const apps = launcher(true);
     expect(await makePhoneCall("tel:", "+971 50 111 2233", apps)).toBe(true);
     expect(await makePhoneCall("sms:", "050-222-3344", apps)).toBe(true);
-    expect(apps.launched).toEqual(["tel:+971501112233", "sms:0502223344"]);
+    expect(await makePhoneCall("tel:", "*123#", apps)).toBe(true);
+    expect(await makePhoneCall("sms:", "#99#", apps)).toBe(true);
+    expect(apps.launched).toEqual(["tel:+971501112233", "sms:0502223344", "tel:*123%23", "sms:%2399%23"]);
   });
 
   it.each([[""], [null], ["n/a"]])("launches nothing for %j", async (mobile) => {

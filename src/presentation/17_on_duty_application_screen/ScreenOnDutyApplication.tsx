@@ -98,7 +98,8 @@ export function ScreenOnDutyApplication() {
   const entry = useNavEntry();
 
   const [state, set] = useFormState<OnDutyFormState>(initialState);
-  const texts = useApplicantTexts(profile.employeeDetails?.PermanantMobile);
+  // Without the employee's record or mobile the contact is "N/A", and is sent so.
+  const texts = useApplicantTexts(profile.employeeDetails?.PermanantMobile, "N/A");
   const { workHandover, address, contact, remark } = texts;
   /** Counts the changes of the dates and day parts, so that a late validation for older inputs is dropped. */
   const inputsRevision = useRef(0);

@@ -14,6 +14,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { CenteredText, noDataStyle } from "../widgets/CenteredText";
 import { CircularSpinner } from "../widgets/CircularSpinner";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { customSelectDate, customSelectDatewithLimit } from "../widgets/customSelectDate";
 import { warningSnackbar } from "../widgets/snackbars";
@@ -114,7 +115,14 @@ function Body({ controller }: { controller: Controller }) {
   if (controller.detailsStatus === "unreadable")
     return <CenteredText text="Error loading employee details." />;
   const row = controller.employeeDetails[0];
-  if (!row) return <CenteredText text="No Data Found" style={noDataStyle} />;
+  if (!row)
+    return (
+      <LoadPlaceholder
+        load={{ loaded: controller.detailsFailure === null, failure: controller.detailsFailure }}
+        emptyText="No Data Found"
+        style={noDataStyle}
+      />
+    );
   const depositRefused = row.DepositStatus === "0";
   const pending = row.PassportReleaseReqStatus === "1";
   return (

@@ -18,14 +18,17 @@ export interface ApplicantTexts {
 
 /**
  * The texts of an application form; the contact starts as the employee's permanent mobile, once, unless the
- * user typed first.
+ * user typed first, or as `contactFallback` while there is none.
  */
-export function useApplicantTexts(permanentMobile: string | null | undefined): ApplicantTexts {
+export function useApplicantTexts(
+  permanentMobile: string | null | undefined,
+  contactFallback?: string,
+): ApplicantTexts {
   const workHandover = useTextEditingController();
   const address = useTextEditingController();
   const contact = useTextEditingController();
   const remark = useTextEditingController();
-  const contactEdited = useContactPrefill(contact, permanentMobile);
+  const contactEdited = useContactPrefill(contact, permanentMobile, contactFallback);
   const reset = () => {
     workHandover.clear();
     address.clear();

@@ -3,9 +3,9 @@ import { describe, expect, it } from "vitest";
 import { TextEditingController } from "../../../utils/ProfileUI/TextEditingController";
 import { useContactPrefill } from "./useContactPrefill";
 
-function prefill(initialMobile: string | null | undefined) {
+function prefill(initialMobile: string | null | undefined, fallback?: string) {
   const contact = new TextEditingController();
-  const hook = renderHook(({ mobile }) => useContactPrefill(contact, mobile), {
+  const hook = renderHook(({ mobile }) => useContactPrefill(contact, mobile, fallback), {
     initialProps: { mobile: initialMobile },
   });
   return { contact, hook };
@@ -46,5 +46,21 @@ describe("the contact number", () => {
     act(() => contact.clear());
     hook.rerender({ mobile: "+971552345678 " });
     expect(contact.text).toBe("");
+  });
+
+  it("holds the form's fallback while no number is known, then the record's number unless typed over", () => {
+    const { contact, hook } = prefill(undefined, "N/A");
+    expect(contact.text).toBe("N/A");
+    hook.rerender({ mobile: "N/A" });
+    expect(contact.text).toBe("N/A");
+    hook.rerender({ mobile: "+971552345678" });
+    expect(contact.text).toBe("+971552345678");
+    const typedOver = prefill(null, "N/A");
+    act(() => {
+      typedOver.contact.text = "+9715";
+      typedOver.hook.result.current();
+    });
+    typedOver.hook.rerender({ mobile: "+971552345678" });
+    expect(typedOver.contact.text).toBe("+9715");
   });
 });
