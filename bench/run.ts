@@ -8,6 +8,7 @@ const benches: [name: string, load: () => Promise<{ run: () => Promise<void> }>]
   ["leaveRecord", () => import("./leaveRecord.bench")],
   ["app", () => import("./app.bench")],
   ["browser", () => import("./browser.bench")],
+  ["autoText", () => import("./autoText.bench")],
 ];
 
 async function main(wanted: readonly string[]): Promise<void> {

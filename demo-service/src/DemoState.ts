@@ -11,6 +11,7 @@ import { LeaveApprovalStore } from "./state/leaveApprovalStore";
 import { LeaveHourStore } from "./state/leaveHourStore";
 import { PassportReleaseStore } from "./state/passportReleaseStore";
 import { ProfileDocumentsStore } from "./state/profileDocumentsStore";
+import { ProfileAddressStore } from "./state/profileAddressStore";
 import { LeaveStore } from "./state/leaveStore";
 import { PayrollStore } from "./state/payrollStore";
 import { BackgroundStore } from "./state/backgroundStore";
@@ -70,6 +71,8 @@ export class DemoState {
   background!: BackgroundStore;
   /** Personal records, photos and signatures, emergency contacts; rebuilt by `reset`. */
   personalRecords!: PersonalRecordsStore;
+  /** Districts, addresses, office contacts and bank details; rebuilt by `reset`. */
+  profileAddresses!: ProfileAddressStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -97,6 +100,7 @@ export class DemoState {
     this.regularisation = new RegularisationStore(this.seed.regularisation, this.seed.people);
     this.background = new BackgroundStore(this.seed.background);
     this.personalRecords = new PersonalRecordsStore(this.seed.personalRecords);
+    this.profileAddresses = new ProfileAddressStore(this.seed.profileAddresses);
   }
 
   // People and sign-in

@@ -44,11 +44,8 @@ export interface ProfileRouteArgs {
 export const profileRoutesNotBuilt: readonly (keyof ProfileRouteArgs)[] = [
   "ProfilePhotoScreen",
   "PersonalDetailsScreen",
-  "ScreenOfficeAddress",
-  "ScreenofficeAddressEdit",
   "ScreenAddress",
   "ScreenResidingAddress",
-  "ScreenBankDetails",
   "ScreenEmergencyContact",
   "ScreenFamily",
   "ScreenFamilyParent",

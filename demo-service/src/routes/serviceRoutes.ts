@@ -19,6 +19,7 @@ import { coffCancellationRoutes } from "./coffCancellation";
 import { directoryRoutes } from "./directory";
 import { payrollRoutes } from "./payroll";
 import { personalRecordRoutes } from "./personalRecords";
+import { profileAddressRoutes } from "./profileAddresses";
 import { regularisationRoutes } from "./regularisation";
 import { settingsRoutes } from "./settings";
 import { backgroundRoutes } from "./background";
@@ -49,5 +50,6 @@ export function serviceRoutes(): ServiceRouter {
   backgroundRoutes(router);
   personalRecordRoutes(router);
   profileDocumentsRoutes(router);
+  profileAddressRoutes(router);
   return router;
 }

@@ -9,6 +9,7 @@ import type { LeaveApprovalSeed } from "../state/leaveApprovalStore";
 import type { LeaveHourSeed } from "../state/leaveHourStore";
 import type { PassportReleaseSeed } from "../state/passportReleaseStore";
 import type { ProfileDocumentsSeed } from "../state/profileDocumentsSeed";
+import type { ProfileAddressSeed } from "../state/profileAddressStore";
 import type { LeaveSeed } from "../state/leaveSeed";
 import type { LookupSeed } from "../state/lookupSeed";
 import type { BackgroundSeed } from "../state/backgroundStore";
@@ -85,4 +86,6 @@ export interface Seed {
   readonly background: BackgroundSeed;
   /** Personal records, photos and signatures, and emergency contacts. */
   readonly personalRecords: PersonalRecordsSeed;
+  /** Districts and states, and the employees' addresses, office contacts and bank details. */
+  readonly profileAddresses: ProfileAddressSeed;
 }

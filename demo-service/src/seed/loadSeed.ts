@@ -38,6 +38,7 @@ import { loadLeaveHourSeed } from "../state/leaveHourStore";
 import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
 import { loadBackgroundSeed } from "../state/backgroundStore";
 import { loadProfileDocumentsSeed } from "../state/profileDocumentsSeed";
+import { loadProfileAddressSeed } from "../state/profileAddressStore";
 import { loadLeaveSeed } from "../state/leaveSeed";
 import { loadLookupSeed } from "../state/lookupSeed";
 import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
@@ -72,6 +73,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     lookups: loadLookupSeed(fixturesDir),
     background: loadBackgroundSeed(fixturesDir, now),
     personalRecords: loadPersonalRecordsSeed(fixturesDir, photos),
+    profileAddresses: loadProfileAddressSeed(fixturesDir),
   };
 }
 

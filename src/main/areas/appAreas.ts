@@ -13,6 +13,7 @@ import { passportReleaseArea } from "./passportReleaseArea";
 import { profileLookupsArea } from "./profileLookupsArea";
 import { personalRecordsArea } from "./personalRecordsArea";
 import { profileDocumentsArea } from "./profileDocumentsArea";
+import { profileAddressArea } from "./profileAddressArea";
 import { regularisationArea } from "./regularisationArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
@@ -32,4 +33,5 @@ export const appAreas: readonly Area[] = [
   profileLookupsArea,
   personalRecordsArea,
   profileDocumentsArea,
+  profileAddressArea,
 ];

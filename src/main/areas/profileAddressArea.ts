@@ -1,0 +1,58 @@
+import { BankDetailsController } from "../../application/bank_details/BankDetailsController";
+import { AddressController } from "../../application/profile_address/AddressController";
+import { OfficeAddressController } from "../../application/profile_office_address/OfficeAddressController";
+import { BankDetailsFacade } from "../../domain/bank_details/BankDetailsFacade";
+import { AddressFacade } from "../../domain/profile_address/AddressFacade";
+import { OfficeAddressFacade } from "../../domain/profile_office_address/OfficeAddressFacade";
+import { BankDetails } from "../../infrastructure/bank_details/BankDetails";
+import { Address } from "../../infrastructure/profile_address/Address";
+import { OfficeAddress } from "../../infrastructure/profile_office_address/OfficeAddress";
+import { lazyScreen } from "../../navigation/lazyScreen";
+import { registerFeature, type Area } from "../composition/Area";
+
+/** My Profile's addresses, office contacts and bank details. */
+export const profileAddressArea: Area = {
+  name: "profile addresses",
+  register(container, { internet: I, dio: D, urls: U, employeeData: E }) {
+    registerFeature(
+      container,
+      AddressFacade,
+      () => new Address(I(), D(), U(), E()),
+      AddressController,
+      (facade) => new AddressController(facade),
+    );
+    registerFeature(
+      container,
+      OfficeAddressFacade,
+      () => new OfficeAddress(I(), D(), U(), E()),
+      OfficeAddressController,
+      (facade) => new OfficeAddressController(facade),
+    );
+    registerFeature(
+      container,
+      BankDetailsFacade,
+      () => new BankDetails(I(), D(), U(), E()),
+      BankDetailsController,
+      (facade) => new BankDetailsController(facade),
+    );
+  },
+  controllers: [
+    { type: AddressController },
+    { type: OfficeAddressController },
+    { type: BankDetailsController },
+  ],
+  routes: {
+    ScreenOfficeAddress: lazyScreen(
+      () => import("../../presentation/39_profile_screen/widgets/ScreenOfficeAddress"),
+      (m) => m.ScreenOfficeAddress,
+    ),
+    ScreenofficeAddressEdit: lazyScreen(
+      () => import("../../presentation/39_profile_screen/widgets/ScreenofficeAddressEdit"),
+      (m) => m.ScreenofficeAddressEdit,
+    ),
+    ScreenBankDetails: lazyScreen(
+      () => import("../../presentation/39_profile_screen/widgets/ScreenBankDetails"),
+      (m) => m.ScreenBankDetails,
+    ),
+  },
+};
