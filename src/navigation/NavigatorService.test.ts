@@ -76,7 +76,7 @@ describe("NavigatorService", () => {
     expect(nav.stackNames).toEqual(["ScreenSplash"]);
   });
 
-  it("fetches screens' code in the order asked, then the rest, each once, a failed load again later", async () => {
+  it("fetches screens' code in the order asked, then the rest, each once; a failed load ends it and is tried again later", async () => {
     const loads: string[] = [];
     let failOnce = true;
     const lazy = (name: string) =>
@@ -103,10 +103,40 @@ describe("NavigatorService", () => {
       ]),
     );
     const pause = vi.fn(() => Promise.resolve());
-    await nav.preload(["ScreenC", "ScreenNotBuilt", "ScreenA"], { thenTheRest: true, pause });
-    expect(loads).toEqual(["C", "A", "B"]);
-    expect(pause).toHaveBeenCalledTimes(4);
-    await nav.preload(["ScreenA", "ScreenC"]);
-    expect(loads).toEqual(["C", "A", "B", "C"]);
+    await nav.preload(["ScreenA", "ScreenNotBuilt", "ScreenC"], { thenTheRest: true, pause });
+    expect(loads).toEqual(["A", "C"]);
+    expect(pause).toHaveBeenCalledTimes(2);
+    await nav.preload(["ScreenC", "ScreenA"], { thenTheRest: true, pause });
+    expect(loads).toEqual(["A", "C", "C", "B"]);
+    expect(pause).toHaveBeenCalledTimes(6);
+  });
+
+  it("fetches nothing while offline and goes on once the connection is back", async () => {
+    const loads: string[] = [];
+    const nav = new NavigatorService();
+    nav.setRoutes(
+      new Map([
+        [
+          "ScreenA",
+          lazyScreen(
+            async () => (loads.push("A"), { screen: screen("A") }),
+            (m) => m.screen,
+          ),
+        ],
+      ]),
+    );
+    const online = vi.spyOn(Navigator.prototype, "onLine", "get").mockReturnValue(false);
+    try {
+      const done = nav.preload(["ScreenA"]);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(loads).toEqual([]);
+      online.mockReturnValue(true);
+      window.dispatchEvent(new Event("online"));
+      await done;
+      expect(loads).toEqual(["A"]);
+    } finally {
+      online.mockRestore();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { preloadScreen } from "./lazyScreen";
+import { whenOnline } from "./whenOnline";
 
 /** A screen as the navigator shows it: it receives the argument object it was opened with. */
 export type ScreenComponent = ComponentType<{ args?: unknown }>;
@@ -49,6 +50,9 @@ export class NavigatorService<Routes extends object = Record<string, unknown>> {
    * Fetches the code of the named screens ahead of their first opening, in order and one at a time; with
    * `thenTheRest`, every other screen of the table follows. Names without a screen are skipped silently.
    * `pause` runs between two screens (an idle period), so that loading never holds up what the user does.
+   * Nothing is fetched while the device is offline (it waits for the connection), and the first fetch that
+   * fails ends it: the page keeps a failed module fetch as failed, so fetching on would leave every screen
+   * after it unable to open until the app starts again.
    */
   async preload(
     names: readonly string[],
@@ -61,7 +65,8 @@ export class NavigatorService<Routes extends object = Record<string, unknown>> {
       if (!screen || done.has(screen)) continue;
       done.add(screen);
       await options.pause?.();
-      await preloadScreen(screen);
+      await whenOnline();
+      if (!(await preloadScreen(screen))) return;
     }
   }
 

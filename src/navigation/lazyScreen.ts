@@ -2,8 +2,8 @@ import { createElement, lazy, useState } from "react";
 import { useNavEntry } from "./NavEntryContext";
 import type { ScreenComponent } from "./NavigatorService";
 
-/** A screen loaded from its own chunk, whose code can be fetched ahead of its first opening. */
-export type LazyScreen = ScreenComponent & { preload(): Promise<void> };
+/** A screen loaded from its own chunk, whose code can be fetched ahead of its first opening (yields whether it came). */
+export type LazyScreen = ScreenComponent & { preload(): Promise<boolean> };
 
 /**
  * A screen loaded on demand from its own chunk. `pick` selects the screen among the module's exports. A chunk
@@ -59,14 +59,14 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Scree
   return Object.assign(Screen, {
     preload: () =>
       start().then(
-        () => undefined,
-        () => undefined,
+        () => true,
+        () => false,
       ),
   });
 }
 
-/** Fetches the code of a screen made by `lazyScreen`; any other screen is already there. */
-export function preloadScreen(screen: ScreenComponent): Promise<void> {
+/** Fetches the code of a screen made by `lazyScreen` (any other screen is already there); yields whether it is there. */
+export function preloadScreen(screen: ScreenComponent): Promise<boolean> {
   const preload = (screen as Partial<LazyScreen>).preload;
-  return typeof preload === "function" ? preload() : Promise.resolve();
+  return typeof preload === "function" ? preload() : Promise.resolve(true);
 }
