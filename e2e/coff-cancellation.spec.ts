@@ -1,18 +1,12 @@
-import { expect, test, type Browser, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { openHomeAs, route, stackNames } from "./support/auth";
+import { closeSecondPhones, secondPhone } from "./support/phones";
 import { DemoControl } from "./support/demo";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const dialog = (page: Page) => page.getByTestId("alert-dialog");
 const top = (page: Page) => page.locator(".nav-page-top");
-
-/** A second person on a phone of their own: a browser context with the project's phone settings. */
-async function secondPhone(browser: Browser): Promise<Page> {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch });
-  return context.newPage();
-}
 
 async function openMenu(page: Page, tile: string, menu: string, entry: string): Promise<void> {
   await route(page, "ScreenHome").locator(".home-tile", { hasText: tile }).click();
@@ -31,6 +25,7 @@ async function openCancellationList(page: Page) {
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
 });
+test.afterEach(closeSecondPhones);
 
 test("the employee asks to cancel a C-Off application with a reason, and the approver's decision follows", async ({
   page,

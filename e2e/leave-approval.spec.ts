@@ -5,7 +5,7 @@ import { LeaveApprovalList } from "./support/approvals";
 import { DemoControl } from "./support/demo";
 import { HomeScreen } from "./support/home";
 import { MenuScreen } from "./support/menus";
-import { secondPhone } from "./support/phones";
+import { closeSecondPhones, secondPhone } from "./support/phones";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const dialog = (page: Page) => page.getByTestId("alert-dialog");
@@ -43,6 +43,7 @@ const approvalCard = (page: Page, name: string, leaveName: string) =>
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
 });
+test.afterEach(closeSecondPhones);
 
 test("an application goes from the employee to the approver and back, then its cancellation is refused", async ({
   page,

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./support/auth";
 import { DemoControl } from "./support/demo";
 import { addDays, choose, pickDate, today, ymd } from "./support/leaveForm";
-import { secondPhone } from "./support/phones";
+import { closeSecondPhones, secondPhone } from "./support/phones";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const dialog = (page: Page) => page.getByTestId("alert-dialog");
@@ -31,6 +31,7 @@ const dayFromToday = (days: number) => addDays(today(), days);
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
 });
+test.afterEach(closeSecondPhones);
 
 test("a request for 4 hours goes to the approver, is approved, asked to cancel and the cancellation approved", async ({
   page,

@@ -1,5 +1,6 @@
-import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route, stackNames } from "./support/auth";
+import { closeSecondPhones, secondPhone } from "./support/phones";
 import { DemoControl, type RecordedRequest } from "./support/demo";
 import { addDays, choose, dmy, mondayAfter, pickDate, today, ymd } from "./support/leaveForm";
 
@@ -7,12 +8,6 @@ const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "
 const unpadded = (date: Date) => `${date.getDate()}-${months[date.getMonth()]}-${date.getFullYear()}`;
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-async function secondPhone(browser: Browser): Promise<Page> {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch });
-  return context.newPage();
-}
 
 const menuEntry = (page: Page, menu: string, label: string) =>
   route(page, menu).locator(".menu-tile", { has: page.getByText(label, { exact: true }) });
@@ -39,6 +34,7 @@ const query = (request: RecordedRequest) => Object.fromEntries(request.query);
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
 });
+test.afterEach(closeSecondPhones);
 
 test("a full application, then its status list and the approver's counter", async ({
   page,

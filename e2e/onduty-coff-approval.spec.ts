@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route, waitForTestHooks } from "./support/auth";
 import { DemoControl } from "./support/demo";
+import { closeSecondPhones, secondPhone } from "./support/phones";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const dialog = (page: Page) => page.getByTestId("alert-dialog");
@@ -19,9 +20,7 @@ async function openApprovals(page: Page): Promise<void> {
  * (the screen `routeName` that `clickAction` opens).
  */
 async function employeeOpens(browser: Browser, empCode: string, clickAction: string, routeName: string) {
-  const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch });
-  const phone = await context.newPage();
+  const phone = await secondPhone(browser);
   await openHomeAs(phone, empCode);
   await waitForTestHooks(phone);
   await phone.evaluate(
@@ -37,6 +36,7 @@ const statusCards = (screen: Locator, testId: string, status: string) =>
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
 });
+test.afterEach(closeSecondPhones);
 
 test("the approver approves a three-day on-duty application with a comment; a double tap posts once", async ({
   page,

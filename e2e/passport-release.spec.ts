@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./support/auth";
 import { DemoControl } from "./support/demo";
 import { addDays, choose, pickDate, today, ymd } from "./support/leaveForm";
-import { secondPhone } from "./support/phones";
+import { closeSecondPhones, secondPhone } from "./support/phones";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const dialog = (page: Page) => page.getByTestId("alert-dialog");
@@ -21,6 +21,7 @@ const pendingNote =
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
 });
+test.afterEach(closeSecondPhones);
 
 test("a release request reaches the approver, who approves it from a push message; the history shows it", async ({
   page,

@@ -2,12 +2,13 @@ import { expect, test, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./support/auth";
 import { DemoControl } from "./support/demo";
 import { dmy, today } from "./support/leaveForm";
-import { secondPhone } from "./support/phones";
+import { closeSecondPhones, secondPhone } from "./support/phones";
 import { fileRegularisation, openSheet, snackbar } from "./support/regularisation";
 
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
 });
+test.afterEach(closeSecondPhones);
 
 const menuEntry = (page: Page) =>
   route(page, "ScreenApproval").locator(".menu-tile", {
