@@ -1,19 +1,30 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./scripts/chromiumPath";
+import {
+  appOrigin,
+  buildDir,
+  demoOrigin,
+  firstAppPort,
+  firstDemoPort,
+  workerCount,
+  workerIndex,
+} from "./e2e/support/workers";
 
-const demoPort = Number(process.env.DEMO_PORT ?? 8085);
-const appPort = Number(process.env.APP_PORT ?? 4173);
+const workers = Array.from({ length: workerCount }, (_, index) => index);
 
 export default defineConfig({
   testDir: "e2e",
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // A file's tests run in order on one worker; the files are spread over the workers.
   fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [["list"]] : [["list"]],
+  workers: workerCount,
+  // A flaky test is a fault to mend, not to retry.
+  retries: 0,
+  reporter: [["list"]],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    // This file is loaded again in each worker, which then reaches its own app server.
+    baseURL: appOrigin(workerIndex()),
     viewport: { width: 360, height: 690 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -31,18 +42,18 @@ export default defineConfig({
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
   },
-  webServer: [
+  webServer: workers.flatMap((index) => [
     {
       command: "npx tsx demo-service/src/main.ts",
-      url: `http://127.0.0.1:${demoPort}/Service1.svc/getMonthDetails`,
-      env: { PORT: String(demoPort) },
+      url: `${demoOrigin(index)}/Service1.svc/getMonthDetails`,
+      env: { PORT: String(firstDemoPort + index) },
       reuseExistingServer: !process.env.CI,
-      stdout: "ignore",
+      stdout: "ignore" as const,
     },
     {
-      command: `npx vite preview --outDir ${process.env.E2E_OUT_DIR ?? "dist-test"} --port ${appPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}/`,
+      command: `node scripts/e2eAppServer.mjs ${buildDir} ${firstAppPort + index} ${demoOrigin(index)}`,
+      url: `${appOrigin(index)}/`,
       reuseExistingServer: !process.env.CI,
     },
-  ],
+  ]),
 });

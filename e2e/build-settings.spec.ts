@@ -3,10 +3,10 @@ import { join } from "node:path";
 import { expect, test } from "@playwright/test";
 import { openLogin, route, signIn } from "./support/auth";
 import { demoUrl, DemoControl } from "./support/demo";
+import { buildDemoUrl, buildDir } from "./support/workers";
 
 // The runner builds the app with this stray HR_ variable in its environment (scripts/e2e.mjs).
 const strayValue = process.env.HR_E2E_STRAY_PROBE ?? "";
-const outDir = process.env.E2E_OUT_DIR ?? "dist-test";
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
@@ -16,11 +16,11 @@ function filesUnder(folder: string): string[] {
 
 test("the build carries its named settings and no other variable of its environment", () => {
   expect(strayValue).not.toBe("");
-  const files = filesUnder(outDir);
+  const files = filesUnder(buildDir);
   expect(files.length).toBeGreaterThan(0);
   const carrying = files.filter((file) => readFileSync(file).includes(strayValue));
   expect(carrying).toEqual([]);
-  expect(files.some((file) => readFileSync(file).includes(`${demoUrl}/Service1.svc`))).toBe(true);
+  expect(files.some((file) => readFileSync(file).includes(`${buildDemoUrl()}/Service1.svc`))).toBe(true);
 });
 
 test("the page's policy names the build's hosts and a session runs without a violation", async ({

@@ -1,7 +1,10 @@
-// Builds the app with the test hooks against the demo service's port, then runs the end-to-end tests.
-// Ports and the build folder are settings so several runs can go side by side:
-//   DEMO_PORT (8085), APP_PORT (4173), E2E_OUT_DIR (dist-test). Extra arguments go to Playwright.
+// Builds the app once with the test hooks against the first worker's demo service, then runs the end-to-end
+// tests on E2E_WORKERS workers (4), worker i with its own demo service on DEMO_PORT + i and its own app server
+// on APP_PORT + i (e2e/support/workers.ts). Ports and the build folder are settings so several runs can go
+// side by side: DEMO_PORT (8085), APP_PORT (4173), E2E_OUT_DIR (dist-test). Extra arguments go to Playwright.
 import { spawnSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 
 const demoPort = process.env.DEMO_PORT ?? "8085";
 const outDir = process.env.E2E_OUT_DIR ?? "dist-test";
@@ -21,6 +24,9 @@ function run(args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_BUILD)
+if (!process.env.E2E_SKIP_BUILD) {
   run(["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn", "--bypass-lock"]);
+  // The app servers point the build at each worker's demo service in place of this one.
+  writeFileSync(join(outDir, "e2e-demo-origin.txt"), `http://127.0.0.1:${demoPort}`);
+}
 run(["playwright", "test", ...process.argv.slice(2)]);

@@ -1,7 +1,8 @@
 import type { APIRequestContext } from "@playwright/test";
+import { demoOrigin, workerIndex } from "./workers";
 
-/** The demo HR service's address in this run (see playwright.config.ts). */
-export const demoUrl = `http://127.0.0.1:${process.env.DEMO_PORT ?? 8085}`;
+/** The address of this worker's demo HR service (see workers.ts). */
+export const demoUrl = demoOrigin(workerIndex());
 
 export interface RecordedRequest {
   method: string;
