@@ -27,6 +27,7 @@ import { useObs } from "../../utils/getx/useObs";
 import { JumpingDots } from "../widgets/JumpingDots";
 import { loadDateCalendar } from "../widgets/loadDateCalendar";
 import { twoButtonAlertDialog } from "../widgets/twoButtonAlertDialog";
+import { warmScreenParts } from "../widgets/warmScreenParts";
 import { homeRoutes } from "./homeRoutes";
 import { HomeTileGrid } from "./HomeTiles";
 import { NavigationDrawer } from "./NavigationDrawer";
@@ -118,9 +119,13 @@ export function ScreenHome() {
   });
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
   useEffect(() => {
-    // While home is idle: the code of the screens it opens, then the date picker's calendar of the forms.
+    // While home is idle: the code of the screens it opens, the parts every screen draws (so that a first
+    // opening is as quick as the next), the code of every other screen, then the date picker's calendar.
     void navigatorKey
-      .preload(homeRoutes, { thenTheRest: true, pause: () => whenIdle() })
+      .preload(homeRoutes, { pause: () => whenIdle() })
+      .then(() => whenIdle())
+      .then(warmScreenParts)
+      .then(() => navigatorKey.preload([], { thenTheRest: true, pause: () => whenIdle() }))
       .then(() => whenIdle())
       .then(loadDateCalendar)
       .catch(() => undefined);

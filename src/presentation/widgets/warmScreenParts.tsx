@@ -1,0 +1,45 @@
+import { createRoot } from "react-dom/client";
+import { CardList } from "./CardList";
+import { CustomDivider } from "./CustomDivider";
+import { LabelledRow } from "./LabelledRow";
+import { ScreenScaffold } from "./ScreenScaffold";
+import { TappableCard } from "./TappableCard";
+
+const rows = [0];
+const rowKey = (row: number) => row;
+const noTap = () => undefined;
+const sampleCard = () => (
+  <TappableCard className="" radius={5} shadow="none" data={{}} onTap={noTap}>
+    <LabelledRow label="" value="" />
+    <CustomDivider />
+  </TappableCard>
+);
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Draws the parts every screen is made of (the screen frame with its app bar, a list with one card) once,
+ * hidden, then takes them away: the first opening of a screen then finds their code run, their styles
+ * resolved and the toolkit's elements set up, and is as quick as the second. For an idle moment after the
+ * first screen has shown.
+ */
+export async function warmScreenParts(): Promise<void> {
+  const host = document.createElement("div");
+  host.setAttribute("aria-hidden", "true");
+  host.inert = true;
+  host.className = "screen-parts-warm-up";
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  try {
+    root.render(
+      <ScreenScaffold title="" scroll={false}>
+        <CardList items={rows} gap={6} itemKey={rowKey} renderItem={sampleCard} />
+      </ScreenScaffold>,
+    );
+    await nextFrame();
+    await nextFrame();
+  } finally {
+    root.unmount();
+    host.remove();
+  }
+}
