@@ -21,8 +21,12 @@ import { chromiumPath } from "../scripts/chromiumPath";
 import { f0, f2, max, median, min, verdict } from "./figures";
 
 const root = resolve(import.meta.dirname, "..");
-const outApp = join(root, "dist-bench", "app-lists");
-const outBare = join(root, "dist-bench", "bare-list");
+/** The app measured: this tree, or with BENCH_APP_ROOT another checkout of it (to compare with an older one). */
+const appRoot = process.env.BENCH_APP_ROOT ? resolve(process.env.BENCH_APP_ROOT) : root;
+/** BENCH_OUT names the build folders, so that two benches can run side by side. */
+const outName = process.env.BENCH_OUT ?? "lists";
+const outApp = join(root, "dist-bench", `app-${outName}`);
+const outBare = join(root, "dist-bench", `bare-${outName}`);
 const credential = "demo:demo-secret";
 const rowCount = 5000;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -94,8 +98,8 @@ async function buildBoth(service: DemoService): Promise<void> {
   });
   try {
     await build({
-      root,
-      configFile: join(root, "vite.config.ts"),
+      root: appRoot,
+      configFile: join(appRoot, "vite.config.ts"),
       logLevel: "error",
       build: { outDir: outApp, emptyOutDir: true },
     });
@@ -179,6 +183,8 @@ function instrument(listPath: string): void {
       response.text = async () => {
         const body = await text();
         window.benchReplyEnd = performance.now();
+        // Profiles the reply's way to the screen when the bench listens (BENCH_PROFILE).
+        console.profile("reply");
         return body;
       };
     }
@@ -209,17 +215,35 @@ async function slowDown(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 }
 
-/** With BENCH_PROFILE=<file>, a CPU profile of `work` is written there (for finding where the time goes). */
-async function profiled<T>(context: BrowserContext, page: Page, work: () => Promise<T>): Promise<T> {
-  const file = process.env.BENCH_PROFILE;
+/**
+ * With BENCH_PROFILE=<file>, a CPU profile of `work` is written there, with BENCH_TRACE=<file> a trace of
+ * the page's timeline (style, layout, scripts): for finding where the time goes.
+ */
+async function profiled<T>(
+  context: BrowserContext,
+  page: Page,
+  work: () => Promise<T>,
+  side = "",
+): Promise<T> {
+  const trace = process.env.BENCH_TRACE && `${process.env.BENCH_TRACE}${side}`;
+  const browser = context.browser();
+  if (trace && browser) {
+    await browser.startTracing(page, { path: trace, categories: ["devtools.timeline"] });
+    const result = await work();
+    await browser.stopTracing();
+    return result;
+  }
+  const file = process.env.BENCH_PROFILE && `${process.env.BENCH_PROFILE}${side}`;
   if (!file) return work();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-  await cdp.send("Profiler.start");
+  // The page marks the span itself (console.profile at the reply's end, profileEnd once painted).
+  const finished = new Promise<unknown>((resolve) =>
+    cdp.on("Profiler.consoleProfileFinished", (event) => resolve(event.profile)),
+  );
   const result = await work();
-  const { profile } = await cdp.send("Profiler.stop");
-  writeFileSync(file, JSON.stringify(profile));
+  writeFileSync(file, JSON.stringify(await finished));
   return result;
 }
 
@@ -242,7 +266,9 @@ function rowsPainted(rowSelector: string): Promise<number> {
       await new Promise((r) => requestAnimationFrame(r));
     }
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return performance.now() - window.benchReplyEnd;
+    const end = performance.now();
+    console.profileEnd("reply");
+    return end - window.benchReplyEnd;
   })();
 }
 
@@ -343,7 +369,9 @@ async function bareList(
     await slowDown(context, page);
     await settle(page, 1500);
     void page.evaluate(() => window.benchOpen());
-    return await measureList(page, held, ".bare-row", "[data-virtuoso-scroller]");
+    return await measureList(page, held, ".bare-row", "[data-virtuoso-scroller]", (work) =>
+      profiled(context, page, work, ".bare"),
+    );
   } finally {
     await context.close();
   }
@@ -433,17 +461,22 @@ async function tileRun(browser: Browser, appUrl: string): Promise<Map<string, [n
     await slowDown(context, page);
     // The home screen fetches the code of its tiles' screens once idle; give it the time a user would.
     await settle(page, 4000);
-    for (const [label, route] of tiles) {
+    const only = process.env.BENCH_TILES?.split(",");
+    const chosen = only ? only.map((label) => tiles.find((t) => t[0] === label) ?? [label, ""]) : tiles;
+    for (const [label, route] of chosen) {
       const times: number[] = [];
       for (let i = 0; i < 2; i++) {
         const tile = home.locator(".home-tile", { hasText: label });
         await tile.scrollIntoViewIfNeeded();
         const box = await tile.boundingBox();
         if (!box) throw new Error(`no tile ${label}`);
-        const opened = page.evaluate(openedPainted, route);
-        await page.waitForTimeout(50);
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        times.push(await opened);
+        const tap = async () => {
+          const opened = page.evaluate(openedPainted, route);
+          await page.waitForTimeout(50);
+          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+          return opened;
+        };
+        times.push(await tap());
         await page
           .locator(`[data-route="${route}"].nav-page-top`)
           .getByRole("button", { name: "Back" })
