@@ -22,6 +22,11 @@ export interface RouteArgs extends ProfileRouteArgs {
   ScreenApplications: undefined;
   ScreenApproval: undefined;
 
+  // Profile: personal records
+  ProfilePhotoScreen: undefined;
+  PersonalDetailsScreen: undefined;
+  ScreenEmergencyContact: undefined;
+
   // Leave
   ScreenLeaveApplication: undefined;
   ScreenLeaveBalance: undefined;

@@ -78,9 +78,9 @@ beforeEach(async () => {
   general = Get.put(new GeneralController(generalFacade));
   facade = new FakeFacade();
   controller = new EmergencyContactController(facade);
-  navigatorKey.setRoutes(new Map([["ScreenLeaveHr", Blank]]));
+  navigatorKey.setRoutes(new Map([["ScreenEmergencyContact", Blank]]));
   navigatorKey.setInitial(Blank, "ScreenApplications");
-  void navigatorKey.pushNamed("ScreenLeaveHr");
+  void navigatorKey.pushNamed("ScreenEmergencyContact");
 });
 afterEach(() => resetSingletons());
 

@@ -130,9 +130,9 @@ const body = () =>
 beforeEach(() => {
   facade = new FakeFacade();
   controller = new ProfileDetailsController(facade);
-  navigatorKey.setRoutes(new Map([["ScreenLeaveHr", Blank]]));
+  navigatorKey.setRoutes(new Map([["PersonalDetailsScreen", Blank]]));
   navigatorKey.setInitial(Blank, "ScreenApplications");
-  void navigatorKey.pushNamed("ScreenLeaveHr");
+  void navigatorKey.pushNamed("PersonalDetailsScreen");
 });
 afterEach(() => resetSingletons());
 

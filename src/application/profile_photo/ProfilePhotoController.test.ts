@@ -62,12 +62,12 @@ beforeEach(() => {
   vi.spyOn(profile, "getProfileDetails").mockImplementation(profileReloads);
   navigatorKey.setRoutes(
     new Map([
-      ["ScreenLeaveHr", Blank],
+      ["ProfilePhotoScreen", Blank],
       ["ScreenBirthday", Blank],
     ]),
   );
   navigatorKey.setInitial(Blank, "ScreenApplications");
-  void navigatorKey.pushNamed("ScreenLeaveHr");
+  void navigatorKey.pushNamed("ProfilePhotoScreen");
 });
 afterEach(() => {
   resetSingletons();
@@ -132,7 +132,7 @@ describe("the profile photo", () => {
     void navigatorKey.pushNamed("ScreenBirthday");
     facade.saveReply.resolve(ServiceResult.right({ Result: "Saved", Rid: "1" }));
     await saving;
-    expect(navigatorKey.stackNames).toEqual(["ScreenApplications", "ScreenLeaveHr", "ScreenBirthday"]);
+    expect(navigatorKey.stackNames).toEqual(["ScreenApplications", "ProfilePhotoScreen", "ScreenBirthday"]);
   });
 
   it("submits nothing after a failed load, or without a photo", async () => {
