@@ -1,8 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openHomeAs, route } from "./support/auth";
+import { route } from "./support/auth";
 import { DemoControl } from "./support/demo";
 import { choose } from "./support/leaveForm";
-import { EmergencyContactScreen, jpegOf, openSection, pickInto } from "./support/personalRecords";
+import {
+  accessibilityViolations,
+  EmergencyContactScreen,
+  jpegFile,
+  jpegOf,
+  openSection,
+} from "./support/personalRecords";
+import { attachFile } from "./support/profile";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -16,32 +23,23 @@ test("a new photo and signature are saved, the screen closes and the header show
   request,
 }) => {
   const demo = new DemoControl(request);
-  await openHomeAs(page, "E1002");
-  const screen = await openSection(page, "ProfilePhotoScreen");
+  const screen = await openSection(page, "E1002", "Profile Photo", "ProfilePhotoScreen");
   await expect(screen.getByText("Approved")).toBeVisible();
   await expect(screen.getByText("Clear and recent")).toBeVisible();
   await expect(screen.getByRole("img", { name: "Profile Photo" })).toHaveAttribute("src", /^blob:/);
   await expect(screen.getByRole("img", { name: "Signature" })).toHaveAttribute("src", /^blob:/);
   await shot(page, "profile-photo");
+  expect(await accessibilityViolations(page)).toEqual([]);
 
   const photo = jpegOf(30, 120, 200);
-  await pickInto(page, screen.getByRole("button", { name: "Choose File for Profile Photo" }), {
-    name: "me.JPG",
-    buffer: photo,
-  });
+  await attachFile(page, screen, "Profile Photo", jpegFile("me.JPG", photo));
   await expect(snackbar(page)).toHaveText("Unsupported format!");
-  await pickInto(page, screen.getByRole("button", { name: "Choose File for Profile Photo" }), {
-    name: "me.jpg",
-    buffer: photo,
-  });
+  await attachFile(page, screen, "Profile Photo", jpegFile("me.jpg", photo));
   const signature = jpegOf(20, 20, 90);
-  await pickInto(page, screen.getByRole("button", { name: "Choose File for Signature" }), {
-    name: "sign.jpeg",
-    buffer: signature,
-  });
+  await attachFile(page, screen, "Signature", jpegFile("sign.jpeg", signature));
   await expect(screen.getByText("me.jpg")).toBeVisible();
   await screen.getByRole("button", { name: "SUBMIT" }).click();
-  await expect(route(page, "ScreenHome")).toBeVisible();
+  await expect(route(page, "ScreenProfileItems")).toBeVisible();
   await expect(snackbar(page).last()).toHaveText("Profile photo saved successfully");
   const [save] = await demo.requests("/SaveMyProfilePhoto");
   expect(save.body).toEqual({
@@ -50,20 +48,16 @@ test("a new photo and signature are saved, the screen closes and the header show
   await expect
     .poll(() => demo.requests("/getEmployeeDetails").then((rows) => rows.length))
     .toBeGreaterThanOrEqual(2);
-  const header = route(page, "ScreenHome").getByRole("img", { name: "Employee photo" });
+  const header = route(page, "ScreenProfileItems").getByRole("img", { name: "Employee photo" });
   await expect(header).toHaveAttribute("src", `data:image/jpeg;base64,${photo.toString("base64")}`);
 });
 
 test("a failed photo load shows its message once and the submit stays refused", async ({ page, request }) => {
   const demo = new DemoControl(request);
   await demo.fault({ endpoint: "/getMyProfilePhoto", status: 500, times: 1 });
-  await openHomeAs(page, "E1002");
-  const screen = await openSection(page, "ProfilePhotoScreen");
+  const screen = await openSection(page, "E1002", "Profile Photo", "ProfilePhotoScreen");
   await expect(snackbar(page)).toHaveText("Internal server error");
-  await pickInto(page, screen.getByRole("button", { name: "Choose File for Profile Photo" }), {
-    name: "me.jpg",
-    buffer: jpegOf(1, 2, 3),
-  });
+  await attachFile(page, screen, "Profile Photo", jpegFile("me.jpg", jpegOf(1, 2, 3)));
   await screen.getByRole("button", { name: "SUBMIT" }).click();
   await expect(snackbar(page).last()).toContainText("not loaded yet");
   expect(await demo.requests("/SaveMyProfilePhoto")).toEqual([]);
@@ -71,13 +65,13 @@ test("a failed photo load shows its message once and the submit stays refused", 
 
 test('emergency contacts: "Yes" copies, "No" clears, and the record is saved', async ({ page, request }) => {
   const demo = new DemoControl(request);
-  await openHomeAs(page, "E1002");
-  await openSection(page, "ScreenEmergencyContact");
+  await openSection(page, "E1002", "Emergency Contact", "ScreenEmergencyContact");
   const screen = new EmergencyContactScreen(page);
   await expect(screen.contact(1).getByLabel("Contact Person")).toHaveValue("Farhan Rahman");
   await expect(screen.contact(4).getByLabel("Contact Person")).toHaveValue("Amina Rahman");
   await expect(screen.root.getByRole("radio", { name: "No" })).toBeChecked();
   await shot(page, "emergency-contacts");
+  expect(await accessibilityViolations(page)).toEqual([]);
 
   await screen.answer("Yes");
   await expect(screen.contact(3).getByLabel("Contact Person")).toHaveValue("Farhan Rahman");
@@ -101,7 +95,7 @@ test('emergency contacts: "Yes" copies, "No" clears, and the record is saved', a
   await fourth.getByLabel("Mobile").fill("+919847054321");
   await screen.root.getByText(/I certify/).click();
   await screen.root.getByRole("button", { name: "SUBMIT" }).click();
-  await expect(route(page, "ScreenHome")).toBeVisible();
+  await expect(route(page, "ScreenProfileItems")).toBeVisible();
   await expect(snackbar(page).last()).toHaveText("Emergency contact details saved successfully");
   const [save] = await demo.requests("/SaveEmergencyContactDetails");
   const record = (save.body as { MyProfileEmergencyContact: Record<string, unknown>[] })

@@ -99,7 +99,9 @@ export class DemoState {
     this.payroll = new PayrollStore(this.seed.months, (empCode) => this.person(empCode));
     this.regularisation = new RegularisationStore(this.seed.regularisation, this.seed.people);
     this.background = new BackgroundStore(this.seed.background);
-    this.personalRecords = new PersonalRecordsStore(this.seed.personalRecords);
+    this.personalRecords = new PersonalRecordsStore(this.seed.personalRecords, (file) =>
+      this.profileDocuments.putRecordFile(file),
+    );
     this.profileAddresses = new ProfileAddressStore(this.seed.profileAddresses);
   }
 

@@ -1,7 +1,12 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { expect, type Locator, type Page } from "@playwright/test";
 import { encodeFlatJpeg } from "../../demo-service/src/photos/encodeFlatJpeg";
 import { route } from "./auth";
+import { openProfileGrid } from "./profile";
 import { Screen } from "./screen";
+
+const require = createRequire(import.meta.url);
 
 /** A small JPEG picture of one colour. */
 export function jpegOf(red: number, green: number, blue: number): Buffer {
@@ -9,26 +14,19 @@ export function jpegOf(red: number, green: number, blue: number): Buffer {
   return Buffer.from(encodeFlatJpeg(tile));
 }
 
-/** Opens a personal records section over the screen on top. */
-export async function openSection(page: Page, name: string): Promise<Locator> {
-  await page.evaluate((routeName) => window.hrTestHooks!.openRoute(routeName), name);
+/** Opens a personal records section from its tile of the "My Profile" grid, once its loader has gone. */
+export async function openSection(page: Page, empCode: string, tile: string, name: string): Promise<Locator> {
+  const grid = await openProfileGrid(page, empCode);
+  await grid.locator(".home-menu-item", { hasText: tile }).click();
   const screen = route(page, name);
   await expect(screen).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByTestId("loader-widget")).toBeHidden();
   return screen;
 }
 
-/** Picks `file` in the file chooser that tapping `opener` opens. */
-export async function pickInto(
-  page: Page,
-  opener: Locator,
-  file: { name: string; buffer: Buffer },
-): Promise<void> {
-  const chooser = page.waitForEvent("filechooser");
-  await opener.click();
-  await (
-    await chooser
-  ).setFiles({ ...file, mimeType: file.name.endsWith(".pdf") ? "application/pdf" : "image/jpeg" });
+/** A picture file for the file chooser. */
+export function jpegFile(name: string, buffer: Buffer) {
+  return { name, mimeType: "image/jpeg", buffer };
 }
 
 /** The emergency contacts form. */
@@ -44,4 +42,21 @@ export class EmergencyContactScreen extends Screen {
   async answer(text: "Yes" | "No"): Promise<void> {
     await this.root.getByRole("radio", { name: text }).check();
   }
+}
+
+/** The accessibility rules the screen on top breaks (axe-core), as "rule: target" lines. */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const source = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
+  await page.evaluate(source);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: unknown) => Promise<AxeResults> } }).axe;
+    const results = await axe.run(document.querySelector(".nav-page-top"));
+    return results.violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(" ")}`),
+    );
+  });
+}
+
+interface AxeResults {
+  violations: { id: string; nodes: { target: string[] }[] }[];
 }

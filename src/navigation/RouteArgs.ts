@@ -22,11 +22,6 @@ export interface RouteArgs extends ProfileRouteArgs {
   ScreenApplications: undefined;
   ScreenApproval: undefined;
 
-  // Profile: personal records
-  ProfilePhotoScreen: undefined;
-  PersonalDetailsScreen: undefined;
-  ScreenEmergencyContact: undefined;
-
   // Leave
   ScreenLeaveApplication: undefined;
   ScreenLeaveBalance: undefined;

@@ -42,11 +42,9 @@ export interface ProfileRouteArgs {
 
 /** The profile routes whose screens are not built yet. */
 export const profileRoutesNotBuilt: readonly (keyof ProfileRouteArgs)[] = [
-  "ProfilePhotoScreen",
   "PersonalDetailsScreen",
   "ScreenAddress",
   "ScreenResidingAddress",
-  "ScreenEmergencyContact",
   "ScreenFamily",
   "ScreenFamilyParent",
   "ScreenFamilySpouse",

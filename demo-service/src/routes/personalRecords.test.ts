@@ -154,3 +154,20 @@ describe("personal records", () => {
     expect(saved).toMatchObject({ eciContPerson4: "Contact 4", eciRelation1: "1", ciSameAsEmrcon: "2" });
   });
 });
+
+describe("the identity document", () => {
+  it('is served by "/getFileFromDB" under "PersonalDoc", "N" and the transaction code, also after a save', async () => {
+    const file = async (empCode: string, parentId: string) =>
+      (
+        (await t.getJson(
+          "/getFileFromDB",
+          `empCode=${empCode}&ParentId=${parentId}&DocumentCat=PersonalDoc&DocumentType=N`,
+        )) as { getFileFromDBResult: { pidocFile: number[] }[] }
+      ).getFileFromDBResult;
+    const [stored] = await file("E1002", "502");
+    expect(String.fromCharCode(...stored.pidocFile.slice(0, 4))).toBe("%PDF");
+    await post("/SavePersonalInformation", personal({ pidocFile: [37, 80, 68, 70, 45] }));
+    const [saved] = await first("/getMyPersonalInformations", "E1003");
+    expect((await file("E1003", String(saved.Trncode)))[0].pidocFile).toEqual([37, 80, 68, 70, 45]);
+  });
+});

@@ -4,6 +4,7 @@ import type { JsonValue } from "../model/JsonValue";
 import { makeTextPdf } from "../pdf/makeTextPdf";
 import { drawAvatar } from "../photos/drawAvatar";
 import { encodeFlatJpeg, type Rgb } from "../photos/encodeFlatJpeg";
+import type { RecordFileSeed } from "./profileDocumentsSeed";
 import { arrayAt, FixtureError, objectAt, onlyKeys, textAt } from "../seed/fixtureReaders";
 
 /** The keys of the personal record, in the service's order. */
@@ -172,8 +173,13 @@ export class PersonalRecordsStore {
   private nextTrnCode = 900;
   private nextContactId = 900;
 
-  constructor(seed: PersonalRecordsSeed) {
+  /** `publish` hands each identity document to the stored files of "/getFileFromDB". */
+  constructor(
+    seed: PersonalRecordsSeed,
+    private readonly publish: (file: RecordFileSeed) => void = () => {},
+  ) {
     this.personal = new Map(seed.personal);
+    for (const [empCode, record] of this.personal) this.publishDocument(empCode, record);
     this.photos = new Map(seed.photos);
     this.contacts = new Map(seed.contacts);
   }
@@ -186,8 +192,21 @@ export class PersonalRecordsStore {
   savePersonal(empCode: string, fields: Record_, document: Uint8Array): string {
     const previous = this.personal.get(empCode);
     const trnCode = previous ? String(previous.fields.Trncode) : String(this.nextTrnCode++);
-    this.personal.set(empCode, { fields: { ...fields, Trncode: trnCode }, document });
+    const record = { fields: { ...fields, Trncode: trnCode }, document };
+    this.personal.set(empCode, record);
+    this.publishDocument(empCode, record);
     return trnCode;
+  }
+
+  /** The identity document under "PersonalDoc", "N" and the record's transaction code. */
+  private publishDocument(empCode: string, record: PersonalRecord): void {
+    this.publish({
+      empCode,
+      parentId: Number(record.fields.Trncode),
+      category: "PersonalDoc",
+      type: "N",
+      bytes: record.document,
+    });
   }
 
   photoRecord(empCode: string): PhotoRecord | undefined {

@@ -14,10 +14,12 @@ import { FormValidation } from "../../presentation/widgets/FormValidation";
 import { warningSnackbar } from "../../presentation/widgets/snackbars";
 import { pickFile } from "../../platform/FilePicker";
 import { formatDateTimeYMD } from "../../utils/dateHelpers";
+import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../utils/parseWholeNumber";
 import { regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
+import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
 import { handleSaveResult } from "../core/handleSaveResult";
 import { LoadChain, type ChainRun } from "../core/LoadChain";
 import { reportError } from "../core/reportError";
@@ -634,6 +636,16 @@ export class ProfileDetailsController extends GetxController {
     this.idFileExtension = fileNameExtension(file.name);
     this.idFileBytes = bytes;
     this.rebuild();
+  }
+
+  /** Opens the stored identity document. */
+  downloadFile(): Promise<void> {
+    return Get.find(DocumentDownloadController).downloadFileFromDB(
+      "PersonalDoc",
+      "N",
+      this.idFileName,
+      this.trnCode,
+    );
   }
 
   clearSelectedDocument(): void {

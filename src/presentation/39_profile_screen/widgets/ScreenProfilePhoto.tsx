@@ -45,8 +45,8 @@ function ChooseFile({
       >
         <span>Choose File</span>
         <IonIcon icon={attach} aria-hidden="true" />
-        <span className="profile-photo-file-name">{fileName === "" ? "No file Chosen" : fileName}</span>
       </button>
+      <span className="profile-photo-file-name">{fileName === "" ? "No file Chosen" : fileName}</span>
       <button
         type="button"
         className="profile-photo-clear touch-target"
