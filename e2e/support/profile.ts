@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { openHomeAs, route } from "./auth";
+import { pickDate } from "./leaveForm";
 
 /** The "My Profile" grid, opened from the home screen's Profile tile. */
 export async function openProfileGrid(page: Page, empCode: string): Promise<Locator> {
@@ -56,4 +57,10 @@ export async function downloadedBytes(
   const chunks: Buffer[] = [];
   for await (const chunk of stream) chunks.push(chunk as Buffer);
   return { name: file.suggestedFilename(), bytes: Buffer.concat(chunks) };
+}
+
+/** Picks `date` once the picker's calendar is drawn (a picker that ends today cannot move on a month). */
+export async function pickDay(page: Page, date: Date): Promise<void> {
+  await expect(page.getByTestId("date-picker-dialog").locator(".calendar-day").first()).toBeVisible();
+  await pickDate(page, date);
 }

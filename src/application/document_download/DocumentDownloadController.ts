@@ -48,7 +48,7 @@ export class DocumentDownloadController extends GetxController {
    * Empties the shared file list and drops a listing on its way. With `known`, the empty list is the record's
    * (a record with no files yet) and shows its empty text.
    */
-  clearDocumentList(known = false): void {
+  clear(known = false): void {
     this.listing++;
     this.documentList.value = known ? noFiles : nothingListed;
   }

@@ -208,7 +208,7 @@ export class ProfileDocumentController extends GetxController {
     this.isEdit = false;
     this.isAgree = false;
     this.clearSelectedDocument();
-    this.files.clearDocumentList();
+    this.files.clear();
     await this.whileBusy(async () => {
       if (code === "PASS") await this.getPassportDocDetails(mine);
       else if (code === "MED") await this.getMedicalInsuranceDocDetails(mine);
@@ -284,7 +284,7 @@ export class ProfileDocumentController extends GetxController {
     this.docId = "";
     this.isEdit = false;
     this.isAgree = false;
-    this.files.clearDocumentList(true);
+    this.files.clear(true);
   }
 
   setDetailsPassport(rows: readonly GetPassportDocDetailsResult[]): void {
