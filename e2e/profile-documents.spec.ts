@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { route } from "./support/auth";
 import { DemoControl } from "./support/demo";
+import { closeSecondPhones, secondPhone } from "./support/phones";
 import { addDays, choose, today } from "./support/leaveForm";
 import {
   attachFile,
@@ -18,6 +19,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
 });
+
+test.afterEach(closeSecondPhones);
 
 test("My Profile shows the header and the fourteen sections; Document opens the hub of the kinds that apply", async ({
   page,
@@ -56,10 +59,8 @@ test("My Profile shows the header and the fourteen sections; Document opens the 
 test("the hub shows only what applies: E1003 the passport, E1001 nothing", async ({ page, browser }) => {
   const hub = await openDocumentHub(page, "E1003");
   await expect(hub.locator(".home-menu-item")).toHaveText(["Passport Details"]);
-  const other = await browser.newPage({ viewport: { width: 360, height: 690 } });
-  const none = await openDocumentHub(other, "E1001");
+  const none = await openDocumentHub(await secondPhone(browser), "E1001");
   await expect(none.getByText("No Documents Found!!")).toBeVisible();
-  await other.close();
 });
 
 test("the passport loads for update, is ticked and saved; insurance then opens empty", async ({
