@@ -56,7 +56,9 @@ describe("networkSecurityConfig", () => {
 });
 
 describe("npm run cap:sync", () => {
-  it("refuses to start without a release setting, naming it, and writes nothing", () => {
+  // Starts the script in a process of its own: on a busy machine that alone can take longer than a unit test's
+  // usual five seconds.
+  it("refuses to start without a release setting, naming it, and writes nothing", { timeout: 60_000 }, () => {
     const run = spawnSync("npx", ["tsx", "scripts/capSync.ts"], {
       encoding: "utf8",
       env: {
