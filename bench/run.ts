@@ -9,6 +9,7 @@ const benches: [name: string, load: () => Promise<{ run: () => Promise<void> }>]
   ["app", () => import("./app.bench")],
   ["browser", () => import("./browser.bench")],
   ["autoText", () => import("./autoText.bench")],
+  ["profileDocuments", () => import("./profileDocuments.bench")],
 ];
 
 async function main(wanted: readonly string[]): Promise<void> {
