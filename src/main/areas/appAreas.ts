@@ -3,6 +3,7 @@ import { attendanceArea } from "./attendanceArea";
 import { coffArea } from "./coffArea";
 import { coreArea } from "./coreArea";
 import { directoryAndPayArea } from "./directoryAndPayArea";
+import { familyArea } from "./familyArea";
 import { leaveArea } from "./leaveArea";
 import { leaveHoursArea } from "./leaveHoursArea";
 import { onDutyArea } from "./onDutyArea";
@@ -34,4 +35,5 @@ export const appAreas: readonly Area[] = [
   personalRecordsArea,
   profileDocumentsArea,
   profileAddressArea,
+  familyArea,
 ];
