@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { openHomeAs, route } from "./support/auth";
 import { DemoControl } from "./support/demo";
+import { attachFile, downloadedBytes, openProfileGrid, pdfFile } from "./support/profile";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -102,4 +103,96 @@ test("an employee without office records sees No Data; bank details show read on
   await expect(bank.getByTestId("loader-widget")).toHaveCount(0);
   await shot(page, "bank-details");
   expect(await axeViolations(page)).toEqual([]);
+});
+
+/** A profile section opened from its My Profile tile. */
+async function openTile(page: Page, empCode: string, title: string, routeName: string): Promise<Locator> {
+  const grid = await openProfileGrid(page, empCode);
+  await grid.locator(".home-menu-item", { has: page.getByText(title, { exact: true }) }).click();
+  const screen = route(page, routeName);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test("E1002's address: both proofs open, a district found by typing, the same-as box saved", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  const form = await openTile(page, "E1002", "Address", "ScreenAddress");
+  await expect(form.getByLabel("House").first()).toHaveValue("Villa 12");
+  await expect(form.getByLabel("State").first()).toHaveValue("Kerala");
+  await expect(form.getByRole("combobox", { name: "Districts" })).toHaveValue("Dubai");
+  const permanent = await downloadedBytes(page, () =>
+    form.getByRole("button", { name: "Download Permanent Address Proof" }).click(),
+  );
+  expect(permanent.bytes.subarray(0, 4).toString("latin1")).toBe("%PDF");
+  const present = await downloadedBytes(page, () =>
+    form.getByRole("button", { name: "Download Present Address Proof" }).click(),
+  );
+  expect([...present.bytes.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+
+  const district = form.getByRole("combobox", { name: "District", exact: true });
+  await district.fill("al");
+  const options = page.getByRole("option");
+  await expect(options).toHaveText(["Alappuzha", "Al Ain", "Almora", "Al Dhafra", "Alwar"]);
+  await shot(page, "address-district-suggestions");
+  await options.filter({ hasText: "Almora" }).click();
+  await expect(district).toHaveValue("Almora");
+  await expect(form.getByLabel("State").first()).toHaveValue("Uttarakhand");
+  await expect(form.getByLabel("Country").first()).toHaveValue("India");
+
+  await form.getByText("Same as Permanent address").click();
+  await expect(form.getByLabel("City").nth(1)).toHaveValue("Alappuzha");
+  await expect(form.getByText("Present Address Proof")).toHaveCount(0);
+  await form.getByRole("checkbox", { name: /I certify/ }).check();
+  await shot(page, "address-form");
+  expect(await axeViolations(page)).toEqual([]);
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(route(page, "ScreenProfileItems")).toBeVisible();
+  await expect(snackbar(page).last()).toHaveText("Address details saved successfully");
+  const [save] = await demo.requests("/SaveMyProfileAddress");
+  const record = (save.body as { MyProfileAddress: Record<string, unknown>[] }).MyProfileAddress[0];
+  expect(Object.keys(record)).toHaveLength(26);
+  expect(record).toMatchObject({
+    ciId: 51,
+    ciPerDistrict: 3,
+    ciPreDistrict: 3,
+    ciPreCity: "Alappuzha",
+    cidocPreFileName: "permanent-address.pdf",
+    cidocPreFileDes: "Electricity bill",
+    ciSameAspas: 1,
+  });
+  expect((record.cidocPreFile as number[]).slice(0, 2)).toEqual([0xff, 0xd8]);
+});
+
+test("E1003's first address is saved as a new record with a picked proof", async ({ page, request }) => {
+  const demo = new DemoControl(request);
+  const form = await openTile(page, "E1003", "Address", "ScreenAddress");
+  await expect(form.getByTestId("loader-widget")).toHaveCount(0);
+  const house = form.getByLabel("House");
+  const street = form.getByLabel("Street/PB No/PO No");
+  const city = form.getByLabel("City");
+  await house.first().fill("12 Lake View");
+  await street.first().fill("MG Road");
+  await city.first().fill("Kochi");
+  await form.getByRole("combobox", { name: "District", exact: true }).fill("ern");
+  await page.getByRole("option", { name: "Ernakulam" }).click();
+  await form.getByLabel("HomeTown Personal Mobile").fill("+919876543210");
+  await form.getByLabel("Personal Email").fill("rahul@example.com");
+  await form.getByText("Same as Permanent address").click();
+  await attachFile(page, form, "Permanent Address Proof", pdfFile("rent.pdf"));
+  await form.getByLabel("Proof Description").first().fill("Rent receipt");
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(snackbar(page).last()).toHaveText("Please Agree the Terms..!!!");
+  await form.getByRole("checkbox", { name: /I certify/ }).check();
+  await form.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(snackbar(page).last()).toHaveText("Address details saved successfully");
+  const [save] = await demo.requests("/SaveMyProfileAddress");
+  expect((save.body as { MyProfileAddress: Record<string, unknown>[] }).MyProfileAddress[0]).toMatchObject({
+    ciId: 0,
+    ciPerDistrict: 15,
+    cidocPerFileName: "rent.pdf",
+    cidocPreFile: [],
+  });
 });

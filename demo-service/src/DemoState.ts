@@ -102,7 +102,7 @@ export class DemoState {
     this.personalRecords = new PersonalRecordsStore(this.seed.personalRecords, (file) =>
       this.profileDocuments.putRecordFile(file),
     );
-    this.profileAddresses = new ProfileAddressStore(this.seed.profileAddresses);
+    this.profileAddresses = new ProfileAddressStore(this.seed.profileAddresses, this.profileDocuments);
   }
 
   // People and sign-in

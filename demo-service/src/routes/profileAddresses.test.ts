@@ -86,3 +86,135 @@ describe("bank details", () => {
     expect(await list("/getBankInformation", "empCode=E1001")).toEqual([]);
   });
 });
+
+const addressRecord = (extra: Row = {}) => ({
+  ciId: 0,
+  ciEmpCode: "E1003",
+  ciPerHouse: "1",
+  ciPerStreet: "2",
+  ciPerCity: "3",
+  ciPerDistrict: 10,
+  ciPerPhone: "",
+  ciPerMobile: "+919847012345",
+  ciPermail: "r@example.com",
+  ciPreHouse: "1",
+  ciPreStreet: "2",
+  ciPreCity: "3",
+  ciPrePin: "",
+  ciPreDistrict: 10,
+  ciPrePhone: "",
+  ciOffiMobile: "",
+  ciOffimail: "",
+  cidocPerExtension: "pdf",
+  cidocPerFileDes: "Bill",
+  cidocPerFileName: "bill.pdf",
+  cidocPreExtension: "pdf",
+  cidocPreFileDes: "Bill",
+  cidocPreFileName: "bill.pdf",
+  cidocPerFile: [37, 80, 68, 70],
+  cidocPreFile: [],
+  ciSameAspas: 1,
+  ...extra,
+});
+
+describe("addresses", () => {
+  it("answers E1002's address with both proofs, which the stored-file service hands out", async () => {
+    const [row] = await list("/getMyProfileAddress", "empCode=E1002");
+    expect([row.cidocPerFileName, row.cidocPreFileName, row.ciPerStateName]).toEqual([
+      "permanent-address.pdf",
+      "present-address.jpg",
+      "Kerala",
+    ]);
+    const file = await list(
+      "/getFileFromDB",
+      "empCode=E1002&ParentId=51&DocumentCat=CommunicationDoc%20&DocumentType=PRE",
+    );
+    expect(file[0].pidocFile).toEqual(row.cidocPreFile);
+    expect(await list("/getMyProfileAddress", "empCode=E1003")).toEqual([]);
+  });
+
+  it("saves a first address with the permanent proof for both sides, and refuses numbers as text", async () => {
+    expect((await post("/SaveMyProfileAddress", { MyProfileAddress: [addressRecord()] })).json?.Rid).toBe(
+      "1",
+    );
+    const [row] = await list("/getMyProfileAddress", "empCode=E1003");
+    expect([row.cidocPreFileName, row.cidocPreFile]).toEqual(["bill.pdf", [37, 80, 68, 70]]);
+    expect((await post("/SaveMyProfileAddress", { MyProfileAddress: [addressRecord()] })).json?.Rid).toBe(
+      "0",
+    );
+    const bad = [{ ciPerDistrict: "10" }, { cidocPerFile: [300] }, { ciPerPin: "" }];
+    for (const extra of bad)
+      expect((await post("/SaveMyProfileAddress", { MyProfileAddress: [addressRecord(extra)] })).status).toBe(
+        400,
+      );
+  });
+});
+
+const tenancyFiles = async (reference: string) =>
+  (
+    (await t.getJson(
+      "/displayDocumentList",
+      `empCode=E1002&TrnType=TENANCY&TrnRef=${reference}&folderpath=E1002_TENANCY`,
+    )) as { DisplayDocumentListResult: Row[] }
+  ).DisplayDocumentListResult;
+
+describe("residing address", () => {
+  const residing = (extra: Row = {}) => ({
+    MyProfileResAddress: [
+      {
+        ciId: 61,
+        ciEmpCode: "E1002",
+        ciPresHouse: "",
+        ciPresStreet: "",
+        ciPresCity: "Dubai",
+        ciPresDistrict: 10,
+        ciPresPhone: "0501234567",
+        ResdType: "3",
+        ciPresIsContract: 1,
+        ciPresAccomadation: 0,
+        ciPresCountry: 2,
+        ciPresTenancyExpDate: "2999-01-31",
+        ...extra,
+      },
+    ],
+  });
+
+  it("answers E1002's rented home with its tenancy files by type, and twelve accommodations", async () => {
+    const [row] = await list("/getProfileResCommunication", "empCode=E1002");
+    expect([row.ResdType, Object.keys(row).length]).toEqual(["3", 30]);
+    const files = tenancyFiles;
+    expect(await files("3")).toHaveLength(2);
+    expect(await files("2")).toHaveLength(1);
+    expect(await list("/FillAccomadation", "empCode=E1002")).toHaveLength(12);
+    expect(await list("/getProfileResCommunication", "empCode=E1003")).toEqual([]);
+  });
+
+  it("saves, refuses an expired tenancy and numbers as text, and takes a tenancy certificate", async () => {
+    expect((await post("/SaveResCommunication", residing())).json?.Rid).toBe("1");
+    expect((await list("/getProfileResCommunication", "empCode=E1002"))[0].ciPresTenancyExpDate).toBe(
+      "31/Jan/2999",
+    );
+    expect(
+      (await post("/SaveResCommunication", residing({ ciPresTenancyExpDate: "2001-01-01" }))).json,
+    ).toEqual({
+      Result: "Tenancy expiry date should not be in the past",
+      Rid: "0",
+    });
+    expect((await post("/SaveResCommunication", residing({ ciPresCountry: "2" }))).status).toBe(400);
+    const upload = await post("/UploadTenanacyDocument", {
+      MyProfileDocumentList: [
+        {
+          diEmpCode: "E1002",
+          diDocId: "TENANCY",
+          idFileName: "lease.pdf",
+          DocExtension: "pdf",
+          diDocRef: "4",
+          DocDescription: "Lease",
+          kraDoc: [37, 80, 68, 70],
+        },
+      ],
+    });
+    expect(upload.json?.Rid).toBe("1");
+    expect(await tenancyFiles("4")).toHaveLength(1);
+  });
+});

@@ -28,7 +28,7 @@ function dateOrNone(text: string): Date | null | undefined {
 }
 
 /** An array of byte values 0..255, or undefined when it is anything else. */
-function byteArray(value: JsonValue | undefined): Uint8Array | undefined {
+export function byteArray(value: JsonValue | undefined): Uint8Array | undefined {
   if (!Array.isArray(value)) return undefined;
   const bytes = new Uint8Array(value.length);
   for (let i = 0; i < value.length; i++) {

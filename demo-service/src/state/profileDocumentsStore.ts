@@ -316,6 +316,22 @@ export class ProfileDocumentsStore {
             : [];
     if (!owner.some((row) => sameCode(row.empCode, empCode) && row.diId === reference))
       return { Rid: "0", Result: "No such record to attach the file to" };
+    return this.attach(empCode, kind, reference, fileName, extension, bytes);
+  }
+
+  /**
+   * Adds a JPG or PDF file under 256,000 bytes to the record `reference` of `kind`, for the sections that
+   * check the record themselves (the residing address's tenancy certificates).
+   */
+  attach(
+    empCode: string,
+    kind: string,
+    reference: string,
+    fileName: string,
+    extension: string,
+    bytes: Uint8Array,
+    status = "Pending",
+  ): PostOutcome {
     if (!["jpg", "pdf"].includes(extension.toLowerCase()))
       return { Rid: "0", Result: "Only jpg and pdf files are allowed" };
     if (bytes.length === 0) return { Rid: "0", Result: "The file is empty" };
@@ -327,7 +343,7 @@ export class ProfileDocumentsStore {
       idCode: this.newId(),
       fileName,
       extension,
-      status: "Pending",
+      status,
       createdOn: this.today(),
       bytes,
     });

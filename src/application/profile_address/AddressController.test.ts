@@ -107,3 +107,133 @@ describe("districts and states", () => {
     expect(snackbarMessages()).toEqual(["Internal server error"]);
   });
 });
+
+describe("the address form", () => {
+  const fill = (c: AddressController) => {
+    c.permanentHouseText.text = "Villa 12";
+    c.permanentStreetText.text = "Beach Road";
+    c.permanentCityText.text = "Alappuzha";
+    c.permanentPhoneText.text = "0477";
+    c.permanentPinText.text = "688001";
+    c.permanentDistrict = c.districtList[0];
+    c.mobileText.text = "+919847012345";
+    c.emailText.text = "n@example.com";
+    c.presentHouseText.text = "Flat 8";
+    c.presentStreetText.text = "Marsa";
+    c.presentCityText.text = "Dubai";
+    c.presentDistrict = c.districtList[1];
+    c.permanentProof.setStored("per.pdf", "pdf", new Uint8Array([1, 2]), "Bill");
+    c.presentProof.setStored("pre.jpg", "jpg", new Uint8Array([3]), "Lease");
+    c.isAgree = true;
+  };
+
+  it.each([
+    [
+      "the permanent house",
+      (c: AddressController) => (c.permanentHouseText.text = ""),
+      "House should not be blank",
+    ],
+    [
+      "the permanent district",
+      (c: AddressController) => (c.permanentDistrict = AddressController.defaultDistrict),
+      "Select a district",
+    ],
+    [
+      "a short mobile",
+      (c: AddressController) => (c.mobileText.text = "12345"),
+      "Enter a valid Phone number ",
+    ],
+    ["the e-mail", (c: AddressController) => (c.emailText.text = ""), "Email should not be blank"],
+    ["a bad e-mail", (c: AddressController) => (c.emailText.text = "n@"), "Enter valid Email "],
+    ["the present city", (c: AddressController) => (c.presentCityText.text = ""), "City should not be blank"],
+    ["the permanent proof", (c: AddressController) => c.clearSelectedDocument(), "Select address proof"],
+    [
+      "the present proof's description",
+      (c: AddressController) => c.presentProof.description.clear(),
+      "Proof Description should not be blank",
+    ],
+    ["the tick", (c: AddressController) => (c.isAgree = false), "Please Agree the Terms..!!!"],
+    ["nothing", () => undefined, undefined],
+  ])("stops at %s", (_, change, message) => {
+    fill(controller);
+    change(controller);
+    expect(controller.validateUIFields().message).toBe(message);
+  });
+
+  it("first failures win in the Part's order, and with the box ticked the present proof is not checked", () => {
+    fill(controller);
+    controller.presentProof.clearFile();
+    controller.presentProof.description.clear();
+    controller.permanentCityText.text = "";
+    expect(controller.validateUIFields().message).toBe("City should not be blank");
+    controller.permanentCityText.text = "Alappuzha";
+    expect(controller.validateUIFields().message).toBe("Select address proof");
+    controller.checkPresentAddress();
+    expect(controller.validateUIFields().message).toBeUndefined();
+  });
+
+  it.each([
+    [
+      false,
+      {
+        cidocPreFileName: "pre.jpg",
+        cidocPreExtension: "jpg",
+        cidocPreFileDes: "Lease",
+        ciSameAspas: 0,
+        ciPreCity: "Dubai",
+        ciPreDistrict: 10,
+      },
+    ],
+    [
+      true,
+      {
+        cidocPreFileName: "per.pdf",
+        cidocPreExtension: "pdf",
+        cidocPreFileDes: "Bill",
+        ciSameAspas: 1,
+        ciPreCity: "Alappuzha",
+        ciPreDistrict: 17,
+      },
+    ],
+  ])("with 'Same as Permanent address' %s the body carries %j and the present bytes", (same, expected) => {
+    fill(controller);
+    if (same) controller.checkPresentAddress();
+    const values = controller.saveValues();
+    expect(values).toMatchObject({ ...expected, ciPerDistrict: 17, ciPrePin: same ? "688001" : "" });
+    expect(values?.cidocPreFile).toEqual(new Uint8Array([3]));
+  });
+
+  it("unticking clears the present address typed before ticking, and keeps the present proof", () => {
+    fill(controller);
+    controller.checkPresentAddress();
+    controller.checkPresentAddress();
+    expect([
+      controller.presentHouseText.text,
+      controller.presentCityText.text,
+      controller.presentStateName,
+    ]).toEqual(["", "", ""]);
+    expect(controller.presentDistrict).toBe(AddressController.defaultDistrict);
+    expect(controller.presentProof.fileName.value).toBe("pre.jpg");
+  });
+
+  it("saves only after this opening's record loaded; a new record goes with ciId 0, one save at a time", async () => {
+    fill(controller);
+    await controller.saveMyProfileAddress();
+    expect(facade.saves).toEqual([]);
+    expect(snackbarMessages()).toEqual([
+      "The address could not be loaded; please open the screen again before saving",
+    ]);
+    await controller.getAddressDetails();
+    fill(controller);
+    void controller.saveMyProfileAddress();
+    void controller.saveMyProfileAddress();
+    expect(facade.saves.map((s) => s.values.ciId)).toEqual([0]);
+    facade.record = ServiceResult.left(NetworkExceptions.internalServerError());
+    facade.saves[0].reply.resolve(ServiceResult.right({ Result: "Saved", Rid: "1" }));
+    await settled();
+    await controller.getAddressDetails();
+    snackbarStore.clear();
+    await controller.saveMyProfileAddress();
+    expect(facade.saves).toHaveLength(1);
+  });
+});

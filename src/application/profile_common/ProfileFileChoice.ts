@@ -47,6 +47,14 @@ export class ProfileFileChoice {
     this.isStored.value = false;
   }
 
+  /** Empties the file but keeps its description: a stored file removed to be replaced by another. */
+  clearFile(): void {
+    this.fileName.value = "";
+    this.extension.value = "";
+    this.bytes = new Uint8Array(0);
+    this.isStored.value = false;
+  }
+
   /** Takes a file the service stores (a loaded record's scan). */
   setStored(fileName: string, extension: string, bytes: Uint8Array, description: string): void {
     this.fileName.value = fileName;

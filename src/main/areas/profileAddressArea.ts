@@ -42,6 +42,10 @@ export const profileAddressArea: Area = {
     { type: BankDetailsController },
   ],
   routes: {
+    ScreenAddress: lazyScreen(
+      () => import("../../presentation/39_profile_screen/widgets/ScreenAddress"),
+      (m) => m.ScreenAddress,
+    ),
     ScreenOfficeAddress: lazyScreen(
       () => import("../../presentation/39_profile_screen/widgets/ScreenOfficeAddress"),
       (m) => m.ScreenOfficeAddress,
