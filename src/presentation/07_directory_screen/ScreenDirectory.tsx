@@ -46,13 +46,22 @@ const directoryCard = (row: GetEmployeeListGroupCompanyWiseResult) => <Directory
 /** The list part: the loader until the first load, "No Data" after an empty one, else the colleagues. */
 function DirectoryList() {
   const controller = useGetBuilder(Get.find(DirectoryController), DirectoryController.directoryListWidgetID);
-  // A new search draws the list in the background, so typing never waits for the rows.
-  const rows = useDeferredValue(useStableItems(controller.shownEmployees));
-  if (rows.length === 0) {
-    if (controller.loaded) return <CenteredText text="No Data" />;
-    return controller.loading ? <Loader /> : null;
-  }
-  return <CardList items={rows} gap={6} itemKey={directoryKey} renderItem={directoryCard} />;
+  const items = useStableItems(controller.shownEmployees);
+  // A new search draws the list in the background, so typing never waits for the rows; rows coming into an
+  // empty list (the first load) are drawn at once.
+  const deferred = useDeferredValue(items);
+  const rows = deferred.length === 0 ? items : deferred;
+  return (
+    <>
+      {/* The list is there before its rows come, so that their arrival only draws them. */}
+      <CardList items={rows} gap={6} itemKey={directoryKey} renderItem={directoryCard} />
+      {rows.length === 0 && (
+        <div className="directory-over-list">
+          {controller.loaded ? <CenteredText text="No Data" /> : controller.loading && <Loader />}
+        </div>
+      )}
+    </>
+  );
 }
 
 /** The filter menu of the app bar. */
