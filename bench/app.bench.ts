@@ -279,12 +279,14 @@ function fling(scrollerSelector: string): Promise<number> {
     if (!scroller) throw new Error(`no ${scrollerSelector}`);
     await new Promise((r) => setTimeout(r, 500));
     const from = performance.now();
+    console.profile("fling");
     for (let i = 0; i < 90; i++) {
       scroller.scrollTop += 150;
       await new Promise((r) => requestAnimationFrame(r));
     }
     await new Promise((r) => setTimeout(r, 100));
     const to = performance.now();
+    console.profileEnd("fling");
     let longest = 0;
     for (const task of window.benchLongTasks) {
       if (task.start + task.duration >= from && task.start <= to) longest = Math.max(longest, task.duration);
@@ -298,7 +300,7 @@ async function measureList(
   held: { release: () => void },
   rowSelector: string,
   scrollerSelector: string,
-  around: <T>(work: () => Promise<T>) => Promise<T> = (work) => work(),
+  around: <T>(work: () => Promise<T>, part?: string) => Promise<T> = (work) => work(),
 ): Promise<ListFigures> {
   const replyToPaintMs = await around(() => {
     const painted = page.evaluate(rowsPainted, rowSelector);
@@ -307,7 +309,7 @@ async function measureList(
   });
   await settle(page, 1000);
   const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
-  const longestFlingTaskMs = await page.evaluate(fling, scrollerSelector);
+  const longestFlingTaskMs = await around(() => page.evaluate(fling, scrollerSelector), ".fling");
   return { replyToPaintMs, elements, longestFlingTaskMs };
 }
 
@@ -369,8 +371,8 @@ async function bareList(
     await slowDown(context, page);
     await settle(page, 1500);
     void page.evaluate(() => window.benchOpen());
-    return await measureList(page, held, ".bare-row", "[data-virtuoso-scroller]", (work) =>
-      profiled(context, page, work, ".bare"),
+    return await measureList(page, held, ".bare-row", "[data-virtuoso-scroller]", (work, part) =>
+      profiled(context, page, work, `.bare${part ?? ""}`),
     );
   } finally {
     await context.close();
