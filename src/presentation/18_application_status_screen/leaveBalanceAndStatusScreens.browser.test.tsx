@@ -182,6 +182,8 @@ describe("the application status", () => {
     reply = NetworkExceptions.noInternet();
     open("ScreenApplicationStatus");
     await vi.waitUntil(() => overlayStore.top("busy") === undefined);
+    // The virtualised list draws its rows once it has measured itself, which may come after the failure.
+    await vi.waitUntil(() => document.querySelectorAll("[data-testid=application-status-card]").length > 0);
     expect(document.querySelectorAll("[data-testid=application-status-card]")).toHaveLength(1);
   });
 
