@@ -15,6 +15,7 @@ import { ProfileAddressStore } from "./state/profileAddressStore";
 import { LeaveStore } from "./state/leaveStore";
 import { PayrollStore } from "./state/payrollStore";
 import { BackgroundStore } from "./state/backgroundStore";
+import { FamilyStore } from "./state/familyStore";
 import { PersonalRecordsStore } from "./state/personalRecordsStore";
 
 /** What a device told the service at sign-in or through "/UpdateFcmID". */
@@ -69,6 +70,8 @@ export class DemoState {
   regularisation!: RegularisationStore;
   /** Qualifications and trainings with their certificates; rebuilt by `reset`. */
   background!: BackgroundStore;
+  /** Parents, spouses, children and siblings; rebuilt by `reset`. */
+  family!: FamilyStore;
   /** Personal records, photos and signatures, emergency contacts; rebuilt by `reset`. */
   personalRecords!: PersonalRecordsStore;
   /** Districts, addresses, office contacts and bank details; rebuilt by `reset`. */
@@ -99,6 +102,7 @@ export class DemoState {
     this.payroll = new PayrollStore(this.seed.months, (empCode) => this.person(empCode));
     this.regularisation = new RegularisationStore(this.seed.regularisation, this.seed.people);
     this.background = new BackgroundStore(this.seed.background);
+    this.family = new FamilyStore(this.seed.family);
     this.personalRecords = new PersonalRecordsStore(this.seed.personalRecords, (file) =>
       this.profileDocuments.putRecordFile(file),
     );

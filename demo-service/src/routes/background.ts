@@ -1,7 +1,15 @@
 import { isoDateTimeText, parseIsoDate } from "../dates/demoDates";
 import type { DemoState } from "../DemoState";
-import type { JsonValue } from "../model/JsonValue";
 import { bodyRecord } from "../service/bodyRecord";
+import {
+  badRequest,
+  isReply,
+  outcomeReply,
+  texts,
+  wholeNumbers,
+  wholeQuery,
+  type JsonObject,
+} from "../service/bodyFields";
 import { queryParam } from "../service/queryParam";
 import type { ServiceReply } from "../service/ServiceRequest";
 import type { ServiceRouter } from "../service/ServiceRouter";
@@ -13,41 +21,7 @@ import {
   type TrainingRecord,
 } from "../state/backgroundStore";
 
-type JsonObject = { [key: string]: JsonValue };
-
-const badRequest = (message: string): ServiceReply => ({ status: 400, text: message });
-const reply = (outcome: BackgroundOutcome): ServiceReply => ({
-  json: { Result: outcome.message, Rid: outcome.ok ? "1" : "0" },
-});
-
-/** The whole numbers of a body record under `keys`, or the 400 that names the first that is not one. */
-function wholeNumbers<K extends string>(
-  record: JsonObject,
-  keys: readonly K[],
-): { [P in K]: number } | ServiceReply {
-  const numbers = {} as { [P in K]: number };
-  for (const key of keys) {
-    const value = record[key];
-    if (typeof value !== "number" || !Number.isInteger(value))
-      return badRequest(`"${key}" must be a whole number`);
-    numbers[key] = value;
-  }
-  return numbers;
-}
-
-/** The texts of a body record under `keys`, or the 400 that names the first that is not one. */
-function texts<K extends string>(
-  record: JsonObject,
-  keys: readonly K[],
-): { [P in K]: string } | ServiceReply {
-  const values = {} as { [P in K]: string };
-  for (const key of keys) {
-    const value = record[key];
-    if (typeof value !== "string") return badRequest(`"${key}" must be a text`);
-    values[key] = value;
-  }
-  return values;
-}
+const reply = (outcome: BackgroundOutcome): ServiceReply => outcomeReply(outcome);
 
 /** A file sent as the list of its byte values. */
 function bytesAt(record: JsonObject, key: string): Uint8Array | ServiceReply {
@@ -58,16 +32,6 @@ function bytesAt(record: JsonObject, key: string): Uint8Array | ServiceReply {
   )
     return badRequest(`"${key}" must be a list of byte values`);
   return Uint8Array.from(value as number[]);
-}
-
-const isReply = (value: object): value is ServiceReply =>
-  "status" in value && (value as ServiceReply).status === 400;
-
-/** A query parameter that must be a whole number. */
-function wholeQuery(query: Parameters<typeof queryParam>[0], key: string): number | ServiceReply {
-  const value = queryParam(query, key);
-  if (!value || !/^\d+$/.test(value)) return badRequest(`"${key}" must be a whole number`);
-  return Number(value);
 }
 
 function qualificationRow(store: BackgroundStore, record: QualificationRecord): JsonObject {

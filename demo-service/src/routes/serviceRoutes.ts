@@ -5,6 +5,7 @@ import { celebrationRoutes } from "./celebrations";
 import { coffApplicationRoutes } from "./coffApplication";
 import { coffApprovalRoutes } from "./coffApproval";
 import { employeeRoutes } from "./employee";
+import { familyRoutes } from "./family";
 import { leaveApplicationRoutes } from "./leaveApplication";
 import { leaveApprovalRoutes } from "./leaveApproval";
 import { myTeamRoutes } from "./myTeam";
@@ -47,6 +48,7 @@ export function serviceRoutes(): ServiceRouter {
   myTeamRoutes(router);
   regularisationApprovalRoutes(router);
   lookupRoutes(router);
+  familyRoutes(router);
   backgroundRoutes(router);
   personalRecordRoutes(router);
   profileDocumentsRoutes(router);

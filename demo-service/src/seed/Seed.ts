@@ -13,6 +13,7 @@ import type { ProfileAddressSeed } from "../state/profileAddressStore";
 import type { LeaveSeed } from "../state/leaveSeed";
 import type { LookupSeed } from "../state/lookupSeed";
 import type { BackgroundSeed } from "../state/backgroundStore";
+import type { FamilySeed } from "../state/familyStore";
 import type { PersonalRecordsSeed } from "../state/personalRecordsStore";
 
 /** A person who can sign in. */
@@ -84,6 +85,7 @@ export interface Seed {
   readonly lookups: LookupSeed;
   /** The qualification and training look-ups, records and certificates. */
   readonly background: BackgroundSeed;
+  readonly family: FamilySeed;
   /** Personal records, photos and signatures, and emergency contacts. */
   readonly personalRecords: PersonalRecordsSeed;
   /** Districts and states, and the employees' addresses, office contacts and bank details. */

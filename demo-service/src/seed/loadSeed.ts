@@ -37,6 +37,7 @@ import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveHourSeed } from "../state/leaveHourStore";
 import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
 import { loadBackgroundSeed } from "../state/backgroundStore";
+import { loadFamilySeed } from "../state/familyStore";
 import { loadProfileDocumentsSeed } from "../state/profileDocumentsSeed";
 import { loadProfileAddressSeed } from "../state/profileAddressStore";
 import { loadLeaveSeed } from "../state/leaveSeed";
@@ -72,6 +73,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     team: loadTeamSeed(fixturesDir, now),
     lookups: loadLookupSeed(fixturesDir),
     background: loadBackgroundSeed(fixturesDir, now),
+    family: loadFamilySeed(fixturesDir),
     personalRecords: loadPersonalRecordsSeed(fixturesDir, photos),
     profileAddresses: loadProfileAddressSeed(fixturesDir),
   };
