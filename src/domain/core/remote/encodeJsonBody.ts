@@ -1,4 +1,4 @@
-import { encodeByteArrayJsonBytes } from "../../../utils/byteArrayJson";
+import { encodeByteArrayJsonBytes, writeByteArrayJson } from "../../../utils/byteArrayJson";
 import { nextTask } from "../../../utils/nextTask";
 import type { JsonBodyValue } from "./JsonBody";
 
@@ -107,16 +107,20 @@ export async function bodyBlob(
   { sliceBytes = SLICE_BYTES, pause = nextTask }: { sliceBytes?: number; pause?: () => Promise<void> } = {},
 ): Promise<Blob> {
   const parts: BlobPart[] = [];
+  // One buffer for every slice's text (at most 4 codes a byte and the brackets): the Blob copies each
+  // slice out of it, so no slice's text is left behind for the garbage collector.
+  const longest = Math.min(sliceBytes, Math.max(0, ...body.files.map((file) => file.length)));
+  const out = new Uint8Array(longest * 4 + 2);
   for (let i = 0; i < body.files.length; i++) {
     parts.push(body.texts[i]);
     const file = body.files[i];
     for (let at = 0; at < file.length; at += sliceBytes) {
       await pause();
-      const text = encodeByteArrayJsonBytes(file.subarray(at, at + sliceBytes));
+      const end = writeByteArrayJson(file.subarray(at, at + sliceBytes), out, 0);
       // "[a,...,z]" of the slice: its brackets are the file's only at its ends, a comma between slices.
       const first = at === 0;
       const last = at + sliceBytes >= file.length;
-      const piece = text.subarray(first ? 0 : 1, last ? text.length : text.length - 1);
+      const piece = out.subarray(first ? 0 : 1, last ? end : end - 1);
       parts.push(new Blob(last ? [piece] : [piece, ","]));
     }
   }
