@@ -9,7 +9,7 @@ import {
   jpegOf,
   openSection,
 } from "./support/personalRecords";
-import { attachFile } from "./support/profile";
+import { attachFile, downloadedBytes } from "./support/profile";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -108,4 +108,125 @@ test('emergency contacts: "Yes" copies, "No" clears, and the record is saved', a
     eciSal4: 2,
     ciSameAsEmrcon: 2,
   });
+});
+
+test("E1002's personal details: a district found by typing, the id document opened, the record saved as the service takes it", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  const screen = await openSection(page, "E1002", "Personal Details", "PersonalDetailsScreen");
+  const homeTown = screen.getByRole("region", { name: "Home Town" });
+  await expect(homeTown.getByLabel("Home Town", { exact: true })).toHaveValue("Kozhikode");
+  await expect(homeTown.getByRole("combobox", { name: "District" })).toHaveValue("Kozhikode");
+  await expect(screen.getByRole("combobox", { name: "Blood Group" })).toHaveText(/AB Positive/);
+  await expect(screen.getByText("Date of Wedding")).toBeVisible();
+  await expect(screen.getByRole("region", { name: "Relatives" }).getByLabel("Name")).toHaveValue(
+    "Farhan Rahman",
+  );
+  await expect(screen.getByText("Reservation Details")).toHaveCount(0);
+  await shot(page, "personal-details");
+  expect(await accessibilityViolations(page)).toEqual([]);
+
+  const opened = await downloadedBytes(page, () =>
+    screen.getByRole("button", { name: "Download Id Proof with photo" }).click(),
+  );
+  expect(opened.name).toMatch(/passport_copy\.pdf$/);
+  expect(opened.bytes.subarray(0, 4).toString("latin1")).toBe("%PDF");
+
+  const district = homeTown.getByRole("combobox", { name: "District" });
+  await district.fill("thr");
+  await page.getByRole("option", { name: "Thrissur City" }).click();
+  await expect(homeTown.getByLabel("State")).toHaveValue("Kerala");
+  await screen.getByLabel("Height(cm)").fill("163");
+  await screen.getByText(/I certify/).click();
+  await screen.getByRole("button", { name: "UPDATE" }).click();
+  await expect(route(page, "ScreenProfileItems")).toBeVisible();
+  await expect(snackbar(page).last()).toHaveText("Personal details saved successfully");
+  const [save] = await demo.requests("/SavePersonalInformation");
+  const record = (save.body as { EmployeePersonalDetails: Record<string, unknown>[] })
+    .EmployeePersonalDetails[0];
+  expect(Object.keys(record)).toHaveLength(31);
+  expect(record).toMatchObject({
+    Trncode: 502,
+    EmpCode: "E1002",
+    HTDistrict: 17,
+    POBDistrict: 16,
+    Religion: 2,
+    Category: "OBC",
+    Caste: 11,
+    Height: 163,
+    Weight: 58,
+    BloodGroup: 5,
+    MaritalStatus: 2,
+    DOW: "2016-02-14",
+    Type: "ANDROID",
+    piReInTV: "1",
+    piRelatin: 4,
+    piRelDes: 2,
+    piRelLocation: 1,
+    pidocFileName: "passport_copy.pdf",
+  });
+  expect((record.pidocFile as number[]).length).toBeGreaterThan(100);
+});
+
+test("E1003's first personal details save, from an empty form", async ({ page, request }) => {
+  const demo = new DemoControl(request);
+  const screen = await openSection(page, "E1003", "Personal Details", "PersonalDetailsScreen");
+  await expect(screen.getByRole("textbox", { name: "Home Town", exact: true })).toHaveValue("");
+  for (const place of ["Home Town", "Place of Birth"]) {
+    const card = screen.getByRole("region", { name: place });
+    await card.getByLabel(place, { exact: true }).fill("Thrissur");
+    await card.getByRole("combobox", { name: "District" }).fill("ala");
+    await page.getByRole("option", { name: "Alappuzha" }).click();
+  }
+  await choose(page, screen, "Nationality", "Indian");
+  await choose(page, screen, "Religion", "Christian");
+  await choose(page, screen, "Marital Status", "Single");
+  await expect(screen.getByText("Date of Wedding")).toHaveCount(0);
+  await screen.getByLabel("Personal Mobile").fill("+971551112222");
+  await screen.getByRole("button", { name: "UPDATE" }).click();
+  await expect(snackbar(page).last()).toHaveText("Please Agree the Terms..!!!");
+  await screen.getByText(/I certify/).click();
+  await screen.getByRole("button", { name: "UPDATE" }).click();
+  await expect(route(page, "ScreenProfileItems")).toBeVisible();
+  const [save] = await demo.requests("/SavePersonalInformation");
+  const record = (save.body as { EmployeePersonalDetails: Record<string, unknown>[] })
+    .EmployeePersonalDetails[0];
+  expect(record).toMatchObject({
+    Trncode: 0,
+    HTDistrict: 1,
+    Religion: 3,
+    Category: "G",
+    Caste: 0,
+    Height: 0,
+    BloodGroup: 0,
+    DOW: "",
+    Type: "",
+    pidocFile: [],
+    piReInTV: "0",
+    piRelatin: null,
+    piRelLocation: null,
+    piRelDes: null,
+  });
+  expect((await demo.requests("/fillCaste")).map((r) => r.query)).toEqual([
+    [
+      ["empCode", "E1003"],
+      ["RegCode", "3"],
+    ],
+  ]);
+});
+
+test("a failed personal record load shows its message once and the save stays refused", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  await demo.fault({ endpoint: "/getMyPersonalInformations", status: 500, times: 1 });
+  const screen = await openSection(page, "E1002", "Personal Details", "PersonalDetailsScreen");
+  await expect(snackbar(page)).toHaveText("Internal server error");
+  await screen.getByText(/I certify/).click();
+  await screen.getByRole("button", { name: "UPDATE" }).click();
+  await expect(snackbar(page).last()).toContainText("not loaded yet");
+  expect(await demo.requests("/SavePersonalInformation")).toEqual([]);
 });

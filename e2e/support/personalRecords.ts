@@ -19,7 +19,8 @@ export async function openSection(page: Page, empCode: string, tile: string, nam
   const grid = await openProfileGrid(page, empCode);
   await grid.locator(".home-menu-item", { hasText: tile }).click();
   const screen = route(page, name);
-  await expect(screen).toBeVisible({ timeout: 15_000 });
+  // The form is drawn under its loader until the opening's loads have ended.
+  await expect(screen.locator(".profile-section-form")).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByTestId("loader-widget")).toBeHidden();
   return screen;
 }

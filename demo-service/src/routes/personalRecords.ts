@@ -95,6 +95,9 @@ export function personalRecordRoutes(router: ServiceRouter): void {
     const previous = state.personalRecords.personalRecord(person.empCode)?.fields;
     const asText = (key: string) => (record[key] === null ? "" : String(record[key]));
     const fields: Record_ = { ...previous };
+    // The state and country names follow the districts.
+    const [homeTown] = state.profileAddresses.statesOf(record.HTDistrict as number);
+    const [birth] = state.profileAddresses.statesOf(record.POBDistrict as number);
     for (const key of [...personalNumbers, ...personalNullableNumbers, ...personalTexts])
       fields[key] = asText(key);
     Object.assign(fields, {
@@ -105,10 +108,10 @@ export function personalRecordRoutes(router: ServiceRouter): void {
       piAgree: true,
       piApprComments: "",
       piStatus: "Pending",
-      HTStateName: previous?.HTStateName ?? "",
-      HTCountryName: previous?.HTCountryName ?? "",
-      POBStateName: previous?.POBStateName ?? "",
-      POBCountryName: previous?.POBCountryName ?? "",
+      HTStateName: homeTown?.stName ?? "",
+      HTCountryName: homeTown?.ctyName ?? "",
+      POBStateName: birth?.stName ?? "",
+      POBCountryName: birth?.ctyName ?? "",
     });
     for (const key of personalRecordKeys) if (!(key in fields)) fields[key] = null;
     state.personalRecords.savePersonal(person.empCode, fields, document);

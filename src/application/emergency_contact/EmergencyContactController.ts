@@ -20,6 +20,7 @@ import { handleSaveResult } from "../core/handleSaveResult";
 import { LoadChain, type ChainRun } from "../core/LoadChain";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
+import { submitLoadedForm } from "../core/submitLoadedForm";
 import { GeneralController } from "../general/GeneralController";
 
 /** Shown when SUBMIT is pressed before this opening's contacts have loaded. */
@@ -280,6 +281,16 @@ export class EmergencyContactController extends GetxController {
       contacts: [entries[0], entries[1], entries[2], entries[3]],
       sameAsResiding: this.isSameContact,
     };
+  }
+
+  /** "SUBMIT": see `submitLoadedForm`. */
+  submit(): Promise<void> {
+    return submitLoadedForm(
+      this.recordLoaded,
+      contactsNotLoaded,
+      () => this.validateUIFields(),
+      () => this.saveEmergencyContactDetails(),
+    );
   }
 
   /** Posts the contacts (one save at a time), only after this opening's record has loaded. */

@@ -24,6 +24,7 @@ import { handleSaveResult } from "../core/handleSaveResult";
 import { LoadChain, type ChainRun } from "../core/LoadChain";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
+import { submitLoadedForm } from "../core/submitLoadedForm";
 import { documentSizeLimit, fileNameExtension, parseRealNumberCut } from "./personalDetailsInputs";
 
 /** Shown when SAVE is pressed before this opening's record has loaded. */
@@ -129,6 +130,18 @@ export class ProfileDetailsController extends GetxController {
   private rebuild(): void {
     this.update([ProfileDetailsController.profileAddressWidgetID]);
   }
+
+  /**
+   * Starts the chain of the opening shown in navigator entry `entryKey`, once for that entry: a render that
+   * is set up again for the same opening starts nothing more.
+   */
+  openFor(entryKey: number | undefined): void {
+    if (entryKey !== undefined && entryKey === this.openedFor) return;
+    this.openedFor = entryKey;
+    void this.getAllProfileDetails();
+  }
+
+  private openedFor: number | undefined = undefined;
 
   /** The start-up load of each opening: the look-ups, then the record. */
   getAllProfileDetails(): Promise<void> {
@@ -600,6 +613,16 @@ export class ProfileDetailsController extends GetxController {
       piRelContact: this.relativeContactText.text,
       PerMobile: this.mobileText.text,
     };
+  }
+
+  /** "UPDATE": see `submitLoadedForm`. */
+  submit(): Promise<void> {
+    return submitLoadedForm(
+      this.recordLoaded,
+      personalRecordNotLoaded,
+      () => this.validateUIFields(),
+      () => this.savePersonalInformation(),
+    );
   }
 
   /** Saves the form (one save at a time), only after this opening's record has loaded. */

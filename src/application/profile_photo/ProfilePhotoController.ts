@@ -10,6 +10,7 @@ import { fileNameExtension } from "../profile_details/personalDetailsInputs";
 import { ProfileController } from "../profile/ProfileController";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
+import { submitLoadedForm } from "../core/submitLoadedForm";
 
 /** Pictures of 20000 bytes or more are refused. */
 export const pictureSizeLimit = 20000;
@@ -124,6 +125,16 @@ export class ProfilePhotoController extends GetxController {
 
   validateUIFields(): FormValidation {
     return FormValidation.check([[() => this.photoBytes.length > 0, "Upload Profile Photo"]]);
+  }
+
+  /** "SUBMIT": see `submitLoadedForm`. */
+  submit(): Promise<void> {
+    return submitLoadedForm(
+      this.loaded,
+      photoNotLoaded,
+      () => this.validateUIFields(),
+      () => this.saveMyProfilePhoto(),
+    );
   }
 
   /**

@@ -5,14 +5,14 @@ import type {
   BloodGroupModel,
   CasteModel,
   DesignationInPersonalDetailsModel,
-  DistrictModel,
   NationalityModel,
   RelationInPersonalDetailsModel,
   ReligionInPersonalDetailsModel,
 } from "./personalDetailsLookups";
+import type { DistrictModel } from "../profile_address/DistrictModel";
+import type { StateModel } from "../profile_address/StateModel";
 import type { MaritalStatusModel } from "../general/generalLookupModels";
 import type { PersonalInformation } from "./savePersonalInformationBody";
-import type { StateModel } from "./StateModelTmp";
 
 /** The personal details record, its look-ups and its save; every request names the signed-in employee. */
 export abstract class ProfileDetailsFacade {

@@ -28,11 +28,3 @@ export type RelationInPersonalDetailsModel = ReturnType<typeof RelationInPersona
 
 export const CasteModel = lookupListReply("fillCasteResult", { required: true });
 export type CasteModel = ReturnType<typeof CasteModel.fromJson>;
-
-export const MaritalStatusModel = lookupListReply("getMaritalStatusInPersonalDetailsResult", {
-  required: true,
-});
-export type MaritalStatusModel = ReturnType<typeof MaritalStatusModel.fromJson>;
-
-export const DistrictModel = lookupListReply("getDistrictInPersonalDetailsResult", { required: true });
-export type DistrictModel = ReturnType<typeof DistrictModel.fromJson>;

@@ -11,13 +11,14 @@ import {
   type ReplyReader,
 } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
+import { DistrictModel } from "../../domain/profile_address/DistrictModel";
+import { StateModel } from "../../domain/profile_address/StateModel";
 import { MaritalStatusModel } from "../../domain/general/generalLookupModels";
 import { ProfileDetailsModel } from "../../domain/profile_details/GetMyPersonalInformationsResult";
 import {
   BloodGroupModel,
   CasteModel,
   DesignationInPersonalDetailsModel,
-  DistrictModel,
   NationalityModel,
   RelationInPersonalDetailsModel,
   ReligionInPersonalDetailsModel,
@@ -27,7 +28,6 @@ import {
   savePersonalInformationBody,
   type PersonalInformation,
 } from "../../domain/profile_details/savePersonalInformationBody";
-import { StateModel } from "../../domain/profile_details/StateModelTmp";
 
 /** The personal details requests. */
 export class ProfileDetails extends ProfileDetailsFacade {

@@ -46,6 +46,10 @@ export const personalRecordsArea: Area = {
       () => import("../../presentation/39_profile_screen/widgets/ScreenProfilePhoto"),
       (m) => m.ScreenProfilePhoto,
     ),
+    PersonalDetailsScreen: lazyScreen(
+      () => import("../../presentation/39_profile_screen/widgets/PersonalDetailsScreen"),
+      (m) => m.PersonalDetailsScreen,
+    ),
     ScreenEmergencyContact: lazyScreen(
       () => import("../../presentation/39_profile_screen/widgets/ScreenEmergencyContact"),
       (m) => m.ScreenEmergencyContact,

@@ -11,7 +11,6 @@ import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../utils/ProfileUI/ProfileUI";
 import { CustomDivider } from "../../widgets/CustomDivider";
 import { ScreenScaffold } from "../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../widgets/snackbars";
 import "./profileSections.css";
 
 /** The parts of one contact: name with salutation, relation, country, phones and e-mail. */
@@ -68,15 +67,6 @@ export function ScreenEmergencyContact() {
   useGetBuilder(controller, EmergencyContactController.emergencyContactWidgetID);
   useOnScreenShown(() => void controller.initEmergencyContact());
 
-  const submit = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.saveEmergencyContactDetails();
-  };
-
   return (
     <ScreenScaffold title="Emergency Contact">
       <div className="profile-section-form">
@@ -105,7 +95,7 @@ export function ScreenEmergencyContact() {
           <ContactParts k="4" title="Emergency Contact -2" />
         </section>
         {ProfileUI.certifyWidget((ticked) => controller.setAgree(ticked), controller.isAgree)}
-        {ProfileUI.profileButton("SUBMIT", submit)}
+        {ProfileUI.profileButton("SUBMIT", () => controller.submit())}
         {controller.isLoading ? <LoaderWidget /> : null}
       </div>
     </ScreenScaffold>

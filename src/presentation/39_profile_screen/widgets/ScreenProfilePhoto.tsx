@@ -9,7 +9,6 @@ import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../utils/ProfileUI/ProfileUI";
 import { CustomDivider } from "../../widgets/CustomDivider";
 import { ScreenScaffold } from "../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../widgets/snackbars";
 import { useBytesPictureUrl } from "../../widgets/useBytesPictureUrl";
 import "./profileSections.css";
 
@@ -94,15 +93,6 @@ export function ScreenProfilePhoto() {
   useGetBuilder(controller, ProfilePhotoController.profilePhotoWidgetID);
   useOnScreenShown(() => void controller.getMyProfilePhoto());
 
-  const submit = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.saveMyProfilePhoto();
-  };
-
   return (
     <ScreenScaffold title="Profile Photo ">
       <div className="profile-section-form">
@@ -128,7 +118,7 @@ export function ScreenProfilePhoto() {
             {controller.photoComments}
           </p>
         </section>
-        {ProfileUI.profileButton("SUBMIT", submit)}
+        {ProfileUI.profileButton("SUBMIT", () => controller.submit())}
         {controller.isLoading ? <LoaderWidget /> : null}
       </div>
     </ScreenScaffold>

@@ -1,0 +1,25 @@
+import type { FormValidation } from "../../presentation/widgets/FormValidation";
+import { warningSnackbar } from "../../presentation/widgets/snackbars";
+
+/**
+ * A form's submit button over a stored record: nothing before this opening's record has loaded (a warning
+ * instead, so a failed load never posts defaults over the stored record), then the checks (the first failure
+ * as a warning), then the save.
+ */
+export function submitLoadedForm(
+  recordLoaded: boolean,
+  notLoadedMessage: string,
+  validate: () => FormValidation,
+  save: () => Promise<void>,
+): Promise<void> {
+  if (!recordLoaded) {
+    warningSnackbar(notLoadedMessage);
+    return Promise.resolve();
+  }
+  const validation = validate();
+  if (validation.isValid === false) {
+    warningSnackbar(validation.message ?? "");
+    return Promise.resolve();
+  }
+  return save();
+}
