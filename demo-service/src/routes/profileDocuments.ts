@@ -4,6 +4,8 @@ import { bodyRecord, bodyText } from "../service/bodyRecord";
 import { queryParam } from "../service/queryParam";
 import type { ServiceReply } from "../service/ServiceRequest";
 import type { ServiceRouter } from "../service/ServiceRouter";
+import type { DemoState } from "../DemoState";
+import type { StoredProfileFile } from "../state/profileDocumentsSeed";
 import type { DocumentSave, PostOutcome } from "../state/profileDocumentsStore";
 
 type Record = { [key: string]: JsonValue };
@@ -95,6 +97,36 @@ function documentSave(kind: string, t: { [key: string]: string }): DocumentSave 
   };
 }
 
+/** The certificates of qualifications and trainings, which their store keeps, as stored files. */
+function backgroundFiles(state: DemoState): StoredProfileFile[] {
+  return state.background.certificates.map((certificate) => ({
+    empCode: certificate.empCode,
+    kind: certificate.kind,
+    reference: certificate.reference,
+    idCode: `C${certificate.id}`,
+    fileName: certificate.fileName,
+    extension: certificate.extension,
+    status: certificate.status,
+    createdOn: certificate.createdOn,
+    bytes: certificate.bytes,
+  }));
+}
+
+/** Deletes a qualification or training certificate: "Rid" "0" when deleted, an approved one kept. */
+function deleteBackgroundFile(state: DemoState, empCode: string, idCode: string): PostOutcome {
+  const list = state.background.certificates;
+  const index = list.findIndex(
+    (certificate) =>
+      `C${certificate.id}` === idCode && certificate.empCode.toUpperCase() === empCode.toUpperCase(),
+  );
+  if (index === -1) return { Rid: "1", Result: "Document not found" };
+  if (list[index].status === "Approved") return { Rid: "1", Result: "Approved documents cannot be deleted" };
+  list.splice(index, 1);
+  return { Rid: "0", Result: "Document deleted successfully" };
+}
+
+const backgroundKinds = ["QUALIFICATION", "TRAINING"];
+
 /** The documents section: applicability, the three records, certificates, driving licences, stored files. */
 export function profileDocumentsRoutes(router: ServiceRouter): void {
   router.get("/getDocumentApplicabilty", ({ query }, state) => {
@@ -137,6 +169,7 @@ export function profileDocumentsRoutes(router: ServiceRouter): void {
           empCode,
           kind,
           queryParam(query, "TrnRef") ?? "",
+          backgroundFiles(state),
         ),
       },
     };
@@ -146,6 +179,7 @@ export function profileDocumentsRoutes(router: ServiceRouter): void {
     const row = state.profileDocuments.fileAt(
       queryParam(query, "empCode"),
       queryParam(query, "folderpath") ?? "",
+      backgroundFiles(state),
     );
     return { json: { getMyProfileFileSavedResult: row ? [row] : [] } };
   });
@@ -179,6 +213,7 @@ export function profileDocumentsRoutes(router: ServiceRouter): void {
     if (!record) return badRequest('Expected {"MyProfileDocumentList": [ {...} ]}');
     const t = texts(record, ["diEmpCode", "diDocId", "idFileName", "DocExtension", "idCode", "diUserCode"]);
     if ("missing" in t) return badRequest(`"${t.missing}" must be a text`);
+    if (backgroundKinds.includes(t.diDocId)) return post(deleteBackgroundFile(state, t.diEmpCode, t.idCode));
     return post(state.profileDocuments.deleteFile(t.diEmpCode, t.diDocId, t.idCode));
   });
 

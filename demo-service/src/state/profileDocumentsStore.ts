@@ -281,14 +281,31 @@ export class ProfileDocumentsStore {
     };
   }
 
-  fileRows(empCode: string | null | undefined, kind: string, reference: string): Row[] {
+  /** The rows of "/displayDocumentList"; `shared` are the files other sections keep (their certificates). */
+  fileRows(
+    empCode: string | null | undefined,
+    kind: string,
+    reference: string,
+    shared: readonly StoredProfileFile[] = [],
+  ): Row[] {
     if (!empCode) return [];
-    return this.filesOf(empCode, kind, reference).map((file) => this.fileRow(file, false));
+    const theirs = shared.filter(
+      (file) => sameCode(file.empCode, empCode) && file.kind === kind && file.reference === reference,
+    );
+    return [...this.filesOf(empCode, kind, reference), ...theirs].map((file) => this.fileRow(file, false));
   }
 
-  /** The stored file at `folderPath` with its content; undefined when there is none. */
-  fileAt(empCode: string | null | undefined, folderPath: string): Row | undefined {
-    const all = [...this.files, ...this.licences.flatMap((licence) => (licence.scan ? [licence.scan] : []))];
+  /** The stored file at `folderPath` with its content, among these and the `shared` files; undefined for none. */
+  fileAt(
+    empCode: string | null | undefined,
+    folderPath: string,
+    shared: readonly StoredProfileFile[] = [],
+  ): Row | undefined {
+    const all = [
+      ...this.files,
+      ...this.licences.flatMap((licence) => (licence.scan ? [licence.scan] : [])),
+      ...shared,
+    ];
     const file = all.find(
       (candidate) =>
         sameCode(candidate.empCode, empCode) && ProfileDocumentsStore.folderPath(candidate) === folderPath,

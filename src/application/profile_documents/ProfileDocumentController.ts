@@ -34,6 +34,7 @@ import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../utils/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";
+import { LoadChain } from "../core/LoadChain";
 import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
@@ -115,6 +116,8 @@ export class ProfileDocumentController extends GetxController {
   private applicabilityRequest = 0;
   private recordRequest = 0;
   private licenceListRequest = 0;
+  /** The licence list's start-up chain, one per opening. */
+  private readonly licenceChain = new LoadChain();
 
   constructor(
     private readonly facade: ProfileDocumentFacade,
@@ -465,17 +468,15 @@ export class ProfileDocumentController extends GetxController {
 
   /** The licence list's start: the next transaction code, the countries, then the list; the first failure shows. */
   async InitLicenceFunc(): Promise<void> {
-    let reported = false;
-    const report: Report = (error) => {
-      if (reported) return;
-      reported = true;
-      reportError(error);
-    };
-    await this.whileBusy(async () => {
-      await this.getDriverMixid(report);
-      await this.getCountryList(report);
-      await this.getLicenceDocDetails(report);
-    });
+    const run = this.licenceChain.start();
+    const report: Report = (error) => run.fail(error);
+    await this.whileBusy(() =>
+      run.run([
+        () => this.getDriverMixid(report),
+        () => this.getCountryList(report),
+        () => this.getLicenceDocDetails(report),
+      ]),
+    );
   }
 
   async getDriverMixid(report: Report = reportError): Promise<void> {
