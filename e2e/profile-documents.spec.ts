@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { route } from "./support/auth";
 import { DemoControl } from "./support/demo";
+import { accessibilityViolations } from "./support/personalRecords";
 import { closeSecondPhones, secondPhone } from "./support/phones";
 import { addDays, choose, today } from "./support/leaveForm";
 import {
@@ -45,6 +46,7 @@ test("My Profile shows the header and the fourteen sections; Document opens the 
     "Training Details",
   ]);
   await shot(page, "profile-grid");
+  expect(await accessibilityViolations(page)).toEqual([]);
   await grid.locator(".home-menu-item", { hasText: "Document" }).click();
   const hub = route(page, "ScreenDocumentView");
   await expect(hub.locator(".home-menu-item")).toHaveText([
@@ -54,6 +56,7 @@ test("My Profile shows the header and the fourteen sections; Document opens the 
     "Driving Licence",
   ]);
   await shot(page, "document-hub");
+  expect(await accessibilityViolations(page)).toEqual([]);
 });
 
 test("the hub shows only what applies: E1003 the passport, E1001 nothing", async ({ page, browser }) => {
@@ -75,6 +78,7 @@ test("the passport loads for update, is ticked and saved; insurance then opens e
   await expect(docs.getByLabel("Passport No")).toHaveValue("4512876");
   await expect(docs.getByRole("button", { name: "UPDATE" })).toBeVisible();
   await shot(page, "passport-form");
+  expect(await accessibilityViolations(page)).toEqual([]);
   await docs.getByRole("button", { name: "UPDATE" }).click();
   await expect(snackbar(page)).toHaveText("Please Agree the Terms..!!!");
   await docs.getByLabel("Issued Place").fill("Chittagong");
@@ -139,6 +143,7 @@ test("a PDF certificate is uploaded to the passport, listed, opened and deleted;
   ).toBe(true);
   await expect(docs.getByText("No file Chosen")).toBeVisible();
   await shot(page, "certificates");
+  expect(await accessibilityViolations(page)).toEqual([]);
 
   const opened = await downloadedBytes(page, () =>
     rows.filter({ hasText: "visa.PDF" }).getByRole("button", { name: "Download visa.PDF" }).click(),
@@ -173,6 +178,7 @@ test("a licence is added with its scan, edited and deleted; a failed save keeps 
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(1)).toContainText("IN-55120");
   await shot(page, "licences");
+  expect(await accessibilityViolations(page)).toEqual([]);
 
   await list.getByRole("button", { name: "Add" }).click();
   const form = route(page, "LicenceEditScreen");
@@ -189,6 +195,7 @@ test("a licence is added with its scan, edited and deleted; a failed save keeps 
   await attachFile(page, form, "Attach Licence", pdfFile("oman.pdf", 255_999));
   await form.locator(".profile-ui-certify input").check();
   await shot(page, "licence-form");
+  expect(await accessibilityViolations(page)).toEqual([]);
   await demo.fault({ endpoint: "/SaveDrivingLicenceDocument", status: 500, times: 1 });
   await form.getByRole("button", { name: "UPLOAD" }).click();
   await expect(snackbar(page).last()).toHaveText("Internal server error");

@@ -31,7 +31,12 @@ export function DateSelectionBox({
         <KitLabel label={label} isMandatory={isMandatory} />
       </div>
       <div className="profile-ui-date-colon">:</div>
-      <button type="button" className="profile-ui-date-box touch-target" aria-label={label} onClick={onTap}>
+      <button
+        type="button"
+        className="profile-ui-date-box touch-target"
+        aria-label={`${label} ${dateBoxText(date)}`}
+        onClick={onTap}
+      >
         <span className="profile-ui-date-text" style={AppTheme.h6Style}>
           {dateBoxText(date)}
         </span>

@@ -236,7 +236,7 @@ describe("documents, cards, buttons and the pop-up box", () => {
 
     view?.rerender(<div data-testid="kit">{chooser("passport.pdf", true)}</div>);
     expect(kit.textContent).not.toContain("Choose File");
-    await userEvent.click(page.getByRole("button", { name: "passport.pdf" }));
+    expect(kit.textContent).toContain("passport.pdf");
     await userEvent.click(page.getByRole("button", { name: "Download Id Proof with photo" }));
     await userEvent.click(page.getByRole("button", { name: "Remove Id Proof with photo" }));
     expect([
@@ -264,13 +264,12 @@ describe("documents, cards, buttons and the pop-up box", () => {
     );
     const buttons = [...kit.querySelectorAll("button")];
     expect(buttons.map((b) => b.getAttribute("aria-label"))).toEqual([
-      "a.pdf",
       "Download Id Proof",
       "Remove Id Proof",
     ]);
     for (const button of buttons)
       expect(reachesAround(button), button.getAttribute("aria-label")!).toBe(true);
-    const cross = buttons[2].getBoundingClientRect();
+    const cross = buttons[1].getBoundingClientRect();
     expect([cross.width, cross.height]).toEqual([28, 28]);
   });
 

@@ -53,24 +53,20 @@ export function SelectDocument({
         <KitLabel label={label} isMandatory={isMandatory} />
         <KitBox>
           <div className="profile-ui-document-row">
-            <button
-              type="button"
-              className="profile-ui-document-choose touch-target"
-              aria-label={isStored ? fileName : `Choose File for ${label}`}
-              onClick={() => {
-                if (!isStored) onChoose();
-              }}
-            >
-              {!isStored && (
+            {!isStored && (
+              <button
+                type="button"
+                className="profile-ui-document-choose touch-target"
+                aria-label={`Choose File for ${label}`}
+                onClick={onChoose}
+              >
                 <span className="profile-ui-document-choose-text">
                   Choose File
                   <IonIcon icon={attach} aria-hidden="true" />
                 </span>
-              )}
-              <span className="profile-ui-document-chip">
-                {fileName === "" ? "No file Chosen" : fileName}
-              </span>
-            </button>
+              </button>
+            )}
+            <span className="profile-ui-document-chip">{fileName === "" ? "No file Chosen" : fileName}</span>
             {isStored && (
               <button
                 type="button"
