@@ -5,20 +5,41 @@ import reactRefresh from "eslint-plugin-react-refresh";
 import tseslint from "typescript-eslint";
 
 /**
- * Imports flow down the layers: presentation -> application -> domain; infrastructure implements domain;
- * platform and utils lie below. The composition root (src/main/) is the one place that sees every layer.
- * Controllers may open the shared overlays (busy dialog, snackbars, alerts, pickers) of presentation/widgets.
+ * The layer folders of src/, top first. A layer's files import only the layers below it (and their own folder);
+ * src/main/, the composition root, is the one place above them all, and src/testing/ serves tests only.
  */
-const layer = (files, forbidden, message) => ({
-  files,
+const layers = [
+  ["presentation", "screens reach services through controllers"],
+  ["application", "controllers reach services through domain/ facades, the screen through overlays/"],
+  ["infrastructure", "infrastructure/ implements domain/ facades"],
+  ["utils", "utils/ serves the layers above it"],
+  [
+    "overlays",
+    "overlays/ holds the dialogs' and bars' state; the React hosts of presentation/widgets draw it",
+  ],
+  ["navigation", "navigation/ lies below the controllers and screens"],
+  ["theme", "theme/ lies below the screens' parts"],
+  ["domain", "domain/ sees only domain/, platform/ and config/"],
+  ["platform", "platform/ lies below every layer but config/"],
+  ["config", "config/ lies below every layer"],
+];
+const layerRules = layers.map(([name, message], index) => ({
+  files: [`src/${name}/**`],
   ignores: ["**/*.test.ts", "**/*.test.tsx"],
   rules: {
     "no-restricted-imports": [
       "error",
-      { patterns: [{ regex: `(^|/)(${forbidden.join("|")})(/|$)`, message }] },
+      {
+        patterns: [
+          {
+            regex: `(^|/)(${["main", "testing", ...layers.slice(0, index).map(([above]) => above)].join("|")})(/|$)`,
+            message,
+          },
+        ],
+      },
     ],
   },
-});
+}));
 export default tseslint.config(
   {
     ignores: [
@@ -67,42 +88,5 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
   },
-  layer(
-    ["src/domain/**"],
-    ["application", "presentation", "infrastructure", "main"],
-    "domain/ sees only domain/, platform/ and utils/",
-  ),
-  layer(
-    ["src/infrastructure/**"],
-    ["application", "presentation", "main"],
-    "infrastructure/ implements domain/ facades",
-  ),
-  layer(
-    ["src/platform/**"],
-    ["application", "presentation", "infrastructure", "main", "domain"],
-    "platform/ lies below every layer",
-  ),
-  {
-    files: ["src/application/**"],
-    ignores: ["**/*.test.ts", "**/*.test.tsx"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              regex: "(^|/)(infrastructure|main)(/|$)",
-              message: "application/ sees domain/ through facades",
-            },
-            {
-              regex: `(^|/)presentation/(?!widgets/(overlayStore|snackbarStore|snackbars|show\\w+|titledBarStore|FormValidation|KeyboardUtil|dateFormated|dateConatination|customSelectDate)$)`,
-              message:
-                "controllers reach the screen only through the shared overlays of presentation/widgets",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  layer(["src/presentation/**"], ["infrastructure", "main"], "screens reach services through controllers"),
+  ...layerRules,
 );

@@ -13,7 +13,7 @@ import {
   encodeByteArrayJson,
   encodeByteArrayJsonBytes,
   parseJsonWithByteArrays,
-} from "../src/utils/byteArrayJson";
+} from "../src/domain/core/remote/byteArrayJson";
 
 type Gc = () => void;
 

@@ -85,7 +85,7 @@ export async function run(): Promise<void> {
     }>("/src/application/leave_with_date/LeaveWithDateController.ts");
     const { Get } = await load<{ Get: { put(c: object): void; reset(): void } }>("/src/utils/getx/Get.ts");
     const { overlayStore } = await load<{ overlayStore: { closeAll(): void } }>(
-      "/src/presentation/widgets/overlayStore.ts",
+      "/src/overlays/overlayStore.ts",
     );
 
     /** The naive road: the same request wrapper, with the files turned into arrays of numbers for JSON.stringify. */

@@ -1,5 +1,8 @@
 import type { CodecFigures } from "./figures";
-import { decodeByteArrayJsonBytes, encodeByteArrayJsonBytes } from "../../src/utils/byteArrayJson";
+import {
+  decodeByteArrayJsonBytes,
+  encodeByteArrayJsonBytes,
+} from "../../src/domain/core/remote/byteArrayJson";
 
 function randomBytes(size: number): Uint8Array {
   const bytes = new Uint8Array(size);

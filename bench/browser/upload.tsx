@@ -6,7 +6,7 @@ import { LeaveWithDateController } from "../../src/application/leave_with_date/L
 import { EmployeeDataManager } from "../../src/domain/core/employee_data/EmployeeDataManager";
 import { DioPostMan } from "../../src/domain/core/remote/DioPostMan";
 import type { EncodedBody } from "../../src/domain/core/remote/encodeJsonBody";
-import { byteArrayJsonLength } from "../../src/utils/byteArrayJson";
+import { byteArrayJsonLength } from "../../src/domain/core/remote/byteArrayJson";
 import { FetchTransport } from "../../src/domain/core/remote/FetchTransport";
 import type { HttpReply, HttpRequest, HttpTransport } from "../../src/domain/core/remote/HttpTransport";
 import { InternetConnectivity } from "../../src/domain/core/remote/InternetConnectivity";

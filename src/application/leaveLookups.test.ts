@@ -9,7 +9,7 @@ import { LeaveTypeFacade } from "../domain/leave_type/LeaveTypeFacade";
 import { LeaveTypeModel } from "../domain/leave_type/LeaveTypeModel";
 import { LeaveValidationFacade } from "../domain/leave_validation/LeaveValidationFacade";
 import type { LeaveValidationResultModel } from "../domain/leave_validation/LeaveValidationResultModel";
-import { overlayStore } from "../presentation/widgets/overlayStore";
+import { overlayStore } from "../overlays/overlayStore";
 import { snackbarMessages } from "../testing/overlayProbes";
 import { resetSingletons } from "../testing/resetSingletons";
 import type { GetxController } from "../utils/getx/GetxController";

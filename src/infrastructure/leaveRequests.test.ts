@@ -9,10 +9,7 @@ import type { LeaveApplicationValues } from "../domain/leave_submission/LeaveRec
 import type { ConnectionKind } from "../platform/Connectivity";
 import { createMemoryPreferencesStore } from "../platform/Preferences";
 import { dateConatination as paddedDate, monthString as paddedMonth } from "../utils/paddedDateConatination";
-import {
-  dateConatination as unpaddedDate,
-  monthString as unpaddedMonth,
-} from "../presentation/widgets/dateConatination";
+import { dateConatination as unpaddedDate, monthString as unpaddedMonth } from "../utils/dateConatination";
 import { LeaveReasonImpl } from "./leave_reason/LeaveReasonImpl";
 import { LeaveSubmissionImpl } from "./leave_submission/LeaveSubmissionImpl";
 import { LeaveValidationImpl } from "./leave_validation/LeaveValidationImpl";

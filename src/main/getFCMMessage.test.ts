@@ -10,7 +10,7 @@ import {
   type PushTestControls,
 } from "../platform/PushMessaging";
 import { webNotificationPermission } from "../platform/webNotificationPermission";
-import { titledBarStore } from "../presentation/widgets/titledBarStore";
+import { titledBarStore } from "../overlays/titledBarStore";
 import { Get } from "../utils/getx/Get";
 import { getFCMMessage } from "./getFCMMessage";
 import { checkForInitialMessage } from "./startPushHandling";

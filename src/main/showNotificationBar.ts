@@ -1,5 +1,5 @@
 import { AuthController } from "../application/auth/AuthController";
-import { showTitledBar } from "../presentation/widgets/titledBarStore";
+import { showTitledBar } from "../overlays/titledBarStore";
 import { Get } from "../utils/getx/Get";
 
 /** How long the in-app bar of a push message stays. */

@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import type { RouteEntry } from "./NavigatorService";
+import type { RouteEntry } from "./RouteEntry";
 
 /** The navigator entry a screen is shown in. */
 export const NavEntryContext = createContext<RouteEntry | null>(null);

@@ -1,6 +1,6 @@
 import { createElement, lazy, useState } from "react";
 import { useNavEntry } from "./NavEntryContext";
-import type { ScreenComponent } from "./NavigatorService";
+import type { ScreenComponent } from "./RouteEntry";
 
 /** A screen loaded from its own chunk, whose code can be fetched ahead of its first opening (yields whether it came). */
 export type LazyScreen = ScreenComponent & { preload(): Promise<boolean> };

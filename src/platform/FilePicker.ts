@@ -1,4 +1,4 @@
-import { safeFileName } from "../utils/safeFileName";
+import { safeFileName } from "./safeFileName";
 
 /** A file the user picked. Its bytes are read only when asked for. */
 export interface PickedFile {

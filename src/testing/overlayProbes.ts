@@ -1,5 +1,5 @@
-import { overlayStore, type AlertOverlay } from "../presentation/widgets/overlayStore";
-import { snackbarStore } from "../presentation/widgets/snackbarStore";
+import { overlayStore, type AlertOverlay } from "../overlays/overlayStore";
+import { snackbarStore } from "../overlays/snackbarStore";
 
 /** How many busy dialogs are open. */
 export const busyDialogs = (): number => overlayStore.getEntries().filter((e) => e.kind === "busy").length;

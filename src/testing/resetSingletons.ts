@@ -1,6 +1,6 @@
-import { overlayStore } from "../presentation/widgets/overlayStore";
-import { snackbarStore } from "../presentation/widgets/snackbarStore";
-import { titledBarStore } from "../presentation/widgets/titledBarStore";
+import { overlayStore } from "../overlays/overlayStore";
+import { snackbarStore } from "../overlays/snackbarStore";
+import { titledBarStore } from "../overlays/titledBarStore";
 import { Get } from "../utils/getx/Get";
 
 /** Puts every app-wide singleton back: dialogs closed, bars gone, the controller registry empty. */

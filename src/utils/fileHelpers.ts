@@ -1,6 +1,6 @@
 import { getFileStorage, type FileStorage } from "../platform/FileStorage";
 import { detectFileKind } from "./detectFileKind";
-import { safeFileName } from "./safeFileName";
+import { safeFileName } from "../platform/safeFileName";
 
 /** What the file helpers use; the platform's file storage and clock unless a test hands in others. */
 export interface FileHelperDeps {

@@ -1,6 +1,6 @@
 import { createDeviceInfoReader, type DeviceInfoReader } from "../platform/DeviceInfo";
 import { createPermissions, type Permissions } from "../platform/Permissions";
-import { warningSnackbar } from "../presentation/widgets/snackbars";
+import { warningSnackbar } from "../overlays/snackbars";
 
 /** What the permission helpers use; the platform's services unless a test hands in others. */
 export interface StoragePermissionDeps {

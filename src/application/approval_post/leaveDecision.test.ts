@@ -16,8 +16,8 @@ import type {
 } from "../../domain/profile/GetEmployeeResponseModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { createMemoryPreferencesStore } from "../../platform/Preferences";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { LeaveHeadDateController } from "../leave_head_date/LeaveHeadDateController";
 import { NotificationController } from "../notification/NotificationController";

@@ -8,9 +8,9 @@ import { EmployeeDetailaFacade } from "../../domain/profile/EmployeeDetailaFacad
 import { GetEmployeeResponseModel } from "../../domain/profile/GetEmployeeResponseModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import type { AppFolder, FileStorage } from "../../platform/FileStorage";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { showAlertDialog } from "../../presentation/widgets/showAlertDialog";
-import { titledBarStore } from "../../presentation/widgets/titledBarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { showAlertDialog } from "../../overlays/showAlertDialog";
+import { titledBarStore } from "../../overlays/titledBarStore";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { ProfileController } from "../profile/ProfileController";

@@ -4,7 +4,7 @@ import { BankInformationModel } from "../../domain/bank_details/BankInformationM
 import type { BankResultModel } from "../../domain/bank_details/BankResultModel";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { BankDetailsController } from "./BankDetailsController";
 

@@ -1,6 +1,6 @@
 import type { BirthdayDetailFacade } from "../../domain/birthday/BirthdayDetailFacade";
 import type { GetCelebrityDetailsResult } from "../../domain/birthday/BirthdayResponseModel";
-import { dateConatination } from "../../presentation/widgets/dateConatination";
+import { dateConatination } from "../../utils/dateConatination";
 import { GetxController } from "../../utils/getx/GetxController";
 import { replaceRows } from "../core/replaceRows";
 

@@ -2,8 +2,8 @@ import type { LeaveOrOnDutyCancellationApprovalPostFacade } from "../../domain/c
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
-import { defaultSnackbar } from "../../presentation/widgets/snackbars";
+import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
+import { defaultSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { NotificationController } from "../notification/NotificationController";

@@ -6,8 +6,8 @@ import type {
 } from "../../domain/coff_application/CoffApplicationLeaveDetailModel";
 import type { CoffApplicationValues } from "../../domain/coff_application/CoffApplicationRecord";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { CoffAppDateDetailsController } from "./CoffAppDateDetailsController";
 
 const entitlement = (

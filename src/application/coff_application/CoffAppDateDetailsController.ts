@@ -5,7 +5,7 @@ import {
   type CoffApplicationValues,
 } from "../../domain/coff_application/CoffApplicationRecord";
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
-import { showSnackBar } from "../../presentation/widgets/snackbars";
+import { showSnackBar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
 import { ListLoad } from "../core/ListLoad";

@@ -1,7 +1,7 @@
 import type { CoffApplicationPostFacade } from "../../domain/coff_application/CoffApplicationPostFacade";
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { defaultSnackbar } from "../../presentation/widgets/snackbars";
+import { defaultSnackbar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
 import { postUnderBusyDialog, type PostOutcome } from "../core/postUnderBusyDialog";
 import { SingleFlight } from "../core/SingleFlight";

@@ -3,8 +3,8 @@ import type { CoffDecision } from "../../domain/coff_approval_submission/CoffDec
 import type { GetCoffLeaveDtDetailsResult } from "../../domain/coff_leave_head_dt_details/CoffLeaveHeadDtDetailsModel";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { showCircularProgressDialog2 } from "../../presentation/widgets/showCircularProgressDialog";
-import { defaultSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
+import { showCircularProgressDialog2 } from "../../overlays/showCircularProgressDialog";
+import { defaultSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { CoffApprovalController } from "../c_off_approval_details/CoffApprovalController";

@@ -15,8 +15,8 @@ import type { COffApprovalFacade } from "../../domain/get_c_off_approval_list/CO
 import { GetCoffApprovalModel } from "../../domain/get_c_off_approval_list/GetCoffApprovalModel";
 import type { NotificationFacade } from "../../domain/notification/NotificationFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { CoffApprovalController } from "../c_off_approval_details/CoffApprovalController";
 import { CoffApprovalHeadController } from "../coff_approval_head/CoffApprovalHeadController";

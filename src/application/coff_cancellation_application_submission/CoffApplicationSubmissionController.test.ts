@@ -3,8 +3,8 @@ import { CoffCancelApplicationSubmissionFacade } from "../../domain/coff_cancel_
 import type { CoffCancelRequest } from "../../domain/coff_cancel_application_submission/CoffCancelRequest";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { CoffApplicationSubmissionController } from "./CoffApplicationSubmissionController";
 
 class ManualCancel extends CoffCancelApplicationSubmissionFacade {

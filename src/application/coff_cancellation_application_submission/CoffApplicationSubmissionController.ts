@@ -1,8 +1,8 @@
 import type { CoffCancelApplicationSubmissionFacade } from "../../domain/coff_cancel_application_submission/CoffCancelApplicationSubmissionFacade";
 import type { CoffCancelRequest } from "../../domain/coff_cancel_application_submission/CoffCancelRequest";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
-import { showSnackBar } from "../../presentation/widgets/snackbars";
+import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
+import { showSnackBar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";

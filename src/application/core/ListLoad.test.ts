@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { GetxController } from "../../utils/getx/GetxController";
 import { ListLoad } from "./ListLoad";
 import { SingleFlight } from "./SingleFlight";

@@ -1,7 +1,7 @@
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
-import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
+import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
+import { showSharedProgressDialog } from "../../overlays/showSharedProgressDialog";
 import type { GetxController } from "../../utils/getx/GetxController";
 import { replaceRows } from "./replaceRows";
 import { reportError } from "./reportError";

@@ -1,6 +1,6 @@
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { defaultSnackbar, errorSnackbar } from "../../presentation/widgets/snackbars";
+import { defaultSnackbar, errorSnackbar } from "../../overlays/snackbars";
 
 /**
  * How a form's save ends once the service has answered: "Rid" "1" (exactly) closes the form that saved, when it

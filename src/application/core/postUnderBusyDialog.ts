@@ -1,5 +1,5 @@
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
+import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
 import { reportError } from "./reportError";
 
 /** How a form's post ended: the service answered (whatever it said), no answer came, or a post was in flight. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { reportError } from "./reportError";
 

@@ -1,6 +1,6 @@
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
-import { errorSnackbar } from "../../presentation/widgets/snackbars";
+import { snackbarStore } from "../../overlays/snackbarStore";
+import { errorSnackbar } from "../../overlays/snackbars";
 
 /**
  * Shows the message of a failed load or post once, in the error snackbar. Loads that fail together (a form's

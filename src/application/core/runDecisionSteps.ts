@@ -1,7 +1,7 @@
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { defaultSnackbar, errorSnackbar } from "../../presentation/widgets/snackbars";
+import { defaultSnackbar, errorSnackbar } from "../../overlays/snackbars";
 import { reportError } from "./reportError";
 import type { SingleFlight } from "./SingleFlight";
 

@@ -1,5 +1,5 @@
-import type { FormValidation } from "../../presentation/widgets/FormValidation";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import type { FormValidation } from "../../utils/FormValidation";
+import { warningSnackbar } from "../../overlays/snackbars";
 
 /**
  * A form's submit button over a stored record: nothing before this opening's record has loaded (a warning

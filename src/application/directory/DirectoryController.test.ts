@@ -6,7 +6,7 @@ import {
   DirectoryListResponse,
   type GetEmployeeListGroupCompanyWiseResult,
 } from "../../domain/directory/DirectoryListResponse";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { DirectoryController } from "./DirectoryController";
 
 type Result = ServiceResult<DirectoryListResponse>;

@@ -4,8 +4,8 @@ import type { DocumentDownloadFacade } from "../../domain/document_download/Docu
 import type { GetFileFromDbResult } from "../../domain/document_download/GetFileFromDbResult";
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { downloadDocumentToDevice } from "../../utils/fileHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";

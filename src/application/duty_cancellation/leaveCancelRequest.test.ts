@@ -11,8 +11,8 @@ import { LeaveHeadDateModel } from "../../domain/leave_head_date/LeaveHeadDateMo
 import { LeaveSubmissionImpl } from "../../infrastructure/leave_submission/LeaveSubmissionImpl";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { createMemoryPreferencesStore } from "../../platform/Preferences";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { LeaveHeadDateController } from "../leave_head_date/LeaveHeadDateController";
 import { LeaveSubmissionController } from "../leave_submission/LeaveSubmissionController";

@@ -8,12 +8,12 @@ import type {
 } from "../../domain/emergency_contact/EmergencyContactModel";
 import { defaultCountry, defaultRelation, defaultSalutation } from "../../domain/general/generalDefaultRows";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { FormValidation, type FormRule } from "../../presentation/widgets/FormValidation";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { FormValidation, type FormRule } from "../../utils/FormValidation";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import type { Rx } from "../../utils/getx/Rx";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { emailRegExp, regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";

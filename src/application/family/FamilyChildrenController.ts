@@ -19,7 +19,7 @@ import {
   defaultFamilyVisatype,
   defaultJob,
 } from "../../domain/general/generalDefaultRows";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
+import { FormValidation } from "../../utils/FormValidation";
 import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { replaceRows } from "../core/replaceRows";

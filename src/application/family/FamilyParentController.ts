@@ -14,8 +14,8 @@ import type {
   GetFatherEditResult,
   GetMotherEditResult,
 } from "../../domain/family/FamilyParentModels";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { FormValidation } from "../../utils/FormValidation";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { replaceRows } from "../core/replaceRows";

@@ -1,8 +1,8 @@
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { FamilyRecordDelete } from "../../domain/family/familyBodies";
-import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { ListLoad } from "../core/ListLoad";
 import { openRecordForm } from "../profile_common/openRecordForm";
 import { reportError } from "../core/reportError";

@@ -3,13 +3,13 @@ import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptio
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { customSelectDate } from "../../presentation/widgets/customSelectDate";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
-import { formatDateTimeYMD } from "../../utils/dateHelpers";
+import { customSelectDate } from "../../overlays/customSelectDate";
+import { warningSnackbar } from "../../overlays/snackbars";
+import { formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import type { Rx } from "../../utils/getx/Rx";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { handleSaveResult } from "../core/handleSaveResult";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";

@@ -3,7 +3,7 @@ import { saveSpouseBody, type SpouseRecord } from "../../domain/family/familyBod
 import { FamilySpouseFacade } from "../../domain/family/FamilySpouseFacade";
 import { GetSpouseEditResultModel } from "../../domain/family/FamilySpouseModels";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
+import { overlayStore } from "../../overlays/overlayStore";
 import { FakeCalls, posted, right } from "../../testing/backgroundSections";
 import { settled } from "../../testing/deferred";
 import { familyLookups, rowWithCode, type FakeFamilyLookups } from "../../testing/familySections";

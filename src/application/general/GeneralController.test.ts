@@ -4,7 +4,7 @@ import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { LookupRow } from "../../domain/core/remote/lookupRow";
 import * as defaults from "../../domain/general/generalDefaultRows";
 import { GeneralFacade } from "../../domain/general/GeneralFacade";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { deferred, settled, type Deferred } from "../../testing/deferred";
 import type { Rx } from "../../utils/getx/Rx";
 import { GeneralController } from "./GeneralController";

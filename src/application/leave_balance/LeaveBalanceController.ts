@@ -1,6 +1,6 @@
 import type { LeaveBalanceFacade } from "../../domain/leave_balance/LeaveBalanceFacade";
 import type { GetLeaveBalanceDetailsResult } from "../../domain/leave_balance/LeaveBalanceResponse";
-import { customFormatDateDMMY } from "../../utils/dateHelpers";
+import { customFormatDateDMMY } from "../../domain/core/dates/dateHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
 import { ListLoad } from "../core/ListLoad";

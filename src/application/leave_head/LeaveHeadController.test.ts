@@ -4,8 +4,8 @@ import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { LeaveDocDownloadModel } from "../../domain/leave_head/LeaveDocDownloadModel";
 import { LeaveHeadDetailFacade } from "../../domain/leave_head/LeaveHeadDetailFacade";
 import { LeaveHeadResulModel } from "../../domain/leave_head/LeaveHeadResulModel";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { LeaveHeadController } from "./LeaveHeadController";
 
 const saved = vi.hoisted(() => ({ calls: [] as [Uint8Array, string][], result: true }));

@@ -5,8 +5,8 @@ import type {
 } from "../../domain/leave_head/LeaveDocDownloadModel";
 import type { LeaveHeadDetailFacade } from "../../domain/leave_head/LeaveHeadDetailFacade";
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { downloadDocumentToDevice } from "../../utils/fileHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";

@@ -1,7 +1,7 @@
 import type { RouteName } from "../../navigation/RouteArgs";
 import type { LeaveHeadDateDetailFacade } from "../../domain/leave_head_date/LeaveHeadDateDetailFacade";
 import { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";

@@ -11,7 +11,7 @@ import type { LeaveHrLeaveHourModel } from "../../domain/leave_hours/LeaveHrLeav
 import type { LeaveHrLeaveReasonModel } from "../../domain/leave_hours/LeaveHrLeaveReasonModel";
 import type { LeaveHrLeaveTypeModel } from "../../domain/leave_hours/LeaveHrLeaveTypeModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { LHApplicationController } from "./LHApplicationController";
 import { handleSaveResult } from "../core/handleSaveResult";
 

@@ -8,11 +8,11 @@ import type { FillPermissionHoursHalfDayResult } from "../../domain/leave_hours/
 import type { FillPermissionHoursResult } from "../../domain/leave_hours/LeaveHrLeaveHourModel";
 import type { GetPermissionHourPreviousListResult } from "../../domain/leave_hours/LeaveHrHistoryModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
-import { formatDateTimeYMD } from "../../utils/dateHelpers";
+import { FormValidation } from "../../utils/FormValidation";
+import { warningSnackbar } from "../../overlays/snackbars";
+import { formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";
 import { ListLoad } from "../core/ListLoad";

@@ -1,8 +1,8 @@
 import type { LHCancellationFacade } from "../../domain/leave_hours/LHCancellationFacade";
 import type { GetPermissionHourCancellationListResult } from "../../domain/leave_hours/LeaveHrCancelListModel";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { ListLoad } from "../core/ListLoad";
 import { runDecisionSteps } from "../core/runDecisionSteps";
 import { SingleFlight } from "../core/SingleFlight";

@@ -12,7 +12,7 @@ import type { LeaveHrAppvListModel } from "../../domain/leave_hr_approval/LeaveH
 import type { LeaveHrCancelAppvModel } from "../../domain/leave_hr_approval/LeaveHrCancelAppvModel";
 import { leaveHourRecordKeys } from "../../domain/leave_hours/leaveHourRecord";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { LHAApprovalController } from "./LHAApprovalController";
 
 function deferred<T>() {

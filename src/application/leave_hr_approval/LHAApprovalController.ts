@@ -2,9 +2,9 @@ import type { LHApprovalFacade } from "../../domain/leave_hr_approval/LHApproval
 import type { GetPermissionHourDataResult } from "../../domain/leave_hr_approval/LeaveHrAppvDataModel";
 import type { GetPermissionHourApprovalListResult } from "../../domain/leave_hr_approval/LeaveHrAppvListModel";
 import type { GetPermHourCancellationApprovalListResult } from "../../domain/leave_hr_approval/LeaveHrCancelAppvModel";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { ListLoad } from "../core/ListLoad";
 import { runDecisionSteps } from "../core/runDecisionSteps";

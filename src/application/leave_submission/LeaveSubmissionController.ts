@@ -3,9 +3,9 @@ import type { LeaveSubmissionFacade } from "../../domain/leave_submission/LeaveS
 import type { LeaveDocument } from "../../domain/leave_submission/LeaveRecord";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { pickFile, type PickedFile } from "../../platform/FilePicker";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { showSharedProgressDialog } from "../../presentation/widgets/showSharedProgressDialog";
-import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
+import { FormValidation } from "../../utils/FormValidation";
+import { showSharedProgressDialog } from "../../overlays/showSharedProgressDialog";
+import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";

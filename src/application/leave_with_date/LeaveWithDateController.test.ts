@@ -9,7 +9,7 @@ import type {
   GetLeaveDetailsResult,
   LeaveWithDateModel,
 } from "../../domain/leave_with_date/LeaveWithDateModel";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
+import { overlayStore } from "../../overlays/overlayStore";
 import { LeaveWithDateController } from "./LeaveWithDateController";
 
 /** A facade whose replies the test hands out one by one, in any order. */

@@ -1,7 +1,7 @@
 import type { LeaveDtDto } from "../../domain/leave_with_date/LeaveDtDto";
 import type { LeaveWithDateFacade } from "../../domain/leave_with_date/LeaveWithDateFacade";
 import type { GetLeaveDetailsResult } from "../../domain/leave_with_date/LeaveWithDateModel";
-import { formatDateTimeYMD } from "../../utils/dateHelpers";
+import { formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
 import { ListLoad } from "../core/ListLoad";
 

@@ -1,4 +1,4 @@
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { describe, expect, it } from "vitest";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";

@@ -4,8 +4,8 @@ import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { NotificationFacade } from "../../domain/notification/NotificationFacade";
 import { NotificationModel, type GetSettingsResult } from "../../domain/notification/NotificationModel";
-import { overlayStore, type AlertOverlay } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore, type AlertOverlay } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { AuthController } from "../auth/AuthController";
 import { NotificationController, type NotificationPlatform } from "./NotificationController";
@@ -38,7 +38,7 @@ const platform: NotificationPlatform = {
 
 function controllerWith(result: ServiceResult<NotificationModel>) {
   const facade = new FakeNotificationFacade(result);
-  const controller = new NotificationController(facade, platform);
+  const controller = new NotificationController(facade, platform, () => Get.find(AuthController).logOut());
   let announced = 0;
   controller.addListener(NotificationController.notificationWidgetID, () => announced++);
   return { facade, controller, announced: () => announced };

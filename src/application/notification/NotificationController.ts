@@ -4,13 +4,11 @@ import type { GetSettingsResult } from "../../domain/notification/NotificationMo
 import { Modules } from "../../domain/modules/Modules";
 import { readPackageInfo } from "../../platform/PackageInfo";
 import { launchUrl } from "../../platform/UrlLauncher";
-import { showAlertDialog } from "../../presentation/widgets/showAlertDialog";
-import { showSnackBar } from "../../presentation/widgets/snackbars";
-import { Get } from "../../utils/getx/Get";
+import { showAlertDialog } from "../../overlays/showAlertDialog";
+import { showSnackBar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
-import { AuthController } from "../auth/AuthController";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { replaceRows } from "../core/replaceRows";
 
 /** What the settings checks read from the device and hand to it. */
@@ -74,6 +72,8 @@ export class NotificationController extends GetxController {
   constructor(
     private readonly notificationFacade: NotificationFacade,
     private readonly platform: NotificationPlatform = devicePlatform,
+    /** Signs the employee out (the sign-in's controller does); the area hands it in. */
+    private readonly signOut: () => Promise<void> = async () => undefined,
   ) {
     super();
   }
@@ -161,7 +161,7 @@ export class NotificationController extends GetxController {
       onceKey: "inactiveUser",
       buttons: [{ text: "OK" }],
     });
-    if (pressed === "OK") await Get.find(AuthController).logOut();
+    if (pressed === "OK") await this.signOut();
   }
 
   /** A link that cannot be opened is raised as an error, which the crash reports record; nothing is shown. */

@@ -8,8 +8,8 @@ import type { FillOndutyDetailsResult } from "../../domain/on_duty_date/OnDutyDe
 import { OnDutyApplicationPostFacade } from "../../domain/on_duty_submission/OnDutyApplicationPostFacade";
 import type { OnDutyApplicationValues } from "../../domain/on_duty_submission/OnDutyRecord";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { NotificationController } from "../notification/NotificationController";
 import { OnDutyDateController } from "../on_duty_date/OnDutyDateController";

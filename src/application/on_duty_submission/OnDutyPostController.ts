@@ -1,7 +1,7 @@
 import type { OnDutyApplicationPostFacade } from "../../domain/on_duty_submission/OnDutyApplicationPostFacade";
 import type { OnDutyApplicationValues } from "../../domain/on_duty_submission/OnDutyRecord";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { defaultSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
+import { defaultSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { postUnderBusyDialog } from "../core/postUnderBusyDialog";

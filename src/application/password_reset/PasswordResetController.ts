@@ -1,7 +1,7 @@
 import type { PasswordResetFacade } from "../../domain/password_reset/PasswordResetFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { showAlertDialog } from "../../presentation/widgets/showAlertDialog";
-import { defaultSnackbar } from "../../presentation/widgets/snackbars";
+import { showAlertDialog } from "../../overlays/showAlertDialog";
+import { defaultSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { AuthController } from "../auth/AuthController";

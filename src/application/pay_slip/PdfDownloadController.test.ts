@@ -3,8 +3,8 @@ import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { PdfDownloadFacade } from "../../domain/pay_slip/PdfDownloadFacade";
 import { PdfModelResponseModel } from "../../domain/pay_slip/PdfModelResponseModel";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { PdfDownloadController } from "./PdfDownloadController";
 
 class FixedPaySlip extends PdfDownloadFacade {

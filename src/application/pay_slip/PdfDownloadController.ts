@@ -1,8 +1,8 @@
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { PdfDownloadFacade } from "../../domain/pay_slip/PdfDownloadFacade";
 import type { GetMyPaySlipResult, PdfModelResponseModel } from "../../domain/pay_slip/PdfModelResponseModel";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { downloadPdfToDevice } from "../../utils/fileHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
 import { replaceRows } from "../core/replaceRows";

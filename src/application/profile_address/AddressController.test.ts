@@ -7,7 +7,7 @@ import { AddressFacade } from "../../domain/profile_address/AddressFacade";
 import type { DistrictModel } from "../../domain/profile_address/DistrictModel";
 import type { ProfileAddressModel } from "../../domain/profile_address/ProfileAddressModel";
 import type { StateModel } from "../../domain/profile_address/StateModel";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { deferred, settled, type Deferred } from "../../testing/deferred";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { AddressController } from "./AddressController";

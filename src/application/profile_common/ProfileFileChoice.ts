@@ -1,6 +1,6 @@
 import { pickFile, type PickedFile } from "../../platform/FilePicker";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { FormValidation } from "../../utils/FormValidation";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { fileExtension } from "../../utils/fileExtension";
 import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";

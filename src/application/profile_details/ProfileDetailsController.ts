@@ -10,13 +10,13 @@ import type { GetMyPersonalInformationsResult } from "../../domain/profile_detai
 import type { ProfileDetailsFacade } from "../../domain/profile_details/ProfileDetailsFacade";
 import type { PersonalInformation } from "../../domain/profile_details/savePersonalInformationBody";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { FormValidation } from "../../utils/FormValidation";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { pickFile } from "../../platform/FilePicker";
-import { formatDateTimeYMD } from "../../utils/dateHelpers";
+import { formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";

@@ -26,12 +26,12 @@ import type {
 } from "../../domain/profile_documents/LicenceModels";
 import type { ProfileDocumentFacade } from "../../domain/profile_documents/ProfileDocumentFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
-import { convertDateTimeNull, formatDateTimeYMD } from "../../utils/dateHelpers";
+import { FormValidation } from "../../utils/FormValidation";
+import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
+import { convertDateTimeNull, formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";
 import { LoadChain } from "../core/LoadChain";

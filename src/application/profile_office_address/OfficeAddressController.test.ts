@@ -9,7 +9,7 @@ import {
 } from "../../domain/profile_office_address/officeAddressModels";
 import { OfficeAddressFacade } from "../../domain/profile_office_address/OfficeAddressFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { deferred, settled, type Deferred } from "../../testing/deferred";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { officeRecordGone, OfficeAddressController, unreadableOfficeRecord } from "./OfficeAddressController";

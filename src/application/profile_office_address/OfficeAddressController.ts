@@ -4,10 +4,10 @@ import type {
 } from "../../domain/profile_office_address/officeAddressModels";
 import type { OfficeAddressFacade } from "../../domain/profile_office_address/OfficeAddressFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
+import { FormValidation } from "../../utils/FormValidation";
+import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { emailRegExp, regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";

@@ -2,8 +2,8 @@ import type { ProfilePhotoFacade } from "../../domain/profile_photo/ProfilePhoto
 import type { GetMyProfilePhotoResult } from "../../domain/profile_photo/ProfilePhotoModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { pickFile as pickPlatformFile } from "../../platform/FilePicker";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
+import { FormValidation } from "../../utils/FormValidation";
+import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { fileNameExtension } from "../profile_details/personalDetailsInputs";

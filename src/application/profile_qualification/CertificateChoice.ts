@@ -1,5 +1,5 @@
 import { pickFile as platformPickFile, type PickedFile } from "../../platform/FilePicker";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { fileExtension } from "../../utils/fileExtension";

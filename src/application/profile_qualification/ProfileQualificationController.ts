@@ -11,11 +11,11 @@ import type { ProfileQualificationFacade } from "../../domain/profile_qualificat
 import type { GetQualificationListResult } from "../../domain/profile_qualification/ProfileQualificationModel";
 import type { QualificationRecord } from "../../domain/profile_qualification/qualificationBodies";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
+import { FormValidation } from "../../utils/FormValidation";
+import { errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { convertDoubleToIntString } from "../../utils/convertDoubleToIntString";
 import { Rx } from "../../utils/getx/Rx";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";
 import { ListLoad } from "../core/ListLoad";

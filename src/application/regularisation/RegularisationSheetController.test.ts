@@ -7,8 +7,8 @@ import type {
 } from "../../domain/regularisation/RegTimeListModel";
 import type { RegularisationModel } from "../../domain/regularisation/RegularisationModel";
 import { RegularizationFacade } from "../../domain/regularisation/RegularizationFacade";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { RegularisationSheetController } from "./RegularisationSheetController";
 
 const timeRow = (ACT_IN: string): GetAttRegularizationTimeListResult => ({

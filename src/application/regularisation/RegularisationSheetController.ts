@@ -1,7 +1,7 @@
 import type { GetAttRegularizationTimeListResult } from "../../domain/regularisation/RegTimeListModel";
 import type { GetAttendanceRegularizationSheetResult } from "../../domain/regularisation/RegularisationModel";
 import type { RegularizationFacade } from "../../domain/regularisation/RegularizationFacade";
-import type { FormValidation } from "../../presentation/widgets/FormValidation";
+import type { FormValidation } from "../../utils/FormValidation";
 import { GetxController } from "../../utils/getx/GetxController";
 import { ListLoad } from "../core/ListLoad";
 import { actualTimeValidation, isOnTime } from "./isOnTime";

@@ -1,5 +1,5 @@
 import type { GetAttRegularizationTimeListResult } from "../../domain/regularisation/RegTimeListModel";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
+import { FormValidation } from "../../utils/FormValidation";
 
 /** Seconds since midnight of an "HH:mm:ss" time of day; undefined when the text is not one. */
 function secondsOfDay(text: string): number | undefined {

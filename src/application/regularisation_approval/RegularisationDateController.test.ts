@@ -8,8 +8,8 @@ import {
   type GetAttRegDtDetailsResult,
 } from "../../domain/regularisation_approval/RegularisationDateListModel";
 import type { RegularisationApprovalPostFacade } from "../../domain/regularisation_approval/RegularisationApprovalPostFacade";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { overlayStore } from "../../overlays/overlayStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { RegularisationDateController } from "./RegularisationDateController";
 import { RegularisationPostApprovalController } from "./RegularisationPostApprovalController";

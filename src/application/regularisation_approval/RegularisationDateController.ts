@@ -1,6 +1,6 @@
 import type { HeadDateDetailFacade } from "../../domain/regularisation_approval/HeadDateDetailFacade";
 import { GetAttRegDtDetailsResult } from "../../domain/regularisation_approval/RegularisationDateListModel";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { decidingUserCode } from "../approval_post/decidingUserCode";

@@ -1,8 +1,8 @@
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import type { RegularisationApprovalPostFacade } from "../../domain/regularisation_approval/RegularisationApprovalPostFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { showCircularProgressDialog } from "../../presentation/widgets/showCircularProgressDialog";
-import { defaultSnackbar } from "../../presentation/widgets/snackbars";
+import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
+import { defaultSnackbar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";

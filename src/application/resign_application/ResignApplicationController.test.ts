@@ -11,7 +11,7 @@ import type { ResignationHistoryModel } from "../../domain/resign_application/Re
 import type { ResignationReleaseDropdownModel } from "../../domain/resign_application/ResignationReleaseDropdownModel";
 import { passportReleaseRecordKeys } from "../../domain/resign_application/passportReleaseRecord";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { ResignApplicationController } from "./ResignApplicationController";
 
 function deferred<T>() {

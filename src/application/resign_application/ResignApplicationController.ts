@@ -4,11 +4,11 @@ import type { ResignApplicationFacade } from "../../domain/resign_application/Re
 import type { GetPassportReleasePreviousListResult } from "../../domain/resign_application/ResignationHistoryModel";
 import type { FillResignationReleasePurposeResult } from "../../domain/resign_application/ResignationReleaseDropdownModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
-import { formatDateTimeYMD } from "../../utils/dateHelpers";
+import { FormValidation } from "../../utils/FormValidation";
+import { errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
+import { formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { GetxController } from "../../utils/getx/GetxController";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";
 import { ListLoad } from "../core/ListLoad";

@@ -9,7 +9,7 @@ import {
 import type { PassportReleaseApprovalListModel } from "../../domain/resign_approval/PassportReleaseApprovalListModel";
 import { ResignApprovalFacade } from "../../domain/resign_approval/ResignApprovalFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { ResignApprovalController } from "./ResignApprovalController";
 
 function deferred<T>() {

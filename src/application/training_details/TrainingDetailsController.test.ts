@@ -11,7 +11,7 @@ import {
   type TrainingDetailsListModel,
 } from "../../domain/training_details/TrainingDetailsListModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
+import { overlayStore } from "../../overlays/overlayStore";
 import {
   FakeCalls,
   FakeLookup,

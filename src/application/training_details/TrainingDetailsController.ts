@@ -3,12 +3,12 @@ import type { GetTrainingDetailsEditResult } from "../../domain/training_details
 import type { TrainingDetailsFacade } from "../../domain/training_details/TrainingDetailsFacade";
 import type { GetTrainingDetailsListResult } from "../../domain/training_details/TrainingDetailsListModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { customSelectDate, customSelectDatewithLimit } from "../../presentation/widgets/customSelectDate";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { warningSnackbar } from "../../presentation/widgets/snackbars";
-import { calendarDaysBetween, formatDateTimeYMD } from "../../utils/dateHelpers";
+import { customSelectDate, customSelectDatewithLimit } from "../../overlays/customSelectDate";
+import { FormValidation } from "../../utils/FormValidation";
+import { warningSnackbar } from "../../overlays/snackbars";
+import { calendarDaysBetween, formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { Rx } from "../../utils/getx/Rx";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";
 import { ListLoad } from "../core/ListLoad";

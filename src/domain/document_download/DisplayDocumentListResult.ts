@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { parseJsonWithByteArrays } from "../../utils/byteArrayJson";
+import { parseJsonWithByteArrays } from "../core/remote/byteArrayJson";
 import { asSent } from "../core/remote/fieldReaders";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
 

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { parseJsonWithByteArrays } from "../../utils/byteArrayJson";
+import { parseJsonWithByteArrays } from "../core/remote/byteArrayJson";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
 import { fileBytes } from "./GetMyProfileFileSavedResult";
 

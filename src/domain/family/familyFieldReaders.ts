@@ -1,6 +1,6 @@
 import * as v from "valibot";
-import { convertDateTimeNull } from "../../utils/dateHelpers";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { convertDateTimeNull } from "../core/dates/dateHelpers";
+import { parseWholeNumber } from "../core/remote/parseWholeNumber";
 
 const recordDatePattern = /^\d{2}\/(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\/\d{4}$/;
 

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { parseJsonWithByteArrays } from "../../utils/byteArrayJson";
+import { parseJsonWithByteArrays } from "../core/remote/byteArrayJson";
 
 const required = v.string();
 const textOrEmpty = v.optional(v.string(), "");

@@ -1,6 +1,6 @@
 import * as v from "valibot";
-import { parseJsonWithByteArrays } from "../../utils/byteArrayJson";
-import { readIsoDate } from "../../utils/dateHelpers";
+import { parseJsonWithByteArrays } from "../core/remote/byteArrayJson";
+import { readIsoDate } from "../core/dates/dateHelpers";
 import { asSent } from "../core/remote/fieldReaders";
 
 const required = v.string();

@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { parseJsonWithByteArrays } from "../../utils/byteArrayJson";
+import { parseJsonWithByteArrays } from "../core/remote/byteArrayJson";
 import { asSent } from "../core/remote/fieldReaders";
 
 /** A picture as its bytes; absent or null is no picture. */

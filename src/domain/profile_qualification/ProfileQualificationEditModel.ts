@@ -1,6 +1,6 @@
 import * as v from "valibot";
-import { parseJsonWithByteArrays } from "../../utils/byteArrayJson";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseJsonWithByteArrays } from "../core/remote/byteArrayJson";
+import { parseWholeNumber } from "../core/remote/parseWholeNumber";
 import { asSent, wholeNumberText, writeKeys } from "../core/remote/fieldReaders";
 
 /** A file as its bytes: the key must hold a list of byte values. */

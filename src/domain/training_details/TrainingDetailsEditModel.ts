@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { formatDateTimeYMD, readIsoDate } from "../../utils/dateHelpers";
+import { formatDateTimeYMD, readIsoDate } from "../core/dates/dateHelpers";
 import { asSent, wholeNumberText, writeKeys } from "../core/remote/fieldReaders";
 
 /** A required ISO 8601 date or date-time text, read as a date. */

@@ -20,13 +20,13 @@ import { PasswordResetImpl } from "../../infrastructure/password_reset/PasswordR
 import { EmployeeImpl } from "../../infrastructure/profile/EmployeeImpl";
 import { lazyScreen } from "../../navigation/lazyScreen";
 import { ScreenSplash } from "../../presentation/01_splash-screen/ScreenSplash";
+import { Get } from "../../utils/getx/Get";
 import { registerFeature, type Area } from "../composition/Area";
-import { initializeGetxController } from "../composition/initializeGetxController";
 
 /** Sign-in and sign-out, the session's employee, home with its menus, settings checks, the month list. */
 export const coreArea: Area = {
   name: "core",
-  register(container, { internet: I, dio: D, urls: U, employeeData: E }) {
+  register(container, { internet: I, dio: D, urls: U, employeeData: E, registerControllers }) {
     registerFeature(
       container,
       AuthFacade,
@@ -41,7 +41,7 @@ export const coreArea: Area = {
           I(),
         ),
       AuthController,
-      (facade) => new AuthController(facade, initializeGetxController),
+      (facade) => new AuthController(facade, registerControllers),
     );
     registerFeature(
       container,
@@ -74,7 +74,7 @@ export const coreArea: Area = {
       NotificationFacade,
       () => new NotificationImpl(E(), D(), U(), I()),
       NotificationController,
-      (facade) => new NotificationController(facade),
+      (facade) => new NotificationController(facade, undefined, () => Get.find(AuthController).logOut()),
     );
     registerFeature(
       container,

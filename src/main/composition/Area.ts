@@ -13,6 +13,8 @@ export interface CoreServices {
   readonly dio: () => DioPostMan;
   readonly urls: () => URLPool;
   readonly employeeData: () => EmployeeDataManager;
+  /** Fills the controller registry with every area's controllers (sign-out fills it anew). */
+  readonly registerControllers: () => void;
 }
 
 /** One controller of the registry: its type (the container builds it) and whether sign-out keeps it. */

@@ -11,6 +11,7 @@ import { DioModule } from "../../domain/modules/DioModule";
 import { Modules } from "../../domain/modules/Modules";
 import { appAreas } from "../areas/appAreas";
 import type { CoreServices } from "./Area";
+import { initializeGetxController } from "./initializeGetxController";
 import {
   ConnectivityToken,
   DeviceInfoToken,
@@ -42,6 +43,7 @@ export async function configureInjection(container: GetIt = getIt): Promise<void
     dio: () => container.get(DioPostMan),
     urls: () => container.get(URLPool),
     employeeData: () => container.get(EmployeeDataManager),
+    registerControllers: initializeGetxController,
   };
   for (const area of appAreas) area.register(container, core);
 }

@@ -5,7 +5,7 @@ import { AuthController } from "../../application/auth/AuthController";
 import { customHeight, customWidth } from "../../domain/core/responsive/sizes";
 import logo from "../../assets/tv_logo.jpg";
 import { Get } from "../../utils/getx/Get";
-import { KeyboardUtil } from "../widgets/KeyboardUtil";
+import { KeyboardUtil } from "../../utils/KeyboardUtil";
 import "./ScreenLogin.css";
 
 /** The sign-in form: employee id and password on the brand colour. */

@@ -26,7 +26,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
 import { JumpingDots } from "../widgets/JumpingDots";
 import { loadDateCalendar } from "../widgets/loadDateCalendar";
-import { twoButtonAlertDialog } from "../widgets/twoButtonAlertDialog";
+import { twoButtonAlertDialog } from "../../overlays/twoButtonAlertDialog";
 import { warmScreenParts } from "../widgets/warmScreenParts";
 import { homeRoutes } from "./homeRoutes";
 import { HomeTileGrid } from "./HomeTiles";

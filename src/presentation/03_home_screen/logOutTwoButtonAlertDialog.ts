@@ -1,7 +1,7 @@
 import { AuthController } from "../../application/auth/AuthController";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
-import { showAlertDialog } from "../widgets/showAlertDialog";
+import { showAlertDialog } from "../../overlays/showAlertDialog";
 
 /**
  * Asks "Do you want to Logout?". "No" starts a fresh home screen in place of every route (the drawer goes

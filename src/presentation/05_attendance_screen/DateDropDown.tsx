@@ -4,7 +4,7 @@ import { DutyRosterController } from "../../application/duty_roster/DutyRosterCo
 import type { GetMonthDetailsResult } from "../../domain/month/get_month_detsils/MonthDetailsResponse";
 import { Get } from "../../utils/getx/Get";
 import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
-import { monthString } from "../widgets/dateConatination";
+import { monthString } from "../../utils/dateConatination";
 
 /** A month row as the drop-down shows it: "May - 2024" from its "dateFrom"; "" when that is no date. */
 export function monthEntryText(row: GetMonthDetailsResult): string {

@@ -4,8 +4,8 @@ import {
   openSpecificMailApp,
   type MailApp,
 } from "../../platform/MailAppLauncher";
-import { showCustomDialog } from "../widgets/showCustomDialog";
-import { showAlertDialog } from "../widgets/showAlertDialog";
+import { showCustomDialog } from "../../overlays/showCustomDialog";
+import { showAlertDialog } from "../../overlays/showAlertDialog";
 
 /** The alert when the phone has no mail app. */
 export async function showNoMailAppsDialog(): Promise<void> {

@@ -4,7 +4,7 @@ import callIcon from "../../assets/icon_call_dark_green.png";
 import mailIcon from "../../assets/gmail_icon2.png";
 import smsIcon from "../../assets/sms_icon1.jpg";
 import { customFontSize, customHeight, customWidth } from "../../domain/core/responsive/sizes";
-import { showCustomDialog } from "../widgets/showCustomDialog";
+import { showCustomDialog } from "../../overlays/showCustomDialog";
 import { makePhoneCall } from "./makePhoneCall";
 import { openMailApp } from "./openMailApp";
 

@@ -1,7 +1,7 @@
 import { selectedDesignationValue } from "../../application/directory/selectedDesignationValue";
 import { customFontSize, customWidth } from "../../domain/core/responsive/sizes";
 import { useObs } from "../../utils/getx/useObs";
-import { showCustomDialog } from "../widgets/showCustomDialog";
+import { showCustomDialog } from "../../overlays/showCustomDialog";
 
 function FilterChoices({
   title,

@@ -14,7 +14,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
 import { CenteredText } from "../widgets/CenteredText";
-import { showSnackBar } from "../widgets/snackbars";
+import { showSnackBar } from "../../overlays/snackbars";
 import { useStableItems } from "../widgets/useStableItems";
 import { Salary } from "./Salary";
 import { SalaryStructure, SalaryStructureHeader } from "./SalaryStructure";

@@ -5,7 +5,7 @@ import { PasswordResetController } from "../../application/password_reset/Passwo
 import { customHeight } from "../../domain/core/responsive/sizes";
 import { Get } from "../../utils/getx/Get";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { defaultSnackbar, showSnackBar } from "../widgets/snackbars";
+import { defaultSnackbar, showSnackBar } from "../../overlays/snackbars";
 import "./ScreenPasswordReset.css";
 
 type FieldName = "current" | "new" | "confirm";

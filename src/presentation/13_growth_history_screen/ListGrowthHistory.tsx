@@ -1,9 +1,9 @@
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import type { GetGrowthHistoryDetailsResult } from "../../domain/growth_history/GrowthHistoryModel";
 import { brandColor } from "../../theme/LightColor";
-import { readIsoDate } from "../../utils/dateHelpers";
+import { readIsoDate } from "../../domain/core/dates/dateHelpers";
 import { CustomDivider } from "../widgets/CustomDivider";
-import { dateConatination } from "../widgets/dateConatination";
+import { dateConatination } from "../../utils/dateConatination";
 
 /** A label, a colon and a value in shares 10, 1 and 15 of the width. */
 export function RowText({ label, value }: { label: string; value: string }) {

@@ -12,7 +12,7 @@ import type { GetAttendanceDayStatusToResult } from "../../domain/day_type_to/Da
 import { leaveSalaryLeaveCode } from "../../domain/leave_submission/LeaveRecord";
 import type { GetLeaveTypeInLeaveApplicationResult } from "../../domain/leave_type/LeaveTypeModel";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { formatDateDMY, formatDateTimeYMD } from "../../utils/dateHelpers";
+import { formatDateDMY, formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
@@ -20,8 +20,8 @@ import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { requestStoragePermission } from "../../utils/storagePermission";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { customSelectDatewithLimit } from "../widgets/customSelectDate";
-import { showSnackBar, warningSnackbar } from "../widgets/snackbars";
+import { customSelectDatewithLimit } from "../../overlays/customSelectDate";
+import { showSnackBar, warningSnackbar } from "../../overlays/snackbars";
 import { ApplicantTextFields } from "../widgets/applicationForm/ApplicantTextFields";
 import { ApproverBox } from "../widgets/applicationForm/ApproverBox";
 import { codeNumber } from "../widgets/applicationForm/codeNumber";
@@ -35,7 +35,7 @@ import { ReasonRow } from "../widgets/applicationForm/ReasonRow";
 import { useApplicantTexts } from "../widgets/applicationForm/useApplicantTexts";
 import { useFormState } from "../widgets/applicationForm/useFormState";
 import { ValidationMessage } from "../widgets/applicationForm/ValidationMessage";
-import { dateConatination } from "../widgets/dateConatination";
+import { dateConatination } from "../../utils/dateConatination";
 import {
   dayCountRecordText,
   firstDayPartValue,

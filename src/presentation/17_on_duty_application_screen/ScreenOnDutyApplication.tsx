@@ -11,7 +11,7 @@ import type { GetAttendanceDayStatusFromResult } from "../../domain/day_type_fro
 import type { GetAttendanceDayStatusToResult } from "../../domain/day_type_to/DayTypeToModel";
 import { useNavEntry } from "../../navigation/NavEntryContext";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { formatDateDMY, formatDateTimeYMD } from "../../utils/dateHelpers";
+import { formatDateDMY, formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ApplicantTextFields } from "../widgets/applicationForm/ApplicantTextFields";
@@ -37,9 +37,9 @@ import {
 } from "../widgets/applicationForm/leaveDayCount";
 import { PromptLine } from "../widgets/applicationForm/PromptLine";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { customSelectDatewithLimit } from "../widgets/customSelectDate";
-import { dateConatination } from "../widgets/dateConatination";
-import { showSnackBar, warningSnackbar } from "../widgets/snackbars";
+import { customSelectDatewithLimit } from "../../overlays/customSelectDate";
+import { dateConatination } from "../../utils/dateConatination";
+import { showSnackBar, warningSnackbar } from "../../overlays/snackbars";
 import { OnDutyWithDate } from "./OnDutyWithDate";
 import "../widgets/applicationForm/applicationForm.css";
 import "./ScreenOnDutyApplication.css";

@@ -6,7 +6,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { useStableItems } from "../widgets/useStableItems";
 import "./ScreenApplicationStatus.css";
 

@@ -16,7 +16,7 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import "../../theme/index.css";
 import { Get } from "../../utils/getx/Get";
 import { routeTable } from "../../main/composition/routeTable";
-import { overlayStore } from "../widgets/overlayStore";
+import { overlayStore } from "../../overlays/overlayStore";
 import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
 
 /** What the next load of each list answers: JSON read by the model, or an error. */

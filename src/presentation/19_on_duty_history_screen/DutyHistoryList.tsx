@@ -1,6 +1,6 @@
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import type { GetOnDutyPreviousListResult } from "../../domain/on_duty_history/OnDutyHistoryResponse";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 
 /** A service date (yyyy-MM-dd) as the card shows it (dd-MM-yyyy); "" when absent or not of three parts. */
 function cardDate(text: string | null | undefined): string {

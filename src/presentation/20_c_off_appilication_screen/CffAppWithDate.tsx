@@ -1,7 +1,7 @@
 import { CoffAppDateDetailsController } from "../../application/coff_application/CoffAppDateDetailsController";
 import type { CoffSession } from "../../application/coff_application/coffTickRule";
 import type { GetLeaveCoffDetailsResult } from "../../domain/coff_application/CoffApplicationLeaveDetailModel";
-import { customFormatDateDMY } from "../../utils/dateHelpers";
+import { customFormatDateDMY } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";

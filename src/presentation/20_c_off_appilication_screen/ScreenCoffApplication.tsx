@@ -13,12 +13,12 @@ import type { GetReasonInLeaveApplicationResult } from "../../domain/leave_reaso
 import { dateConatination } from "../../utils/paddedDateConatination";
 import { useNavEntry } from "../../navigation/NavEntryContext";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { formatDateDMY } from "../../utils/dateHelpers";
+import { formatDateDMY } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { showSnackBar } from "../widgets/snackbars";
+import { showSnackBar } from "../../overlays/snackbars";
 import { ApplicantTextFields } from "../widgets/applicationForm/ApplicantTextFields";
 import { DateBox } from "../widgets/applicationForm/DateBox";
 import { DayPartDropdown } from "../widgets/applicationForm/DayPartDropdown";

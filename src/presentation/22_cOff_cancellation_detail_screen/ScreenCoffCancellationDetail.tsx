@@ -17,7 +17,7 @@ import { CancellationDetail } from "../widgets/CancellationDetail";
 import { orNA, orNAWhenAbsent } from "../24_leave_approval_screen/headRecordTexts";
 import { NextBar } from "../widgets/NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 
 /** What the list of applications open to cancellation hands on: from its row. */
 export interface CancellationApplicationArgs {

@@ -11,7 +11,7 @@ import { NavigatorHost } from "../../navigation/NavigatorHost";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import "../../theme/index.css";
 import { Get } from "../../utils/getx/Get";
-import { overlayStore } from "../widgets/overlayStore";
+import { overlayStore } from "../../overlays/overlayStore";
 import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
 
 let reply: unknown;

@@ -7,7 +7,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { StatusLine } from "../18_application_status_screen/ScreenApplicationStatus";
 import { CardList } from "../widgets/CardList";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { useStableItems } from "../widgets/useStableItems";
 import "../18_application_status_screen/ScreenApplicationStatus.css";
 

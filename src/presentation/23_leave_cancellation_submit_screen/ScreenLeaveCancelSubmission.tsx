@@ -10,7 +10,7 @@ import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
 import { DateRowsWithComment } from "../widgets/DateRowsWithComment";
 import { readTextArgs } from "../widgets/readScreenArgs";
-import { showDecisionDialog } from "../widgets/showDecisionDialog";
+import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { Debouncer } from "../widgets/Debouncer";
 

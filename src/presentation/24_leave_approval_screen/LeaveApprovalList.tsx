@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
 

@@ -5,11 +5,12 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { showSnackBar } from "../widgets/snackbars";
+import { showSnackBar } from "../../overlays/snackbars";
 import { CardListScreen } from "../widgets/CardListScreen";
 import { useStableItems } from "../widgets/useStableItems";
 import { LeaveApprovalList } from "./LeaveApprovalList";
-import { ScreenLeaveApprovalDetails, type LeaveApplicationArgs } from "./ScreenLeaveApprovalDetails";
+import type { LeaveApplicationArgs } from "./leaveApplicationArgs";
+import { ScreenLeaveApprovalDetails } from "./ScreenLeaveApprovalDetails";
 
 /** Opens an application's details; coming back to the list reloads it. */
 async function openDetails(row: GetLeaveApprovalListResult): Promise<void> {

@@ -14,22 +14,11 @@ import { CancellationDetail } from "../widgets/CancellationDetail";
 import { orNA, orNAWhenAbsent } from "./headRecordTexts";
 import { NextBar } from "../widgets/NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { CenteredText } from "../widgets/CenteredText";
 import { readTextArgs } from "../widgets/readScreenArgs";
+import { leaveApplicationArgKeys, type LeaveApplicationArgs } from "./leaveApplicationArgs";
 import { ScreenLeaveApprovalSubmit } from "./ScreenLeaveApprovalSubmit";
-
-/** The texts the approver's detail and decision screens are built with, from the list row. */
-export interface LeaveApplicationArgs {
-  /** The application code. */
-  readonly trnCode: string;
-  /** The applicant's employee code. */
-  readonly empCode: string;
-  /** The date of application as the list row gave it. */
-  readonly dateOfApp: string;
-}
-
-export const leaveApplicationArgKeys = ["trnCode", "empCode", "dateOfApp"] as const;
 
 function hasDocument(name: unknown): boolean {
   return name !== null && name !== undefined && name !== "";

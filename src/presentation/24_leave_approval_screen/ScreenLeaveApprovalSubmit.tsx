@@ -6,13 +6,13 @@ import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
-import { leaveApplicationArgKeys, type LeaveApplicationArgs } from "./ScreenLeaveApprovalDetails";
-import { showDecisionDialog } from "../widgets/showDecisionDialog";
+import { leaveApplicationArgKeys, type LeaveApplicationArgs } from "./leaveApplicationArgs";
+import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 
 const darkRed = "#B71C1C";
 

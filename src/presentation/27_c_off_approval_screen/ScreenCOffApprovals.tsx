@@ -8,7 +8,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import type { CoffApplicationArgs } from "../28_c_off_approval_details_head_screen/coffApplicationArgs";
 import { ScreenCoffApprovalHeadDetails } from "../28_c_off_approval_details_head_screen/ScreenCoffApprovalHeadDetails";
 import { CardListScreen } from "../widgets/CardListScreen";
-import { showSnackBar } from "../widgets/snackbars";
+import { showSnackBar } from "../../overlays/snackbars";
 import { useStableItems } from "../widgets/useStableItems";
 import { codeText, daysText } from "./coffRowTexts";
 import { ListCOffApprovals } from "./ListCOffApprovals";

@@ -8,7 +8,7 @@ import { orZero } from "../24_leave_approval_screen/headRecordTexts";
 import { ScreenApprovalHeadSubmission } from "../29_screen_coff_approval_head_details/ScreenApprovalHeadSubmission";
 import { CenteredText } from "../widgets/CenteredText";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
 import { readTextArgs } from "../widgets/readScreenArgs";
 import { coffApplicationArgKeys } from "./coffApplicationArgs";

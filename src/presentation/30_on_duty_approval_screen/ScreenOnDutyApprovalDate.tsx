@@ -8,10 +8,10 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
-import { showDecisionDialog, showSelectDateFirst } from "../widgets/showDecisionDialog";
+import { showDecisionDialog, showSelectDateFirst } from "../../overlays/showDecisionDialog";
 import { onDutyDateArgKeys, type OnDutyDateArgs } from "./onDutyApplicationArgs";
 
 /** On duty is decided whole: kind 2 posts to the on-duty decision and returns to the on-duty list. */

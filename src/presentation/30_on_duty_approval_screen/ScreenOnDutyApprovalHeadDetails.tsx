@@ -8,10 +8,10 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { orZero, orZeroOrNA } from "../24_leave_approval_screen/headRecordTexts";
 import { CenteredText } from "../widgets/CenteredText";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
 import { readTextArgs } from "../widgets/readScreenArgs";
-import { warningSnackbar } from "../widgets/snackbars";
+import { warningSnackbar } from "../../overlays/snackbars";
 import {
   onDutyApplicationArgKeys,
   type OnDutyApplicationArgs,

@@ -6,7 +6,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardListScreen } from "../widgets/CardListScreen";
-import { showSnackBar } from "../widgets/snackbars";
+import { showSnackBar } from "../../overlays/snackbars";
 import { useStableItems } from "../widgets/useStableItems";
 import { ListOndutyApprovals } from "./ListOndutyApprovals";
 import type { OnDutyApplicationArgs } from "./onDutyApplicationArgs";

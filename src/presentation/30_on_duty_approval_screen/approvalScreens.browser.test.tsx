@@ -43,9 +43,9 @@ import "../../theme/index.css";
 import { Get } from "../../utils/getx/Get";
 import { ScreenCOffApprovals } from "../27_c_off_approval_screen/ScreenCOffApprovals";
 import { ScreenCoffCancelApproval } from "../34_screen_coff_cancellation_approval/ScreenCoffCancelApproval";
-import { overlayStore } from "../widgets/overlayStore";
+import { overlayStore } from "../../overlays/overlayStore";
 import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
-import { snackbarStore } from "../widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { OnDutyApprovalController } from "../../application/on_duty_approval/OnDutyApprovalController";
 import { ScreenOnDutyApprovals } from "./ScreenOnDutyApprovals";
 

@@ -1,5 +1,5 @@
 import { ApprovalCard } from "../widgets/ApprovalCard";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 
 export interface ListOndutyCancellationApprovalsProps {
   readonly laDateOfApp: string;

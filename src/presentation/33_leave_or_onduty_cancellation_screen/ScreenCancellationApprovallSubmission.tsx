@@ -11,7 +11,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
 import { DateRowsWithComment } from "../widgets/DateRowsWithComment";
-import { showDecisionDialog } from "../widgets/showDecisionDialog";
+import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 
 /** What the details screen hands on to the decision: from the head record. */

@@ -7,7 +7,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardListScreen } from "../widgets/CardListScreen";
 import { useStableItems } from "../widgets/useStableItems";
-import { showSnackBar } from "../widgets/snackbars";
+import { showSnackBar } from "../../overlays/snackbars";
 import { ListOndutyCancellationApprovals } from "./ListOndutyCancellationApprovals";
 import {
   ScreenOnDutyCancelationDetails,

@@ -13,7 +13,7 @@ import { CancellationDetail } from "../widgets/CancellationDetail";
 import { orNAWhenAbsent } from "../24_leave_approval_screen/headRecordTexts";
 import { NextBar } from "../widgets/NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import {
   ScreenCancellationApprovallSubmission,
   type CancellationDecisionArgs,

@@ -22,9 +22,9 @@ import { NavigatorHost } from "../../navigation/NavigatorHost";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import "../../theme/index.css";
 import { Get } from "../../utils/getx/Get";
-import { overlayStore } from "../widgets/overlayStore";
+import { overlayStore } from "../../overlays/overlayStore";
 import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
-import { snackbarStore } from "../widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { ScreenCancellationApprovallSubmission } from "./ScreenCancellationApprovallSubmission";
 
 const threeDates = [

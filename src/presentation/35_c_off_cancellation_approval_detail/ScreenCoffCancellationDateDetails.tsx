@@ -8,10 +8,10 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
-import { showDecisionDialog } from "../widgets/showDecisionDialog";
+import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 import { coffCancellationDateArgKeys, type CoffCancellationDateArgs } from "./coffCancellationArgs";
 
 /** The approver's last step on a request to cancel a C-Off application: its dates, a comment, the decision. */

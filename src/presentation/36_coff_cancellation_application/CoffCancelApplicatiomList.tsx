@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { customHeight } from "../../domain/core/responsive/sizes";
 import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { TappableCard } from "../widgets/TappableCard";
 
 export interface CoffCancelApplicatiomListProps {

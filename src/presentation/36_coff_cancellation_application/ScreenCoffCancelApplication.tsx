@@ -7,7 +7,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import type { CoffCancelApplicationArgs } from "../37_screen_cancellation_application_details/coffCancelArgs";
 import { ScreenCoffCancellationApplicationDetails } from "../37_screen_cancellation_application_details/ScreenCoffCancellationApplicationDetails";
 import { CardListScreen } from "../widgets/CardListScreen";
-import { showSnackBar } from "../widgets/snackbars";
+import { showSnackBar } from "../../overlays/snackbars";
 import { useStableItems } from "../widgets/useStableItems";
 import { CoffCancelApplicatiomList } from "./CoffCancelApplicatiomList";
 

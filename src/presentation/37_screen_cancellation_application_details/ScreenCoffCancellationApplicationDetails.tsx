@@ -6,10 +6,10 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CenteredText } from "../widgets/CenteredText";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
 import { readTextArgs } from "../widgets/readScreenArgs";
-import { warningSnackbar } from "../widgets/snackbars";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { coffCancelApplicationArgKeys, type CoffCancelSubmissionArgs } from "./coffCancelArgs";
 import { ScreenCoffCancellationApplicationSubmission } from "./ScreenCoffCancellationApplicationSubmission";
 

@@ -11,10 +11,10 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
-import { showDecisionDialog } from "../widgets/showDecisionDialog";
+import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 import { coffCancelSubmissionArgKeys, type CoffCancelSubmissionArgs } from "./coffCancelArgs";
 
 /** The request for the chosen application and its first date row, with the typed reason ("" when none). */

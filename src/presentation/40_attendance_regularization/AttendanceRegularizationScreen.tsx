@@ -7,7 +7,7 @@ import type { GetMonthDetailsResult } from "../../domain/month/get_month_detsils
 import type { GetAttendanceRegularizationSheetResult } from "../../domain/regularisation/RegularisationModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { getCurrentMonthDate } from "../../utils/dateHelpers";
+import { getCurrentMonthDate } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { LoadPlaceholder } from "../widgets/LoadPlaceholder";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { GetMonthDetailsResult } from "../../domain/month/get_month_detsils/MonthDetailsResponse";
 import { brandColor } from "../../theme/LightColor";
-import { getCurrentMonthDate } from "../../utils/dateHelpers";
+import { getCurrentMonthDate } from "../../domain/core/dates/dateHelpers";
 import { KitDropdown } from "../../utils/ProfileUI/KitDropdown";
 import "../../utils/ProfileUI/ProfileUI.css";
 

@@ -7,8 +7,8 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { LoaderWidget } from "../../utils/components/LoaderWidget";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { customSelectDate } from "../widgets/customSelectDate";
-import { warningSnackbar } from "../widgets/snackbars";
+import { customSelectDate } from "../../overlays/customSelectDate";
+import { warningSnackbar } from "../../overlays/snackbars";
 import "./leaveHours.css";
 
 type Controller = LHApplicationController;

@@ -9,7 +9,7 @@ import {
   type RegularisationRequestArgs,
 } from "../regularisation_approval_detail/ScreenRegularisationDetails";
 import { CardListScreen } from "../widgets/CardListScreen";
-import { showSnackBar } from "../widgets/snackbars";
+import { showSnackBar } from "../../overlays/snackbars";
 import { useStableItems } from "../widgets/useStableItems";
 import { RegularisationApprovalDetailsList } from "./RegularisationApprovalDetailsList";
 

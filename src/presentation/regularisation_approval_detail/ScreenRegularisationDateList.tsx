@@ -7,10 +7,10 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { DecisionDateRows } from "../widgets/DecisionDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
-import { showDecisionDialog } from "../widgets/showDecisionDialog";
+import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 
 const argKeys = ["laCode", "laDateOfApp", "laEmpCode"] as const;
 

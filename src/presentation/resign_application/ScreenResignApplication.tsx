@@ -13,11 +13,11 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { CenteredText, noDataStyle } from "../widgets/CenteredText";
-import { CircularSpinner } from "../widgets/CircularSpinner";
+import { CircularSpinner } from "../../utils/components/CircularSpinner";
 import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { customSelectDate, customSelectDatewithLimit } from "../widgets/customSelectDate";
-import { warningSnackbar } from "../widgets/snackbars";
+import { customSelectDate, customSelectDatewithLimit } from "../../overlays/customSelectDate";
+import { warningSnackbar } from "../../overlays/snackbars";
 import "./passportRelease.css";
 
 type Controller = ResignApplicationController;

@@ -1,6 +1,6 @@
 import { useId, useState } from "react";
 import { DialogFrame } from "./DialogFrame";
-import type { AlertOverlay } from "./overlayStore";
+import type { AlertOverlay } from "../../overlays/overlayStore";
 
 /** An alert dialog: optional title, the message (none when empty) and a row of text buttons, all plain text. */
 export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; depth: number; top: boolean }) {

@@ -1,7 +1,7 @@
 import { customHorizontalGap } from "../../domain/core/responsive/customGaps";
-import { CircularSpinner } from "./CircularSpinner";
+import { CircularSpinner } from "../../utils/components/CircularSpinner";
 import { DialogFrame } from "./DialogFrame";
-import type { BusyOverlay } from "./overlayStore";
+import type { BusyOverlay } from "../../overlays/overlayStore";
 
 /** The busy dialog: a thin black spinner, a gap and the message. Taps outside do nothing. */
 export function BusyDialogView({ entry, depth, top }: { entry: BusyOverlay; depth: number; top: boolean }) {

@@ -1,5 +1,5 @@
 import { DialogFrame } from "./DialogFrame";
-import type { CustomOverlay } from "./overlayStore";
+import type { CustomOverlay } from "../../overlays/overlayStore";
 
 /** A dialog of its opener's own content; a tap outside closes it when the opener allows it. */
 export function CustomDialogView({

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useState, type CSSProperties } from "react";
-import { CircularSpinner } from "./CircularSpinner";
+import { CircularSpinner } from "../../utils/components/CircularSpinner";
 import { loadDateCalendar } from "./loadDateCalendar";
 import { DialogFrame } from "./DialogFrame";
-import type { DatePickerOverlay } from "./overlayStore";
+import type { DatePickerOverlay } from "../../overlays/overlayStore";
 
 /** A local calendar day as the picker writes it: "YYYY-MM-DD". */
 function dayText(date: Date): string {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import type { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
-import { dateFormated } from "../widgets/dateFormated";
+import { dateFormated } from "../../utils/dateFormated";
 import { CommentField } from "./CommentField";
 
 const cell = { flex: 1, fontSize: customFontSize(13), padding: "8px 0" } as const;

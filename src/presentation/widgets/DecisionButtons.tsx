@@ -1,6 +1,6 @@
 import { LightColor } from "../../theme/LightColor";
 import { ActionButton } from "./ActionButton";
-import { showDecisionDialog } from "./showDecisionDialog";
+import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 
 /** "A" approves, "R" rejects. */
 export type Decision = "A" | "R";

@@ -3,7 +3,7 @@ import { AlertDialogView } from "./AlertDialogView";
 import { BusyDialogView } from "./BusyDialogView";
 import { CustomDialogView } from "./CustomDialogView";
 import { DatePickerView } from "./DatePickerView";
-import { overlayStore } from "./overlayStore";
+import { overlayStore } from "../../overlays/overlayStore";
 
 /** Above the navigator (10) and Ionic's own overlays (100): the topmost dialog answers back first. */
 export const overlayBackButtonPriority = 150;

@@ -9,19 +9,19 @@ import {
   customSelectDate,
   customSelectDatewithLimit,
   type CustomSelectDateOptions,
-} from "./customSelectDate";
-import { overlayStore } from "./overlayStore";
+} from "../../overlays/customSelectDate";
+import { overlayStore } from "../../overlays/overlayStore";
 import { ScreenPartsHost } from "./ScreenPartsHost";
-import { showAlertDialog } from "./showAlertDialog";
+import { showAlertDialog } from "../../overlays/showAlertDialog";
 import {
   hideCircularProgressDialog,
   showCircularProgressDialog,
   showCircularProgressDialog2,
-} from "./showCircularProgressDialog";
-import { showSingleButtonAlertDialog } from "./showSingleButtonAlertDialog";
-import { snackbarDisplayMs, snackbarStore } from "./snackbarStore";
-import { defaultSnackbar, errorSnackbar, showSnackBar, warningSnackbar } from "./snackbars";
-import { twoButtonAlertDialog } from "./twoButtonAlertDialog";
+} from "../../overlays/showCircularProgressDialog";
+import { showSingleButtonAlertDialog } from "../../overlays/showSingleButtonAlertDialog";
+import { snackbarDisplayMs, snackbarStore } from "../../overlays/snackbarStore";
+import { defaultSnackbar, errorSnackbar, showSnackBar, warningSnackbar } from "../../overlays/snackbars";
+import { twoButtonAlertDialog } from "../../overlays/twoButtonAlertDialog";
 
 let view: RenderResult;
 

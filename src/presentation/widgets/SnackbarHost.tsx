@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type CSSProperties } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
-import { snackbarStore } from "./snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import "./SnackbarHost.css";
 
 /** Rendered once by the root, above the screens: shows the snackbar at the head of the queue. */

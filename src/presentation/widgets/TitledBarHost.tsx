@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { notifications } from "ionicons/icons";
 import { useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent } from "react";
-import { titledBarStore, type TitledBarItem } from "./titledBarStore";
+import { titledBarStore, type TitledBarItem } from "../../overlays/titledBarStore";
 import "./TitledBarHost.css";
 
 /** A horizontal drag longer than this share of the bar's width swipes it away. */

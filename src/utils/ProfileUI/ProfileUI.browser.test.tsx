@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { ScreenPartsHost } from "../../presentation/widgets/ScreenPartsHost";
-import { overlayStore } from "../../presentation/widgets/overlayStore";
+import { overlayStore } from "../../overlays/overlayStore";
 import "../../theme/index.css";
 import type { LookupRow } from "./LookupRow";
 import { reachesAround } from "../../testing/touchArea";

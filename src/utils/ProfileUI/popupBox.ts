@@ -1,4 +1,4 @@
-import { showAlertDialog } from "../../presentation/widgets/showAlertDialog";
+import { showAlertDialog } from "../../overlays/showAlertDialog";
 
 /**
  * The delete confirmation: "Confirm" / "Are you sure you want to delete this?" with "Cancel" and "Delete". A tap

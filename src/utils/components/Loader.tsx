@@ -1,5 +1,5 @@
 import { customHorizontalGap } from "../../domain/core/responsive/customGaps";
-import { CircularSpinner } from "../../presentation/widgets/CircularSpinner";
+import { CircularSpinner } from "./CircularSpinner";
 import { AppTheme } from "../../theme/AppTheme";
 import "./loaders.css";
 

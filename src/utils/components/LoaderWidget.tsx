@@ -1,5 +1,5 @@
 import { customHorizontalGap } from "../../domain/core/responsive/customGaps";
-import { CircularSpinner } from "../../presentation/widgets/CircularSpinner";
+import { CircularSpinner } from "./CircularSpinner";
 import { brandColor } from "../../theme/LightColor";
 import "./loaders.css";
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { parseJsonWithByteArrays } from "../../../utils/byteArrayJson";
+import { parseJsonWithByteArrays } from "./byteArrayJson";
 import { bodyBlob, bodyText, encodeJsonBody, type BodyParts } from "./encodeJsonBody";
 import type { JsonBody } from "./JsonBody";
 

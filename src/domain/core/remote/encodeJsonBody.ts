@@ -1,5 +1,5 @@
-import { encodeByteArrayJsonBytes, writeByteArrayJson } from "../../../utils/byteArrayJson";
-import { nextTask } from "../../../utils/nextTask";
+import { encodeByteArrayJsonBytes, writeByteArrayJson } from "./byteArrayJson";
+import { nextTask } from "./nextTask";
 import type { JsonBodyValue } from "./JsonBody";
 
 /**

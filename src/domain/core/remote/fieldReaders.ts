@@ -1,5 +1,5 @@
 import * as v from "valibot";
-import { parseWholeNumber } from "../../../utils/parseWholeNumber";
+import { parseWholeNumber } from "./parseWholeNumber";
 
 /**
  * The field readers of service records. Absent and JSON null both read as none; a value of another kind

@@ -7,7 +7,7 @@ import { Get } from "../../../utils/getx/Get";
 import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import { AutoText } from "../../../utils/ProfileUI/AutoText";
 import { ProfileUI } from "../../../utils/ProfileUI/ProfileUI";
-import { customSelectDate } from "../../widgets/customSelectDate";
+import { customSelectDate } from "../../../overlays/customSelectDate";
 import { ScreenScaffold } from "../../widgets/ScreenScaffold";
 import "./profileSections.css";
 

@@ -9,7 +9,7 @@ import { AutoText } from "../../../utils/ProfileUI/AutoText";
 import { ProfileUI } from "../../../utils/ProfileUI/ProfileUI";
 import { CustomDivider } from "../../widgets/CustomDivider";
 import { ScreenScaffold } from "../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../widgets/snackbars";
+import { warningSnackbar } from "../../../overlays/snackbars";
 import "./addressSections.css";
 
 type Controller = AddressController;

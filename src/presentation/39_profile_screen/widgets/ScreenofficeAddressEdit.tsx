@@ -4,7 +4,7 @@ import { Get } from "../../../utils/getx/Get";
 import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../utils/ProfileUI/ProfileUI";
 import { ScreenScaffold } from "../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../widgets/snackbars";
+import { warningSnackbar } from "../../../overlays/snackbars";
 import "./addressSections.css";
 
 /** The form that adds an office record or edits the one loaded for it. */

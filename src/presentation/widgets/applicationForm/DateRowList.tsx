@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { customFormatDateDMY } from "../../../utils/dateHelpers";
+import { customFormatDateDMY } from "../../../domain/core/dates/dateHelpers";
 import { DateRowCells } from "./DateRowCells";
 import "./applicationForm.css";
 

@@ -1,6 +1,6 @@
 import { isSameDay } from "date-fns";
 import { realNumberText } from "../../../domain/core/remote/fieldReaders";
-import { calendarDaysBetween } from "../../../utils/dateHelpers";
+import { calendarDaysBetween } from "../../../domain/core/dates/dateHelpers";
 
 /** The three numbers of the leave form's day count. */
 export interface LeaveDayCountParts {

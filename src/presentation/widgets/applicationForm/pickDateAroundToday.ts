@@ -1,5 +1,5 @@
 import { addDays } from "date-fns";
-import { selectDateInRange } from "../customSelectDate";
+import { selectDateInRange } from "../../../overlays/customSelectDate";
 
 /** Opens the date picker on today, with the days from a year back to a year ahead; null when cancelled. */
 export function pickDateAroundToday(): Promise<Date | null> {

@@ -3,8 +3,8 @@ import type { DocumentKindCode } from "../../../../domain/profile_documents/docu
 import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
-import { customSelectDate } from "../../../widgets/customSelectDate";
-import { warningSnackbar } from "../../../widgets/snackbars";
+import { customSelectDate } from "../../../../overlays/customSelectDate";
+import { warningSnackbar } from "../../../../overlays/snackbars";
 
 /** "Issued Date" (days up to today) and "Date of Expiry" (days up to 1 January 2050). */
 function DateBoxes({ code }: { readonly code: DocumentKindCode }) {

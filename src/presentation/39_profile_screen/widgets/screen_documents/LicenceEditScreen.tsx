@@ -5,9 +5,9 @@ import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { CustomDivider } from "../../../widgets/CustomDivider";
-import { customSelectDate } from "../../../widgets/customSelectDate";
+import { customSelectDate } from "../../../../overlays/customSelectDate";
 import { ScreenScaffold } from "../../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../../widgets/snackbars";
+import { warningSnackbar } from "../../../../overlays/snackbars";
 import "../shared/profileShared.css";
 
 /** The scan's chooser: choose a file, or download the stored one. */

@@ -3,8 +3,8 @@ import type { ProfileFileChoice } from "../../../../application/profile_common/P
 import type { DisplayDocumentListResult } from "../../../../domain/document_download/DisplayDocumentListResult";
 import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
-import type { FormValidation } from "../../../widgets/FormValidation";
-import { warningSnackbar } from "../../../widgets/snackbars";
+import type { FormValidation } from "../../../../utils/FormValidation";
+import { warningSnackbar } from "../../../../overlays/snackbars";
 import { CertificatesCard } from "./CertificatesCard";
 
 const doNothing = () => undefined;

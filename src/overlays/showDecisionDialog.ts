@@ -1,5 +1,5 @@
-import { brandColor } from "../../theme/LightColor";
-import { showAlertDialog } from "../widgets/showAlertDialog";
+import { brandColor } from "../theme/LightColor";
+import { showAlertDialog } from "./showAlertDialog";
 
 export interface DecisionDialogOptions {
   readonly title: string;
