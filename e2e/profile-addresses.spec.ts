@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { openHomeAs, route } from "./support/auth";
 import { DemoControl } from "./support/demo";
+import { choose } from "./support/leaveForm";
 import { attachFile, downloadedBytes, openProfileGrid, pdfFile } from "./support/profile";
 
 const snackbar = (page: Page) => page.getByTestId("snackbar");
@@ -17,16 +18,20 @@ async function openSection(page: Page, name: string): Promise<Locator> {
   return screen;
 }
 
-/** The accessibility rules the page on top breaks, by rule id. */
+/** The accessibility rules the page on top breaks: each rule's id and the elements that break it. */
 async function axeViolations(page: Page): Promise<string[]> {
   // Evaluated through the test channel: the page's Content-Security-Policy refuses inline scripts.
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (
-      window as unknown as { axe: { run: (el: Element) => Promise<{ violations: { id: string }[] }> } }
+      window as unknown as {
+        axe: {
+          run: (el: Element) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
     ).axe;
     const result = await axe.run(document.querySelector(".nav-page-top")!);
-    return result.violations.map((v) => v.id);
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
   });
 }
 
@@ -194,5 +199,80 @@ test("E1003's first address is saved as a new record with a picked proof", async
     ciPerDistrict: 15,
     cidocPerFileName: "rent.pdf",
     cidocPreFile: [],
+  });
+});
+
+test("E1002's residing address: Rented to Company Accomadation and back, a certificate uploaded and deleted, saved", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  const screen = await openTile(page, "E1002", "Residing Address", "ScreenResidingAddress");
+  const formTab = screen.getByRole("tab", { name: "Edit Residing Address" });
+  await expect(formTab).toBeVisible();
+  await expect(screen.getByRole("combobox", { name: "Accomodation Type" })).toHaveText("Rented");
+  await expect(screen.getByRole("combobox", { name: "Residing Country" })).toHaveText("United Arab Emirates");
+  await expect(screen.getByRole("combobox", { name: "District" })).toHaveValue("Dubai");
+  await expect(screen.getByLabel("State", { exact: true })).toHaveValue("Dubai");
+  await expect(screen.getByRole("radio", { name: "Yes" })).toBeChecked();
+
+  const uploadTab = screen.getByRole("tab", { name: "Upload Certificate" });
+  const rows = screen.getByTestId("certificate-row");
+  await uploadTab.click();
+  await expect(screen.getByText("Accomodation Type : Rented")).toBeVisible();
+  await expect(rows).toHaveCount(2);
+  await shot(page, "residing-certificates");
+  expect(await axeViolations(page)).toEqual([]);
+
+  await formTab.click();
+  await choose(page, screen, "Accomodation Type", "Company Accomadation");
+  await expect(screen.getByRole("combobox", { name: "Company Accomadation" })).toBeVisible();
+  await uploadTab.click();
+  await expect(screen.getByText("Document Upload Not Needed for this Accomodation type!!")).toBeVisible();
+  await formTab.click();
+  await choose(page, screen, "Accomodation Type", "Rented");
+  await uploadTab.click();
+  await expect(rows).toHaveCount(2);
+
+  await screen.getByRole("button", { name: "UPLOAD" }).click();
+  await expect(snackbar(page).last()).toHaveText("Document should not be blank");
+  await attachFile(page, screen, "Attach Certificate", pdfFile("lease-2026.pdf"));
+  await screen.getByLabel("Description").fill("Lease renewal");
+  await screen.getByRole("button", { name: "UPLOAD" }).click();
+  await expect(rows).toHaveCount(3);
+  await expect(screen.getByLabel("Description")).toHaveValue("");
+  const [upload] = await demo.requests("/UploadTenanacyDocument");
+  expect(
+    (upload.body as { MyProfileDocumentList: Record<string, unknown>[] }).MyProfileDocumentList[0],
+  ).toMatchObject({
+    diDocId: "TENANCY",
+    diDocRef: "3",
+    idFileName: "lease-2026.pdf",
+    DocExtension: "pdf",
+    DocDescription: "Lease renewal",
+  });
+  await rows
+    .filter({ hasText: "lease-2026.pdf" })
+    .getByRole("button", { name: /^Delete/ })
+    .click();
+  await page.getByTestId("alert-dialog").last().getByRole("button", { name: "Delete" }).click();
+  await expect(rows).toHaveCount(2);
+
+  await formTab.click();
+  await screen.getByRole("checkbox", { name: /I certify/ }).check();
+  await screen.getByRole("button", { name: "SUBMIT" }).click();
+  await expect(route(page, "ScreenProfileItems")).toBeVisible();
+  // The bars of the upload and the delete are shown first, one after the other.
+  await expect(snackbar(page).last()).toHaveText("Residing address saved successfully", { timeout: 20_000 });
+  const [save] = await demo.requests("/SaveResCommunication");
+  const record = (save.body as { MyProfileResAddress: Record<string, unknown>[] }).MyProfileResAddress[0];
+  expect(Object.keys(record)).toHaveLength(12);
+  expect(record).toMatchObject({
+    ciId: 61,
+    ciPresDistrict: 10,
+    ResdType: "3",
+    ciPresIsContract: 0,
+    ciPresAccomadation: 0,
+    ciPresCountry: 2,
   });
 });

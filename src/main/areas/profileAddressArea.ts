@@ -1,12 +1,15 @@
 import { BankDetailsController } from "../../application/bank_details/BankDetailsController";
 import { AddressController } from "../../application/profile_address/AddressController";
 import { OfficeAddressController } from "../../application/profile_office_address/OfficeAddressController";
+import { ResidingAddressController } from "../../application/profile_residing_controller/ResidingAddressController";
 import { BankDetailsFacade } from "../../domain/bank_details/BankDetailsFacade";
 import { AddressFacade } from "../../domain/profile_address/AddressFacade";
 import { OfficeAddressFacade } from "../../domain/profile_office_address/OfficeAddressFacade";
+import { ResidingAddressFacade } from "../../domain/residing_address_details/ResidingAddressFacade";
 import { BankDetails } from "../../infrastructure/bank_details/BankDetails";
 import { Address } from "../../infrastructure/profile_address/Address";
 import { OfficeAddress } from "../../infrastructure/profile_office_address/OfficeAddress";
+import { ResidingAddress } from "../../infrastructure/residing_address_details/ResidingAddress";
 import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
@@ -20,6 +23,13 @@ export const profileAddressArea: Area = {
       () => new Address(I(), D(), U(), E()),
       AddressController,
       (facade) => new AddressController(facade),
+    );
+    registerFeature(
+      container,
+      ResidingAddressFacade,
+      () => new ResidingAddress(I(), D(), U(), E()),
+      ResidingAddressController,
+      (facade) => new ResidingAddressController(facade),
     );
     registerFeature(
       container,
@@ -38,10 +48,15 @@ export const profileAddressArea: Area = {
   },
   controllers: [
     { type: AddressController },
+    { type: ResidingAddressController },
     { type: OfficeAddressController },
     { type: BankDetailsController },
   ],
   routes: {
+    ScreenResidingAddress: lazyScreen(
+      () => import("../../presentation/39_profile_screen/widgets/ScreenResidingAddress"),
+      (m) => m.ScreenResidingAddress,
+    ),
     ScreenAddress: lazyScreen(
       () => import("../../presentation/39_profile_screen/widgets/ScreenAddress"),
       (m) => m.ScreenAddress,

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { SharedFileList } from "../../../../application/document_download/DocumentDownloadController";
 import type { ProfileFileChoice } from "../../../../application/profile_common/ProfileFileChoice";
 import type { DisplayDocumentListResult } from "../../../../domain/document_download/DisplayDocumentListResult";
@@ -20,8 +21,10 @@ export interface UploadCertificateTabProps {
   readonly files: SharedFileList;
   readonly onDownload: (row: DisplayDocumentListResult) => void;
   readonly onDelete: (row: DisplayDocumentListResult) => void;
-  /** The red note above the chooser. */
+  /** The red note above the chooser; none for "". */
   readonly note?: string;
+  /** What stands above the chooser's card (the residing address names the accommodation type). */
+  readonly heading?: ReactNode;
   /** The chooser's label. */
   readonly label?: string;
 }
@@ -41,6 +44,7 @@ export function UploadCertificateTab({
   onDelete,
   note = "* If you have overseas foreign affairs attested please atach the same.",
   label = "Attach Certificate",
+  heading,
 }: UploadCertificateTabProps) {
   const fileName = useObs(choice.fileName);
   const isStored = useObs(choice.isStored);
@@ -54,8 +58,9 @@ export function UploadCertificateTab({
   };
   return (
     <div className="profile-form">
+      {heading}
       <div className="profile-card">
-        <div className="profile-note">{note}</div>
+        {note !== "" && <div className="profile-note">{note}</div>}
         {ProfileUI.profileSelectDocument(
           label,
           "Description",

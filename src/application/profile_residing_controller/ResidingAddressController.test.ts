@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
+import type { PostResult } from "../../domain/core/remote/PostResult";
+import { ServiceResult } from "../../domain/core/remote/ServiceResult";
+import { DocumentDownloadFacade } from "../../domain/document_download/DocumentDownloadFacade";
+import { AddressFacade } from "../../domain/profile_address/AddressFacade";
+import {
+  saveResidingAddressBody,
+  type ResidingAddressValues,
+} from "../../domain/residing_address_details/residingBodies";
+import { ResidingAddressFacade } from "../../domain/residing_address_details/ResidingAddressFacade";
+import {
+  AccomadationModel,
+  GetResidingAddressModel,
+  ResidingCountryModel,
+} from "../../domain/residing_address_details/residingModels";
+import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { settled } from "../../testing/deferred";
+import { snackbarMessages } from "../../testing/overlayProbes";
+import { Get } from "../../utils/getx/Get";
+import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
+import { AddressController } from "../profile_address/AddressController";
+import { ResidingAddressController } from "./ResidingAddressController";
+
+const stored = (extra: Record<string, unknown> = {}) =>
+  GetResidingAddressModel.fromJson({
+    getProfileResCommunicationResult: [
+      {
+        ...Object.fromEntries(
+          [
+            "CountryCode",
+            "ciApprComments",
+            "ciEmpCode",
+            "ciPresCountryName",
+            "ciPresPin",
+            "ciPresStateName",
+            "ciStatus",
+          ].map((key) => [key, ""]),
+        ),
+        ResdType: "3",
+        ciId: "61",
+        ciPresAccomadation: "",
+        ciPresCity: "Dubai",
+        ciPresCountry: "2",
+        ciPresDistrict: "10",
+        ciPresHouse: "",
+        ciPresIsContract: "",
+        ciPresPhone: "0501234567",
+        ciPresStreet: "",
+        ciPresTenancyExpDate: "31/Jan/2999",
+        raAgree: true,
+        ...extra,
+      },
+    ],
+  });
+
+class FakeResiding extends ResidingAddressFacade {
+  record = ServiceResult.right(stored());
+  readonly saves: ResidingAddressValues[] = [];
+  getResCountry() {
+    return Promise.resolve(
+      ServiceResult.right(
+        ResidingCountryModel.fromJson({
+          FillResidingCountryResult: [{ Code: "2", Name: "UAE" }, { Name: "No code" }],
+        }),
+      ),
+    );
+  }
+  getAccomadation() {
+    return Promise.resolve(ServiceResult.right(AccomadationModel.fromJson({})));
+  }
+  getResidingAddress() {
+    return Promise.resolve(this.record);
+  }
+  saveResidingAddress(values: ResidingAddressValues) {
+    this.saves.push(values);
+    return new Promise<ServiceResult<PostResult>>(() => undefined);
+  }
+  UploadTenanacyDocument() {
+    return Promise.resolve(ServiceResult.right<PostResult>({ Result: "Uploaded", Rid: "1" }));
+  }
+}
+
+class FakeAddress extends AddressFacade {
+  getDistrictList() {
+    return Promise.resolve(
+      ServiceResult.right({ getDistrictInPersonalDetailsResult: [{ code: "10", name: "Dubai" }] }),
+    );
+  }
+  getStateList() {
+    return Promise.resolve(
+      ServiceResult.right({
+        fillStateInPersonalDetailsResult: [{ ctyCode: "", ctyName: "UAE", stCode: "", stName: "Dubai" }],
+      }),
+    );
+  }
+  getProfileAddress() {
+    return Promise.resolve(ServiceResult.right({ getMyProfileAddressResult: [] }));
+  }
+  saveMyProfileAddress() {
+    return new Promise<ServiceResult<PostResult>>(() => undefined);
+  }
+}
+
+const listings: string[] = [];
+class FakeFiles extends DocumentDownloadFacade {
+  displayDocumentList(reference: string, kind: string) {
+    listings.push(`${kind} ${reference}`);
+    return Promise.resolve(ServiceResult.right({ DisplayDocumentListResult: [] }));
+  }
+  getMyProfileFileSaved() {
+    return Promise.resolve(ServiceResult.left<never>(NetworkExceptions.notFound()));
+  }
+  downloadFileFromDB() {
+    return Promise.resolve(ServiceResult.left<never>(NetworkExceptions.notFound()));
+  }
+  DeleteMyProfileFileSaved() {
+    return Promise.resolve(ServiceResult.right<PostResult>({ Result: "Deleted", Rid: "0" }));
+  }
+  UploadMyProfileDocument() {
+    return Promise.resolve(ServiceResult.right<PostResult>({ Result: "", Rid: "1" }));
+  }
+}
+
+let facade: FakeResiding;
+let controller: ResidingAddressController;
+let address: AddressController;
+
+beforeEach(() => {
+  Get.deleteAll();
+  listings.length = 0;
+  address = Get.put(new AddressController(new FakeAddress()));
+  Get.put(new DocumentDownloadController(new FakeFiles()));
+  facade = new FakeResiding();
+  controller = Get.put(new ResidingAddressController(facade));
+});
+
+afterEach(() => snackbarStore.clear());
+
+describe("the residing address", () => {
+  it("loads the record: type, tenancy, country, district and state; a row without a code is sent as 0", async () => {
+    await controller.initFunc();
+    await settled();
+    expect([
+      controller.hasRecord,
+      controller.residingId,
+      controller.accTypeNumber,
+      controller.isContract,
+    ]).toEqual([true, 61, 3, 0]);
+    expect(controller.tenancyExpiryDate).toEqual(new Date(2999, 0, 31));
+    expect(controller.residingCountry.name).toBe("UAE");
+    expect(controller.countryList.map((row) => row.code)).toEqual(["", "2", "0"]);
+    expect(controller.accomadationList).toEqual([ResidingAddressController.defaulAccomadation]);
+    expect([address.permanentDistrict.name, address.permanentStateName]).toEqual(["Dubai", "Dubai"]);
+    expect(listings).toEqual(["TENANCY 3"]);
+  });
+
+  it("switching types lists only shared, rented or owned homes' certificates, and keeps the tenancy date", async () => {
+    await controller.initFunc();
+    controller.selectAccType(controller.accTypeList[1]);
+    controller.selectAccType(controller.accTypeList[0]);
+    controller.selectAccType(controller.accTypeList[2]);
+    expect([controller.accTypeNumber, controller.accType.code]).toEqual([2, "2"]);
+    expect(listings).toEqual(["TENANCY 3", "TENANCY 2"]);
+    controller.selectAccType(controller.accTypeList[1]);
+    expect(controller.saveValues()?.ciPresTenancyExpDate).toBe("2999-01-31");
+  });
+
+  it.each([
+    [
+      (c: ResidingAddressController) => (c.residingCountry = ResidingAddressController.defaulCountry),
+      "Select Country",
+    ],
+    [(c: ResidingAddressController) => c.selectAccType(c.accTypeList[1]), "Select Company Accomodation"],
+    [(c: ResidingAddressController) => (c.tenancyExpiryDate = null), "Select Tenancy Expiry Date "],
+    [(c: ResidingAddressController) => (c.cityText.text = ""), "City should not be blank"],
+    [() => (address.permanentDistrict = AddressController.defaultDistrict), "Select District"],
+    [(c: ResidingAddressController) => (c.phoneText.text = "12"), "Enter a valid Phone number "],
+    [(c: ResidingAddressController) => (c.isAgree = false), "Please Agree the Terms..!!!"],
+    [() => undefined, undefined],
+  ])("the check stops at its first failure: %#", async (change, message) => {
+    await controller.initFunc();
+    await settled();
+    controller.isAgree = true;
+    change(controller);
+    expect(controller.validateUIFields().message).toBe(message);
+  });
+
+  it("sends all twelve keys in order, and saves nothing after a failed load", async () => {
+    await controller.initFunc();
+    await settled();
+    const values = controller.saveValues();
+    expect(values).not.toBeNull();
+    expect(JSON.stringify(saveResidingAddressBody("E1002", values!))).toBe(
+      '{"MyProfileResAddress":[{"ciId":61,"ciEmpCode":"E1002","ciPresHouse":"","ciPresStreet":"","ciPresCity":"Dubai","ciPresDistrict":10,"ciPresPhone":"0501234567","ResdType":"3","ciPresIsContract":0,"ciPresAccomadation":0,"ciPresCountry":2,"ciPresTenancyExpDate":"2999-01-31"}]}',
+    );
+    facade.record = ServiceResult.left(NetworkExceptions.internalServerError());
+    await controller.initFunc();
+    await controller.saveResidingAddress();
+    expect(facade.saves).toEqual([]);
+    expect(snackbarMessages()).toContain(
+      "The residing address could not be loaded; please open the screen again before saving",
+    );
+  });
+
+  it("an empty reply is no record: id 0; the country choice is free again", async () => {
+    await controller.initFunc();
+    facade.record = ServiceResult.right({ getProfileResCommunicationResult: [] });
+    await controller.initFunc();
+    expect([controller.hasRecord, controller.residingId]).toEqual([false, 0]);
+  });
+});
