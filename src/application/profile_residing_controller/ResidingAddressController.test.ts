@@ -14,7 +14,7 @@ import {
   GetResidingAddressModel,
   ResidingCountryModel,
 } from "../../domain/residing_address_details/residingModels";
-import { snackbarStore } from "../../presentation/widgets/snackbarStore";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { settled } from "../../testing/deferred";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { Get } from "../../utils/getx/Get";

@@ -8,12 +8,12 @@ import type {
   GetProfileResCommunicationResult,
 } from "../../domain/residing_address_details/residingModels";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { FormValidation } from "../../presentation/widgets/FormValidation";
-import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../presentation/widgets/snackbars";
-import { convertDateTimeNull, formatDateTimeYMD } from "../../utils/dateHelpers";
+import { FormValidation } from "../../utils/FormValidation";
+import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
+import { convertDateTimeNull, formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
-import { parseWholeNumber } from "../../utils/parseWholeNumber";
+import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";
