@@ -27,7 +27,6 @@ import { useObs } from "../../utils/getx/useObs";
 import { JumpingDots } from "../widgets/JumpingDots";
 import { loadDateCalendar } from "../widgets/loadDateCalendar";
 import { twoButtonAlertDialog } from "../../overlays/twoButtonAlertDialog";
-import { warmScreenParts } from "../widgets/warmScreenParts";
 import { homeRoutes } from "./homeRoutes";
 import { HomeTileGrid } from "./HomeTiles";
 import { NavigationDrawer } from "./NavigationDrawer";
@@ -124,7 +123,8 @@ export function ScreenHome() {
     void navigatorKey
       .preload(homeRoutes, { pause: () => whenIdle() })
       .then(() => whenIdle())
-      .then(warmScreenParts)
+      .then(() => import("../widgets/warmScreenParts"))
+      .then((parts) => parts.warmScreenParts())
       .then(() => navigatorKey.preload([], { thenTheRest: true, pause: () => whenIdle() }))
       .then(() => whenIdle())
       .then(loadDateCalendar)
