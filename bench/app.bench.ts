@@ -171,9 +171,14 @@ function instrument(listPath: string): void {
     for (const entry of entries.getEntries())
       window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: "longtask", buffered: true });
-  document.addEventListener("touchstart", (event) => (window.benchTouchAt = event.timeStamp), {
-    capture: true,
-  });
+  document.addEventListener(
+    "touchstart",
+    (event) => {
+      window.benchTouchAt = event.timeStamp;
+      console.profile("tap");
+    },
+    { capture: true },
+  );
   const realFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const response = await realFetch(input, init);
@@ -444,7 +449,9 @@ function openedPainted(route: string): Promise<number> {
       await new Promise((r) => requestAnimationFrame(r));
     }
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return performance.now() - window.benchTouchAt;
+    const end = performance.now();
+    console.profileEnd("tap");
+    return end - window.benchTouchAt;
   })();
 }
 
@@ -478,7 +485,9 @@ async function tileRun(browser: Browser, appUrl: string): Promise<Map<string, [n
           await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
           return opened;
         };
-        times.push(await tap());
+        times.push(
+          await (process.env.BENCH_PROFILE ? profiled(context, page, tap, `.${label}.${i + 1}`) : tap()),
+        );
         await page
           .locator(`[data-route="${route}"].nav-page-top`)
           .getByRole("button", { name: "Back" })
