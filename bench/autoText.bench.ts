@@ -7,6 +7,7 @@
 import { performance } from "node:perf_hooks";
 import { autoTextMatches } from "../src/utils/ProfileUI/autoTextMatches";
 import type { LookupRow } from "../src/utils/ProfileUI/LookupRow";
+import { median } from "./figures";
 
 const rowCount = 5_000;
 const words = ["Kasaragod", "Thiruvananthapuram", "Umm Al Quwain", "Zanzibar North", "Pathanamthitta"];
@@ -36,8 +37,6 @@ function typing(match: (rows: readonly LookupRow[], typed: string) => LookupRow[
   if (found !== 0) throw new Error("The typed words should match no district");
   return elapsed;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function run(): Promise<void> {
   const keystrokes = words.reduce((sum, word) => sum + word.length, 0);

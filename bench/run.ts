@@ -10,6 +10,7 @@ const benches: [name: string, load: () => Promise<{ run: () => Promise<void> }>]
   ["browser", () => import("./browser.bench")],
   ["autoText", () => import("./autoText.bench")],
   ["profileDocuments", () => import("./profileDocuments.bench")],
+  ["profileAddress", () => import("./profileAddress.bench")],
 ];
 
 async function main(wanted: readonly string[]): Promise<void> {
