@@ -34,6 +34,7 @@ export async function pickDate(page: Page, date: Date): Promise<void> {
   const day = picker.locator(
     `.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
   );
+  await expect(picker.locator(".calendar-day").first()).toBeVisible();
   for (let i = 0; i < 14 && !(await day.isVisible()); i++) {
     await picker.locator(".calendar-next-prev ion-button").last().click();
     await page.waitForTimeout(350);

@@ -77,12 +77,6 @@ export interface RouteArgs extends ProfileRouteArgs {
   ScreenResignHistory: undefined;
   ScreenResignAppv: undefined;
   ScreenResignApprovalDetails: undefined;
-
-  // Profile: qualifications and training
-  ScreenQualification: undefined;
-  ScreenQualificationEdit: undefined;
-  ScreenTrainingDetails: undefined;
-  ScreenTrainingDetailsEdit: undefined;
 }
 
 export type RouteName = keyof RouteArgs;

@@ -50,13 +50,9 @@ export const profileRoutesNotBuilt: readonly (keyof ProfileRouteArgs)[] = [
   "ScreenFamilySibilings",
   "ScreenFamilySibilingEdit",
   "ScreenHobbies",
-  "ScreenQualification",
-  "ScreenQualificationEdit",
   "ScreenEmploymentBackground",
   "ScreenEmploymentBackgroundEdit",
   "ScreenLanguageKnown",
-  "ScreenTrainingDetails",
-  "ScreenTrainingDetailsEdit",
   "ScreenIndustrialCertification",
   "ScreenIndustrialCertificationEdit",
 ];

@@ -1,3 +1,4 @@
+import { DisplayDocumentListResult } from "../domain/document_download/DisplayDocumentListResult";
 import { NetworkExceptions } from "../domain/core/remote/NetworkExceptions";
 import type { PostResult } from "../domain/core/remote/PostResult";
 import { ServiceResult } from "../domain/core/remote/ServiceResult";
@@ -12,7 +13,6 @@ import { Rx } from "../utils/getx/Rx";
 import type {
   BackgroundSectionDeps,
   SharedLookup,
-  StoredFile,
   StoredFiles,
 } from "../application/profile_qualification/backgroundSectionDeps";
 
@@ -73,8 +73,8 @@ export class FakeStoredFiles implements StoredFiles {
   readonly asked: string[] = [];
   readonly deletes: Deferred<ServiceResult<PostResult>>[] = [];
 
-  clear(): void {
-    this.asked.push("clear");
+  clear(known = false): void {
+    this.asked.push(known ? "clear known" : "clear");
   }
 
   displayDocumentList(reference: string, kind: string): Promise<void> {
@@ -82,7 +82,7 @@ export class FakeStoredFiles implements StoredFiles {
     return Promise.resolve();
   }
 
-  DeleteMyProfileFileSaved(row: StoredFile): Promise<ServiceResult<PostResult>> {
+  DeleteMyProfileFileSaved(row: DisplayDocumentListResult): Promise<ServiceResult<PostResult>> {
     this.asked.push(`delete ${row.idFileName}`);
     const reply = deferred<ServiceResult<PostResult>>();
     this.deletes.push(reply);
@@ -109,12 +109,17 @@ export function fakeDeps(lookup: FakeLookup, files: FakeStoredFiles): Background
   };
 }
 
-export const storedFile: StoredFile = {
-  idFileName: "old.pdf",
-  idCreatedOn: "01/Jan/2026",
+export const storedFile: DisplayDocumentListResult = DisplayDocumentListResult.fromJson({
+  DocExtension: "pdf",
   DocStatus: "Pending",
   FilePath: "E1002_QUALIFICATION/old.pdf",
-};
+  diDocId: "QUALIFICATION",
+  diDocRef: "12",
+  diEmpCode: "E1002",
+  idCode: "7",
+  idCreatedOn: "01/Jan/2026",
+  idFileName: "old.pdf",
+});
 
 /** A stored qualification as "/getQualificationList" writes it, changed by `values`. */
 export const qualificationRow = (values: Record<string, unknown> = {}) => ({

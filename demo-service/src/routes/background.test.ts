@@ -1,10 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import { join } from "node:path";
-import { BackgroundStore, loadBackgroundSeed } from "../state/backgroundStore";
 import { startTestService, type TestService } from "../testing/startTestService";
-
-const fixturesDir = join(import.meta.dirname, "../../fixtures");
 
 let t: TestService;
 beforeEach(async () => {
@@ -181,22 +177,22 @@ describe("trainings", () => {
 });
 
 describe("certificates", () => {
-  it("files an upload under its kind and Code, beside the seeded ones", async () => {
+  const listed = async (kind: string, code: string) => {
+    const query = `empCode=E1002&TrnType=${kind}&TrnRef=${code}&folderpath=E1002_${kind}`;
+    const reply = (await t.getJson("/displayDocumentList", query)) as { DisplayDocumentListResult: Row[] };
+    return reply.DisplayDocumentListResult.map((row) => row.idFileName);
+  };
+
+  it("are listed with the documents' files under their kind and Code, uploads beside the seeded ones", async () => {
+    expect(await listed("QUALIFICATION", "12")).toEqual(["bsc-marks-year1.pdf", "bsc-marks-year2.pdf"]);
+    expect(await listed("QUALIFICATION", "13")).toEqual([]);
     expect((await post("/UploadQualiDocument", upload("QUALIFICATION"))).json).toMatchObject({ Rid: "1" });
-    const store = new BackgroundStore(loadBackgroundSeed(fixturesDir, new Date()));
-    store.addCertificate({
-      empCode: "E1002",
-      kind: "TRAINING",
-      reference: "1",
-      fileName: "scan.PDF",
-      extension: "PDF",
-      description: "Scan",
-      bytes: new Uint8Array([1]),
-    });
-    const names = (kind: string, code: string) =>
-      store.certificatesUnder("e1002", kind, code).map((file) => file.fileName);
-    expect(names("TRAINING", "1")).toEqual(["fire-safety.pdf", "scan.PDF"]);
-    expect(names("QUALIFICATION", "12")).toEqual(["bsc-marks-year1.pdf", "bsc-marks-year2.pdf"]);
-    expect(names("QUALIFICATION", "13")).toEqual([]);
+    expect(await listed("QUALIFICATION", "14")).toEqual(["scan.PDF"]);
+    expect((await post("/UploadTrainingDocument", upload("TRAINING", { diDocRef: "1" }))).json).toMatchObject(
+      {
+        Rid: "1",
+      },
+    );
+    expect(await listed("TRAINING", "1")).toEqual(["fire-safety.pdf", "scan.PDF"]);
   });
 });

@@ -1,18 +1,17 @@
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { navigatorKey } from "../../navigation/navigatorKey";
-import type { RouteName } from "../../navigation/RouteArgs";
 import { FormValidation } from "../../utils/FormValidation";
 import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
 import type { Rx } from "../../utils/getx/Rx";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
-import type { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
-import type { BackgroundSectionDeps, StoredFile } from "./backgroundSectionDeps";
+import type { DisplayDocumentListResult } from "../../domain/document_download/DisplayDocumentListResult";
+import type { BackgroundSectionDeps, SharedLookup } from "./backgroundSectionDeps";
 import { BusyCount } from "./BusyCount";
-import { CertificateChoice } from "./CertificateChoice";
+import { openRecordForm } from "../profile_common/openRecordForm";
+import { ProfileFileChoice } from "../profile_common/ProfileFileChoice";
 
 /** Shown when a value the section sends as a number is not a whole number. */
 export const notWholeNumberMessage = (label: string): string => `${label} should be a whole number`;
@@ -23,7 +22,8 @@ export const notWholeNumberMessage = (label: string): string => `${label} should
  * certificate tab's choice, upload, download and delete.
  */
 export abstract class BackgroundSectionController extends GetxController {
-  protected readonly certificate: CertificateChoice;
+  /** The certificate chosen on the upload tab, and its description. */
+  readonly certificateChoice: ProfileFileChoice;
   protected readonly busy: BusyCount;
   /** One save, upload or delete (of a record or a stored file) at a time. */
   protected readonly posting: SingleFlight;
@@ -35,10 +35,13 @@ export abstract class BackgroundSectionController extends GetxController {
     private readonly sectionIds: readonly string[],
     loadingAtStart: boolean,
     /** The form's route and the kind its certificates are filed under. */
-    private readonly form: { readonly route: RouteName; readonly docKind: string },
+    private readonly form: {
+      readonly route: "ScreenQualificationEdit" | "ScreenTrainingDetailsEdit";
+      readonly docKind: string;
+    },
   ) {
     super();
-    this.certificate = new CertificateChoice(deps.pickFile);
+    this.certificateChoice = new ProfileFileChoice(deps.pickFile);
     this.busy = new BusyCount(loadingAtStart, () => this.update(this.sectionIds));
     this.posting = new SingleFlight(() => this.update(this.sectionIds));
   }
@@ -48,6 +51,17 @@ export abstract class BackgroundSectionController extends GetxController {
 
   /** Fetches the records again. */
   protected abstract reloadRecords(): Promise<void>;
+
+  /** The upload tab's check. */
+  abstract validateUploadFields(): FormValidation;
+
+  /** The form edits a stored record (true) or makes a new one (false). */
+  abstract readonly isEdit: Rx<boolean>;
+
+  /** The shared look-up the form chooses from (course statuses, or trainings), with its selection. */
+  get lookup(): SharedLookup {
+    return this.deps.lookup();
+  }
 
   /** On while the load chain or a request of the section runs: the loader covers the screens. */
   get isLoading(): Rx<boolean> {
@@ -61,7 +75,7 @@ export abstract class BackgroundSectionController extends GetxController {
 
   /** Pushes the form; the records reload when it closes, however it closes. */
   protected openForm(): void {
-    void navigatorKey.pushNamed(this.form.route).then(() => this.reloadRecords());
+    void openRecordForm(this.form.route, undefined, () => this.reloadRecords());
   }
 
   /**
@@ -118,26 +132,18 @@ export abstract class BackgroundSectionController extends GetxController {
 
   // The certificate tab
 
-  get certificateDescription(): TextEditingController {
-    return this.certificate.description;
-  }
-
-  pickFile(): Promise<void> {
-    return this.certificate.choose();
+  async pickFile(): Promise<void> {
+    await this.certificateChoice.pick();
   }
 
   clearSelectedDocument(): void {
-    this.certificate.clear();
+    this.certificateChoice.clear();
   }
 
   /** The upload's check; `noRecord` is the message when no record is chosen on the form. */
   protected validateCertificate(recordChosen: boolean, noRecord: string): FormValidation {
-    return FormValidation.check([
-      [() => recordChosen, noRecord],
-      [() => this.certificate.fileName.value !== "", "Document should not be blank"],
-      [() => this.certificate.bytes !== undefined, "Document should not be blank"],
-      [() => this.certificate.description.text !== "", "Document Description should not be blank"],
-    ]);
+    if (!recordChosen) return new FormValidation().fail(noRecord);
+    return this.certificateChoice.validateUploadFields();
   }
 
   /**
@@ -157,10 +163,10 @@ export abstract class BackgroundSectionController extends GetxController {
   ): Promise<void> {
     const upload = {
       reference,
-      fileName: this.certificate.fileName.value,
-      extension: this.certificate.extension.value,
-      description: this.certificate.description.text,
-      bytes: this.certificate.bytes ?? new Uint8Array(0),
+      fileName: this.certificateChoice.fileName.value,
+      extension: this.certificateChoice.extension.value,
+      description: this.certificateChoice.description.text,
+      bytes: this.certificateChoice.bytes ?? new Uint8Array(0),
     };
     await this.posting.run(() =>
       this.busy.during(async () => {
@@ -177,12 +183,12 @@ export abstract class BackgroundSectionController extends GetxController {
     );
   }
 
-  downloadDoc(row: StoredFile): void {
+  downloadDoc(row: DisplayDocumentListResult): void {
     void this.deps.files().getMyProfileFileSaved(row.idFileName, row.FilePath);
   }
 
   /** Deletes a stored certificate: "Rid" "0" relists the certificates and clears the choice. */
-  async DeleteMyProfileFileSaved(row: StoredFile): Promise<void> {
+  async DeleteMyProfileFileSaved(row: DisplayDocumentListResult): Promise<void> {
     await this.posting.run(async () => {
       const result = await this.busy.during(() => this.deps.files().DeleteMyProfileFileSaved(row));
       result.fold(reportError, (reply) => {

@@ -142,6 +142,24 @@ describe("the load chain", () => {
   });
 });
 
+describe("the mappers", () => {
+  it.each([
+    ["a code listed twice maps to the later row", "2", "Evening"],
+    ["a code no row has maps to the default row", "9", "Select Course"],
+    ['the code "" maps to the default row', "", "Select Course"],
+  ])("%s", async (_case, code, name) => {
+    facade.requests.auto.courseTypes = () =>
+      right({
+        getCourseTypeInQalificationResult: [
+          { code: "2", name: "Regular" },
+          { code: "2", name: "Evening" },
+        ],
+      });
+    await controller.getCourseTypeList();
+    expect(controller.getCourseTypeFromList(code).name).toBe(name);
+  });
+});
+
 describe("opening a record", () => {
   it("opens the form only with the fetched record, filled, its certificates listed anew", async () => {
     controller.isAgree.value = true;

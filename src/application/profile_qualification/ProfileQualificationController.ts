@@ -69,7 +69,6 @@ export class ProfileQualificationController extends BackgroundSectionController 
   readonly yearOfCompletionController = new TextEditingController();
   readonly markController = new TextEditingController();
   readonly editReasonController = new TextEditingController();
-  readonly hasDocument1 = new Rx(false);
   readonly isHighest = new Rx(false);
   readonly attested = new Rx(0);
   readonly isAgree = new Rx(false);
@@ -115,19 +114,24 @@ export class ProfileQualificationController extends BackgroundSectionController 
   }
 
   get docDescController(): TextEditingController {
-    return this.certificate.description;
+    return this.certificateChoice.description;
   }
 
   get docFileName(): Rx<string> {
-    return this.certificate.fileName;
+    return this.certificateChoice.fileName;
   }
 
   get docExtension(): Rx<string> {
-    return this.certificate.extension;
+    return this.certificateChoice.extension;
   }
 
-  get docFile(): Uint8Array | undefined {
-    return this.certificate.bytes;
+  get docFile(): Uint8Array | null {
+    return this.certificateChoice.bytes;
+  }
+
+  /** The loaded record carries a first document: the chooser then offers no choice until it is cleared. */
+  get hasDocument1(): Rx<boolean> {
+    return this.certificateChoice.isStored;
   }
 
   // The list and its load chain
@@ -228,11 +232,10 @@ export class ProfileQualificationController extends BackgroundSectionController 
   /** The add button: an empty form for a new record (ignored while the section loads). */
   addNewQualificationDetails(): void {
     if (this.isLoading.value) return;
-    this.deps.files().clear();
+    this.deps.files().clear(true);
     this.isAgree.value = false;
     this.isEdit.value = false;
     this.docReference = "";
-    this.hasDocument1.value = false;
     this.parentId = 0;
     for (const field of [
       this.universityController,
@@ -243,7 +246,7 @@ export class ProfileQualificationController extends BackgroundSectionController 
       this.markController,
     ])
       field.clear();
-    this.certificate.clear();
+    this.certificateChoice.clear();
     this.isHighest.value = false;
     this.selectedCourseType.value = ProfileQualificationController.defaultCourseType;
     this.selectedQualification.value = ProfileQualificationController.defaultQualification;
@@ -297,12 +300,14 @@ export class ProfileQualificationController extends BackgroundSectionController 
     this.durationMonthController.text = row.qiDurationMonth;
     this.yearOfCompletionController.text = row.qiYOC;
     this.markController.text = row.qiMark;
-    this.certificate.description.text = row.qidocFileDes1;
-    this.certificate.extension.value = row.qidocExtension1;
-    this.certificate.fileName.value = row.qidocFileName1;
+    this.certificateChoice.setStored(
+      row.qidocFileName1,
+      row.qidocExtension1,
+      row.qidocFile1.slice(),
+      row.qidocFileDes1,
+    );
+    this.certificateChoice.isStored.value = row.qidocFile1.length > 0;
     this.isHighest.value = row.qiHighest;
-    this.certificate.bytes = row.qidocFile1.slice();
-    this.hasDocument1.value = row.qidocFile1.length > 0;
   }
 
   /** The delete icon, after the confirmation: "Rid" "1" reloads the cards. */
@@ -412,10 +417,10 @@ export class ProfileQualificationController extends BackgroundSectionController 
       mark: this.markController.text,
       isHighest: this.isHighest.value,
       parentId: this.parentId,
-      docDescription: this.certificate.description.text,
-      docFileName: this.certificate.fileName.value,
-      docExtension: this.certificate.extension.value,
-      docFile: this.certificate.bytes ?? new Uint8Array(0),
+      docDescription: this.certificateChoice.description.text,
+      docFileName: this.certificateChoice.fileName.value,
+      docExtension: this.certificateChoice.extension.value,
+      docFile: this.certificateChoice.bytes ?? new Uint8Array(0),
       editReason: this.editReasonController.text,
       attested: this.attested.value,
     };
@@ -440,11 +445,6 @@ export class ProfileQualificationController extends BackgroundSectionController 
   }
 
   // The certificates
-
-  clearSelectedDocument(): void {
-    super.clearSelectedDocument();
-    this.hasDocument1.value = false;
-  }
 
   validateUploadFields(): FormValidation {
     return this.validateCertificate(this.selectedQualification.value.code !== "", "Select Qualification");

@@ -1,32 +1,26 @@
+import type { DisplayDocumentListResult } from "../../domain/document_download/DisplayDocumentListResult";
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { LookupRow } from "../../domain/core/remote/lookupRow";
-import type { FilePick } from "./CertificateChoice";
-
-/** One stored file of the shared file list, as the certificate tabs show and hand it on. */
-export interface StoredFile {
-  readonly idFileName: string;
-  readonly idCreatedOn: string;
-  readonly DocStatus: string;
-  readonly FilePath: string;
-}
+import type { Rx } from "../../utils/getx/Rx";
+import type { FilePickerFn } from "../profile_common/ProfileFileChoice";
 
 /** The shared file list of the record being shown, and what the certificate tabs do with its entries. */
 export interface StoredFiles {
-  /** Empties the list; a listing still on its way is dropped. */
-  clear(): void;
+  /** Empties the list; a listing still on its way is dropped. `known`: the record has no files (a new one). */
+  clear(known?: boolean): void;
   /** Lists the files filed under `reference` of `kind`; nothing for the reference "". */
   displayDocumentList(reference: string, kind: string): Promise<unknown>;
   /** Deletes one stored file; "Rid" "0" means deleted. Shows nothing itself. */
-  DeleteMyProfileFileSaved(row: StoredFile): Promise<ServiceResult<PostResult>>;
+  DeleteMyProfileFileSaved(row: DisplayDocumentListResult): Promise<ServiceResult<PostResult>>;
   /** Fetches one stored file and opens it. */
   getMyProfileFileSaved(fileName: string, folderPath: string): Promise<unknown>;
 }
 
 /** A shared look-up list with its selection, as the forms read and set them. */
 export interface SharedLookup {
-  readonly selected: { value: LookupRow };
+  readonly selected: Rx<LookupRow>;
   readonly rows: readonly LookupRow[];
   readonly defaultRow: LookupRow;
   /** Resets the selection and loads the list; yields the failure, shown by the caller, or undefined. */
@@ -40,5 +34,5 @@ export interface BackgroundSectionDeps {
   /** The course statuses (qualification) or the trainings (training) of the shared look-ups. */
   readonly lookup: () => SharedLookup;
   readonly files: () => StoredFiles;
-  readonly pickFile?: FilePick;
+  readonly pickFile?: FilePickerFn;
 }

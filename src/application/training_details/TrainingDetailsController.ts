@@ -41,8 +41,6 @@ export class TrainingDetailsController extends BackgroundSectionController {
   readonly fromDate = new Rx<Date>(new Date());
   readonly toDate = new Rx<Date>(new Date());
   readonly noOfDays = new Rx(0);
-  /** Handed to the document chooser as its stored-file flag; it stays false in this section. */
-  readonly isFileSelected = new Rx(false);
   readonly trainingDetailsList: GetTrainingDetailsListResult[] = [];
   readonly trainingEditList: GetTrainingDetailsEditResult[] = [];
 
@@ -71,20 +69,25 @@ export class TrainingDetailsController extends BackgroundSectionController {
     return this.getTrainingDetailsList();
   }
 
+  /** Handed to the document chooser as its stored-file flag; it stays false in this section. */
+  get isFileSelected(): Rx<boolean> {
+    return this.certificateChoice.isStored;
+  }
+
   get documentDescriptionController(): TextEditingController {
-    return this.certificate.description;
+    return this.certificateChoice.description;
   }
 
   get selectedFileName(): Rx<string> {
-    return this.certificate.fileName;
+    return this.certificateChoice.fileName;
   }
 
   get selectedFileExtension(): Rx<string> {
-    return this.certificate.extension;
+    return this.certificateChoice.extension;
   }
 
-  get selectedFileBytes(): Uint8Array | undefined {
-    return this.certificate.bytes;
+  get selectedFileBytes(): Uint8Array | null {
+    return this.certificateChoice.bytes;
   }
 
   // The list
@@ -114,11 +117,6 @@ export class TrainingDetailsController extends BackgroundSectionController {
     );
   }
 
-  clearSelectedDocument(): void {
-    super.clearSelectedDocument();
-    this.isFileSelected.value = false;
-  }
-
   /** The add button: an empty form for a new record (ignored while the section loads). */
   addNewTrainingDetails(): void {
     if (this.isLoading.value) return;
@@ -132,7 +130,7 @@ export class TrainingDetailsController extends BackgroundSectionController {
     const now = new Date();
     this.fromDate.value = now;
     this.toDate.value = now;
-    this.deps.files().clear();
+    this.deps.files().clear(true);
     const lookup = this.deps.lookup();
     lookup.selected.value = lookup.defaultRow;
     this.update([TrainingDetailsController.trainingDetailsWidgetID]);

@@ -16,6 +16,7 @@ import { personalRecordsArea } from "./personalRecordsArea";
 import { profileDocumentsArea } from "./profileDocumentsArea";
 import { profileAddressArea } from "./profileAddressArea";
 import { regularisationArea } from "./regularisationArea";
+import { backgroundArea } from "./backgroundArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
 export const appAreas: readonly Area[] = [
@@ -36,4 +37,5 @@ export const appAreas: readonly Area[] = [
   profileDocumentsArea,
   profileAddressArea,
   familyArea,
+  backgroundArea,
 ];

@@ -287,8 +287,8 @@ describe("documents, cards, buttons and the pop-up box", () => {
       return [value.textContent, style.color, style.fontWeight];
     });
     expect(values).toEqual([
-      ["Approved", "rgb(76, 175, 80)", "700"],
-      ["Pending", "rgb(244, 67, 54)", "700"],
+      ["Approved", "rgb(46, 125, 50)", "700"],
+      ["Pending", "rgb(198, 40, 40)", "700"],
       ["Engineer", "rgb(32, 38, 44)", "400"],
     ]);
     expect(kit.textContent).not.toContain("Relation");

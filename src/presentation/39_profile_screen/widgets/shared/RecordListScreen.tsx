@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { add, createOutline, trashOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
+import type { ListLoad } from "../../../../application/core/ListLoad";
 import { loaderWidget as LoaderWidget } from "../../../../utils/components/LoaderWidget";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { CardList } from "../../../widgets/CardList";
@@ -11,6 +12,15 @@ import "./profileShared.css";
 
 /** Where a record list's load stands: the empty text shows only once it has "loaded". */
 export type RecordListState = "none" | "loading" | "loaded" | "failed";
+
+/** The state and failure message of a record list a `ListLoad` keeps, as `RecordListScreen` takes them. */
+export function listLoadState(load: Pick<ListLoad<unknown>, "loaded" | "loading" | "failure">): {
+  state: RecordListState;
+  errorMessage: string;
+} {
+  const state = load.loaded ? "loaded" : load.failure ? "failed" : load.loading ? "loading" : "none";
+  return { state, errorMessage: load.failure?.message ?? "" };
+}
 
 export interface RecordListScreenProps<T> {
   readonly title: string;
