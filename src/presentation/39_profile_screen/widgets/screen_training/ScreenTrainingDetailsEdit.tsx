@@ -3,7 +3,7 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
-import { warningSnackbar } from "../../../widgets/snackbars";
+import { warningSnackbar } from "../../../../overlays/snackbars";
 import { SectionFormFrame } from "../screen_background/SectionFormFrame";
 
 /** The form tab: the training, who conducted it, its dates and day count, the reason, the tick, the button. */
