@@ -11,6 +11,7 @@ const benches: [name: string, load: () => Promise<{ run: () => Promise<void> }>]
   ["autoText", () => import("./autoText.bench")],
   ["profileDocuments", () => import("./profileDocuments.bench")],
   ["profileAddress", () => import("./profileAddress.bench")],
+  ["profilePhoto", () => import("./profilePhoto.bench")],
 ];
 
 async function main(wanted: readonly string[]): Promise<void> {

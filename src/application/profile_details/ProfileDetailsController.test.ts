@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
@@ -7,11 +7,13 @@ import {
   personalInformationKeys,
   type ProfileDetailsModel,
 } from "../../domain/profile_details/GetMyPersonalInformationsResult";
+import type { StateModel } from "../../domain/profile_address/StateModel";
 import { ProfileDetailsFacade } from "../../domain/profile_details/ProfileDetailsFacade";
 import {
   savePersonalInformationBody,
   type PersonalInformation,
 } from "../../domain/profile_details/savePersonalInformationBody";
+import * as FilePicker from "../../platform/FilePicker";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { deferred, settled, type Deferred } from "../../testing/deferred";
 import { snackbarMessages } from "../../testing/overlayProbes";
@@ -60,6 +62,8 @@ function record(values: Record<string, unknown> = {}): GetMyPersonalInformations
   return GetMyPersonalInformationsResult.fromJson(json);
 }
 
+const state = (ctyName: string, stName: string) => ({ ctyCode: "1", ctyName, stCode: "1", stName });
+
 class FakeFacade extends ProfileDetailsFacade {
   records: Deferred<ServiceResult<ProfileDetailsModel>>[] = [];
   saves: PersonalInformation[] = [];
@@ -75,10 +79,15 @@ class FakeFacade extends ProfileDetailsFacade {
   getDistrictList() {
     return this.lookup("getDistrictInPersonalDetailsResult", rows(["3", "Kozhikode"], ["4", "Kannur"]));
   }
+  states: Deferred<ServiceResult<StateModel>>[] = [];
+  deferStates = false;
   getStateList() {
-    return right({
-      fillStateInPersonalDetailsResult: [{ ctyCode: "1", ctyName: "India", stCode: "1", stName: "Kerala" }],
-    });
+    if (this.deferStates) {
+      const reply = deferred<ServiceResult<StateModel>>();
+      this.states.push(reply);
+      return reply.promise;
+    }
+    return right({ fillStateInPersonalDetailsResult: [state("India", "Kerala")] });
   }
   getNationalityList() {
     return this.lookup("getNationalityInPersonalDetailsResult", rows(["1", "Indian"], ["2", "Emirati"]));
@@ -134,7 +143,10 @@ beforeEach(() => {
   navigatorKey.setInitial(Blank, "ScreenApplications");
   void navigatorKey.pushNamed("PersonalDetailsScreen");
 });
-afterEach(() => resetSingletons());
+afterEach(() => {
+  resetSingletons();
+  vi.restoreAllMocks();
+});
 
 describe("the personal details record", () => {
   it("maps the stored codes to the last row with that code, the loader on until the chain ends", async () => {
@@ -321,5 +333,43 @@ describe("the save body", () => {
     await saving;
     expect(navigatorKey.currentName).toBe("ScreenApplications");
     expect(snackbarMessages()).toEqual(["Saved"]);
+  });
+});
+
+describe("the district and the identity document", () => {
+  it("applies only the latest state look-up of each side", async () => {
+    await open(withRows(record()));
+    facade.deferStates = true;
+    controller.selectDistrict(controller.districtList[0]);
+    controller.selectDistrict(controller.districtList[1]);
+    controller.selectDistrict(controller.districtList[0], true);
+    facade.states[1].resolve(
+      ServiceResult.right({ fillStateInPersonalDetailsResult: [state("India", "Kannur state")] }),
+    );
+    facade.states[0].resolve(
+      ServiceResult.right({ fillStateInPersonalDetailsResult: [state("Stale", "Stale")] }),
+    );
+    facade.states[2].resolve(ServiceResult.right({ fillStateInPersonalDetailsResult: [] }));
+    await settled();
+    expect([controller.homeTownCountryName, controller.homeTownStateName]).toEqual(["India", "Kannur state"]);
+    expect([controller.birthCountryName, controller.birthStateName]).toEqual([" ", " "]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    [255999, "scan.PDF", null],
+    [256000, "scan.pdf", "File size should be less than 256KB"],
+  ])("takes a file of %i bytes or refuses it", async (size, name, warning) => {
+    await open(withRows(record()));
+    vi.spyOn(FilePicker, "pickFile").mockResolvedValueOnce({
+      name,
+      extension: "pdf",
+      size,
+      bytes: () => Promise.resolve(new Uint8Array(size)),
+    });
+    controller.clearSelectedDocument();
+    await controller.pickFile();
+    expect(snackbarMessages()).toEqual(warning ? [warning] : []);
+    expect([controller.idFileName, controller.idFileExtension]).toEqual(warning ? ["", ""] : [name, "PDF"]);
   });
 });
