@@ -5,16 +5,15 @@
  * data-URL route (`JSON.parse`, Base64 text in a data URL per picture), runs interleaved; and the object URLs
  * the screen makes over 20 rebuilds with the same pictures (one: never one per render).
  */
-import { createServer, type Server } from "node:http";
 import { randomFillSync } from "node:crypto";
-import { readFileSync, statSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { chromium } from "playwright";
 import { build } from "vite";
 import { encodeFlatJpeg, type Rgb } from "../demo-service/src/photos/encodeFlatJpeg";
 import { chromiumPath } from "../scripts/chromiumPath";
 import { f1, median, min, verdict } from "./figures";
+import { serveFolder } from "./serveFolder";
 
 const root = resolve(import.meta.dirname, "..");
 const out = join(root, "dist-bench", "profile-photo");
@@ -49,23 +48,6 @@ function photoReply(): string {
   });
 }
 
-const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript" };
-
-function serve(): Promise<{ server: Server; url: string }> {
-  return new Promise((ok) => {
-    const server = createServer((req, res) => {
-      const path = join(out, decodeURIComponent((req.url ?? "/").split("?")[0]));
-      const file = statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(out, "index.html");
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      res.end(readFileSync(file));
-    });
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      ok({ server, url: `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}/` });
-    });
-  });
-}
-
 export async function run(): Promise<void> {
   await build({
     root: join(root, "bench", "profile-photo"),
@@ -75,7 +57,7 @@ export async function run(): Promise<void> {
     logLevel: "error",
     build: { outDir: out, emptyOutDir: true, target: "es2022" },
   });
-  const { server, url } = await serve();
+  const { server, url } = await serveFolder(out);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 690 } });

@@ -12,15 +12,16 @@
  * The first-screen JS is compared like for like: the bare page built with the app's own bundling. Tile
  * openings are measured from a real touch in app.bench.ts. The app runs against the demo HR service.
  */
-import { createServer, type Server } from "node:http";
-import { readFileSync, readdirSync, statSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { readFileSync, readdirSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
+import type { Server } from "node:http";
 import { chromium, type Browser } from "playwright";
 import { startDemoService } from "../demo-service/src/startDemoService";
 import { chromiumPath } from "../scripts/chromiumPath";
+import { serveFolder } from "./serveFolder";
 import { f0, f2, median, min, verdict } from "./figures";
 
 const root = resolve(import.meta.dirname, "..");
@@ -90,31 +91,6 @@ function allJsGzip(dir: string): { files: number; bytes: number } {
   };
 }
 
-const types: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".jpg": "image/jpeg",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-};
-
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  return new Promise((ok) => {
-    const server = createServer((req, res) => {
-      const path = join(dir, decodeURIComponent((req.url ?? "/").split("?")[0]));
-      const file = statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(dir, "index.html");
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      res.end(readFileSync(file));
-    });
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      ok({ server, url: `http://127.0.0.1:${port}/` });
-    });
-  });
-}
-
 async function slowPage(browser: Browser, session?: string) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
   if (session) {
@@ -176,9 +152,9 @@ export async function run(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     await buildAll(demo.serviceUrl, demo.photoBaseUrl);
-    const app = await serve(outApp);
-    const bare = await serve(pages.bare);
-    const router = await serve(pages.router);
+    const app = await serveFolder(outApp);
+    const bare = await serveFolder(pages.bare);
+    const router = await serveFolder(pages.router);
     servers.push(app.server, bare.server, router.server);
 
     console.log("start-up, 4x CPU slowdown, 360 x 690");
