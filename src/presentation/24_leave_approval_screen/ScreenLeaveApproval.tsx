@@ -2,15 +2,11 @@ import { LeaveApprovalController } from "../../application/leave_approval/LeaveA
 import type { GetLeaveApprovalListResult } from "../../domain/leave_approval/LeaveApprovalListModel";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { showSnackBar } from "../../overlays/snackbars";
-import { CardListScreen } from "../widgets/CardListScreen";
-import { useStableItems } from "../widgets/useStableItems";
 import { LeaveApprovalList } from "./LeaveApprovalList";
 import type { LeaveApplicationArgs } from "./leaveApplicationArgs";
 import { ScreenLeaveApprovalDetails } from "./ScreenLeaveApprovalDetails";
+import { approvalListScreen } from "../widgets/approvalKit/approvalListScreen";
 
 /** Opens an application's details; coming back to the list reloads it. */
 async function openDetails(row: GetLeaveApprovalListResult): Promise<void> {
@@ -43,32 +39,16 @@ const approvalCard = (row: GetLeaveApprovalListResult) => (
 );
 
 /** The leave applications waiting for the signed-in employee's decision. */
-export function ScreenLeaveApproval() {
-  const controller = useGetBuilder(
-    Get.find(LeaveApprovalController),
-    LeaveApprovalController.approvalListWidgetID,
-  );
-  useOnScreenShown(() => {
-    void controller.getLeaveApprovalDetails();
-  });
-  const rows = useStableItems(controller.getLeaveApprovalListResult);
-
-  const refreshList = async () => {
-    if (await controller.getLeaveApprovalDetails()) void showSnackBar("Leave Approval Updated");
-  };
-
-  return (
-    <CardListScreen
-      title="Leave Approvals"
-      refreshInset={8}
-      onRefresh={() => void refreshList()}
-      loaded={controller.approvalList.loaded}
-      failure={controller.approvalList.failure}
-      emptyText="No Pending Approvals"
-      items={rows}
-      gap={5}
-      itemKey={approvalKey}
-      renderItem={approvalCard}
-    />
-  );
-}
+export const ScreenLeaveApproval = approvalListScreen({
+  find: () => Get.find(LeaveApprovalController),
+  updateId: LeaveApprovalController.approvalListWidgetID,
+  rows: (controller) => controller.getLeaveApprovalListResult,
+  list: (controller) => controller.approvalList,
+  load: (controller) => controller.getLeaveApprovalDetails(),
+  title: "Leave Approvals",
+  emptyText: "No Pending Approvals",
+  refreshedText: "Leave Approval Updated",
+  gap: 5,
+  itemKey: approvalKey,
+  renderItem: approvalCard,
+});

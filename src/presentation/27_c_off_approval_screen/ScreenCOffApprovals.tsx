@@ -2,16 +2,12 @@ import { CoffApprovalController } from "../../application/c_off_approval_details
 import { NotificationController } from "../../application/notification/NotificationController";
 import type { GetCoffApprovalListResult } from "../../domain/get_c_off_approval_list/GetCoffApprovalModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import type { CoffApplicationArgs } from "../28_c_off_approval_details_head_screen/coffApplicationArgs";
 import { ScreenCoffApprovalHeadDetails } from "../28_c_off_approval_details_head_screen/ScreenCoffApprovalHeadDetails";
-import { CardListScreen } from "../widgets/CardListScreen";
-import { showSnackBar } from "../../overlays/snackbars";
-import { useStableItems } from "../widgets/useStableItems";
 import { codeText, daysText } from "./coffRowTexts";
 import { ListCOffApprovals } from "./ListCOffApprovals";
+import { approvalListScreen } from "../widgets/approvalKit/approvalListScreen";
 
 /** Opens the head record; the list reloads only after a decision, not on a return without one. */
 function openDetails(row: GetCoffApprovalListResult): void {
@@ -41,33 +37,17 @@ const approvalCard = (row: GetCoffApprovalListResult) => (
 );
 
 /** The compensatory-off applications waiting for the signed-in employee's decision. */
-export function ScreenCOffApprovals() {
-  const controller = useGetBuilder(
-    Get.find(CoffApprovalController),
-    CoffApprovalController.coffApprovalListWidgetID,
-  );
-  useOnScreenShown(() => {
-    void controller.getCoffApprovalDetails();
-    void Get.find(NotificationController).getNotificationDetails();
-  });
-  const rows = useStableItems(controller.getCoffApprovalListResult);
-
-  const refreshList = async () => {
-    if (await controller.getCoffApprovalDetails()) void showSnackBar("C-Off Approval List Upadted");
-  };
-
-  return (
-    <CardListScreen
-      title="C-Off Approval Details"
-      refreshInset={8}
-      onRefresh={() => void refreshList()}
-      emptyText="No Pending Approvals"
-      loaded={controller.list.loaded}
-      failure={controller.list.failure}
-      items={rows}
-      gap={10}
-      itemKey={approvalKey}
-      renderItem={approvalCard}
-    />
-  );
-}
+export const ScreenCOffApprovals = approvalListScreen({
+  find: () => Get.find(CoffApprovalController),
+  updateId: CoffApprovalController.coffApprovalListWidgetID,
+  rows: (controller) => controller.getCoffApprovalListResult,
+  list: (controller) => controller.list,
+  load: (controller) => controller.getCoffApprovalDetails(),
+  alsoWhenShown: () => void Get.find(NotificationController).getNotificationDetails(),
+  title: "C-Off Approval Details",
+  emptyText: "No Pending Approvals",
+  refreshedText: "C-Off Approval List Upadted",
+  gap: 10,
+  itemKey: approvalKey,
+  renderItem: approvalCard,
+});

@@ -2,15 +2,10 @@ import { LeaveHeadController } from "../../application/leave_head/LeaveHeadContr
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { orZero, orZeroOrNA } from "../24_leave_approval_screen/headRecordTexts";
-import { CenteredText } from "../widgets/CenteredText";
-import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../../utils/dateFormated";
 import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
-import { readTextArgs } from "../widgets/readScreenArgs";
 import { warningSnackbar } from "../../overlays/snackbars";
 import {
   onDutyApplicationArgKeys,
@@ -18,6 +13,7 @@ import {
   type OnDutyDateArgs,
 } from "./onDutyApplicationArgs";
 import { ScreenOnDutyApprovalDate } from "./ScreenOnDutyApprovalDate";
+import { headRecordScreen } from "../widgets/approvalKit/headRecordScreen";
 
 function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args: OnDutyApplicationArgs }) {
   const next = () => {
@@ -50,22 +46,12 @@ function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args:
 }
 
 /** The approver's view of one on-duty application's head record, and NEXT to its dates. */
-export function ScreenOnDutyApprovalHeadDetails({ args }: { args?: unknown }) {
-  const application = readTextArgs(args, onDutyApplicationArgKeys);
-  const controller = useGetBuilder(Get.find(LeaveHeadController), LeaveHeadController.leaveHeadListWidgetID);
-  useOnScreenShown(() => {
-    if (application) void controller.getLeaveHeadDetails(application.empCode, application.trnCode);
-  });
-  const record = application ? controller.headRecordFor(application.empCode, application.trnCode) : undefined;
-  return (
-    <ScreenScaffold title="Onduty Approval Details">
-      <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
-        {record && application ? (
-          <HeadRecord record={record} args={application} />
-        ) : (
-          <CenteredText text="Empty" />
-        )}
-      </div>
-    </ScreenScaffold>
-  );
-}
+export const ScreenOnDutyApprovalHeadDetails = headRecordScreen({
+  title: "Onduty Approval Details",
+  argKeys: onDutyApplicationArgKeys,
+  find: () => Get.find(LeaveHeadController),
+  updateId: LeaveHeadController.leaveHeadListWidgetID,
+  load: (controller, application) => controller.getLeaveHeadDetails(application.empCode, application.trnCode),
+  record: (controller, application) => controller.headRecordFor(application.empCode, application.trnCode),
+  renderRecord: (record, application) => <HeadRecord record={record} args={application} />,
+});

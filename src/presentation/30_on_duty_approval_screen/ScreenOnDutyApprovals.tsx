@@ -2,15 +2,11 @@ import { OnDutyApprovalController } from "../../application/on_duty_approval/OnD
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import type { GetOndutyApprovalListResult } from "../../domain/on_duty_approval/OnDutyApprovalListModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CardListScreen } from "../widgets/CardListScreen";
-import { showSnackBar } from "../../overlays/snackbars";
-import { useStableItems } from "../widgets/useStableItems";
 import { ListOndutyApprovals } from "./ListOndutyApprovals";
 import type { OnDutyApplicationArgs } from "./onDutyApplicationArgs";
 import { ScreenOnDutyApprovalHeadDetails } from "./ScreenOnDutyApprovalHeadDetails";
+import { approvalListScreen } from "../widgets/approvalKit/approvalListScreen";
 
 /** Opens the head record; closing it, whatever happened there, reloads the list. */
 async function openDetails(row: GetOndutyApprovalListResult): Promise<void> {
@@ -42,32 +38,16 @@ const approvalCard = (row: GetOndutyApprovalListResult) => (
 );
 
 /** The on-duty applications waiting for the signed-in employee's decision. */
-export function ScreenOnDutyApprovals() {
-  const controller = useGetBuilder(
-    Get.find(OnDutyApprovalController),
-    OnDutyApprovalController.onDutyApprovalListWidgetID,
-  );
-  useOnScreenShown(() => {
-    void controller.getOnDutyApprovalDetails();
-  });
-  const rows = useStableItems(controller.getOndutyApprovalListResult);
-
-  const refreshList = async () => {
-    if (await controller.getOnDutyApprovalDetails()) void showSnackBar("OnDuty Approval Updated");
-  };
-
-  return (
-    <CardListScreen
-      title="Onduty Approval"
-      refreshInset={8}
-      onRefresh={() => void refreshList()}
-      emptyText="No Pending Approvals"
-      loaded={controller.list.loaded}
-      failure={controller.list.failure}
-      items={rows}
-      gap={10}
-      itemKey={approvalKey}
-      renderItem={approvalCard}
-    />
-  );
-}
+export const ScreenOnDutyApprovals = approvalListScreen({
+  find: () => Get.find(OnDutyApprovalController),
+  updateId: OnDutyApprovalController.onDutyApprovalListWidgetID,
+  rows: (controller) => controller.getOndutyApprovalListResult,
+  list: (controller) => controller.list,
+  load: (controller) => controller.getOnDutyApprovalDetails(),
+  title: "Onduty Approval",
+  emptyText: "No Pending Approvals",
+  refreshedText: "OnDuty Approval Updated",
+  gap: 10,
+  itemKey: approvalKey,
+  renderItem: approvalCard,
+});

@@ -1,0 +1,70 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { ListLoad } from "../../../application/core/ListLoad";
+import { showSnackBar } from "../../../overlays/snackbars";
+import { useOnScreenShown } from "../../../navigation/useScreenVisible";
+import type { GetxController } from "../../../utils/getx/GetxController";
+import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
+import { CardListScreen } from "../CardListScreen";
+import { useStableItems } from "../useStableItems";
+
+/** What one kind's list of applications waiting for a decision is made of. */
+export interface ApprovalListKind<C extends GetxController, Row> {
+  /** The kind's list controller, from the registry. */
+  readonly find: () => C;
+  /** The update id the list listens to. */
+  readonly updateId: string;
+  /** The rows the controller exposes and the list load that fills them. */
+  readonly rows: (controller: C) => Row[];
+  readonly list: (controller: C) => ListLoad<Row>;
+  /** Loads the list; yields whether the rows were replaced. */
+  readonly load: (controller: C) => Promise<boolean>;
+  /** Other loads that run with the list's whenever the screen is shown. */
+  readonly alsoWhenShown?: () => void;
+  readonly title: string;
+  readonly emptyText: string;
+  /** The snackbar of a refresh that replaced the rows; a refresh says nothing without it. */
+  readonly refreshedText?: string;
+  /** Whether a failed first load's message stands in place of the empty text (it does unless false). */
+  readonly showsFailure?: boolean;
+  readonly refreshIconStyle?: CSSProperties;
+  /** The space between two cards. */
+  readonly gap: number;
+  /** Defined once per kind, so that rows are not drawn again on every render. */
+  readonly itemKey: (row: Row, index: number) => string;
+  readonly renderItem: (row: Row) => ReactNode;
+}
+
+/**
+ * The screen of a kind's applications waiting for the signed-in employee's decision: the list loads whenever
+ * the screen is shown, the refresh icon loads it again, a card opens its head record.
+ */
+export function approvalListScreen<C extends GetxController, Row>(kind: ApprovalListKind<C, Row>) {
+  const refresh = async () => {
+    const replaced = await kind.load(kind.find());
+    if (replaced && kind.refreshedText !== undefined) void showSnackBar(kind.refreshedText);
+  };
+  return function ApprovalListScreen() {
+    const controller = useGetBuilder(kind.find(), kind.updateId);
+    useOnScreenShown(() => {
+      void kind.load(controller);
+      kind.alsoWhenShown?.();
+    });
+    const rows = useStableItems(kind.rows(controller));
+    const list = kind.list(controller);
+    return (
+      <CardListScreen
+        title={kind.title}
+        refreshInset={8}
+        refreshIconStyle={kind.refreshIconStyle}
+        onRefresh={() => void refresh()}
+        emptyText={kind.emptyText}
+        loaded={list.loaded}
+        failure={kind.showsFailure === false ? undefined : list.failure}
+        items={rows}
+        gap={kind.gap}
+        itemKey={kind.itemKey}
+        renderItem={kind.renderItem}
+      />
+    );
+  };
+}
