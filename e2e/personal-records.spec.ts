@@ -74,6 +74,8 @@ test('emergency contacts: "Yes" copies, "No" clears, and the record is saved', a
   expect(await accessibilityViolations(page)).toEqual([]);
 
   await screen.answer("Yes");
+  await screen.root.getByRole("radiogroup").scrollIntoViewIfNeeded();
+  await shot(page, "emergency-contacts-home-country");
   await expect(screen.contact(3).getByLabel("Contact Person")).toHaveValue("Farhan Rahman");
   await expect(screen.contact(4).getByLabel("Mobile")).toHaveValue("+971501112233");
   await expect(screen.contact(3).getByRole("combobox", { name: "Relation" })).toHaveText(/Brother/);
@@ -139,6 +141,8 @@ test("E1002's personal details: a district found by typing, the id document open
   await page.getByRole("option", { name: "Thrissur City" }).click();
   await expect(homeTown.getByLabel("State")).toHaveValue("Kerala");
   await screen.getByLabel("Height(cm)").fill("163");
+  await screen.getByRole("button", { name: "UPDATE" }).scrollIntoViewIfNeeded();
+  await shot(page, "personal-details-end");
   await screen.getByText(/I certify/).click();
   await screen.getByRole("button", { name: "UPDATE" }).click();
   await expect(route(page, "ScreenProfileItems")).toBeVisible();
