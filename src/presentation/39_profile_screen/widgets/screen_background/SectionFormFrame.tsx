@@ -3,6 +3,9 @@ import { DocumentDownloadController } from "../../../../application/document_dow
 import { Get } from "../../../../utils/getx/Get";
 import { useObs } from "../../../../utils/getx/useObs";
 import type { ReactNode } from "react";
+import { warningSnackbar } from "../../../../overlays/snackbars";
+import type { FormValidation } from "../../../../utils/FormValidation";
+import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { ProfileTabsFrame } from "../shared/ProfileTabsFrame";
 import { UploadCertificateTab } from "../shared/UploadCertificateTab";
 
@@ -67,4 +70,24 @@ export function SectionFormFrame({
       ]}
     />
   );
+}
+
+/** The form's "UPDATE" (editing) or "SAVE" (new) button: the form check first, its first failure shown, else the save. */
+export function SectionSaveButton({
+  isEdit,
+  validate,
+  onSave,
+}: {
+  readonly isEdit: boolean;
+  readonly validate: () => FormValidation;
+  readonly onSave: () => void;
+}) {
+  return ProfileUI.profileButton(isEdit ? "UPDATE" : "SAVE", () => {
+    const validation = validate();
+    if (validation.isValid === false) {
+      warningSnackbar(validation.message ?? "");
+      return;
+    }
+    onSave();
+  });
 }

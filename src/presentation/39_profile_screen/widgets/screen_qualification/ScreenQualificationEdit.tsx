@@ -3,8 +3,7 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
-import { warningSnackbar } from "../../../../overlays/snackbars";
-import { SectionFormFrame } from "../screen_background/SectionFormFrame";
+import { SectionFormFrame, SectionSaveButton } from "../screen_background/SectionFormFrame";
 import "../screen_background/backgroundSections.css";
 
 /** The form tab: the qualification's look-ups and texts, the attestation, the reason, the tick, the button. */
@@ -18,14 +17,6 @@ function QualificationForm({ controller }: { readonly controller: ProfileQualifi
   const attested = useObs(controller.attested);
   const isEdit = useObs(controller.isEdit);
   const isAgree = useObs(controller.isAgree);
-  const save = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.saveMyProfileQualification();
-  };
   return (
     <div className="profile-form">
       <div className="profile-card">
@@ -97,7 +88,11 @@ function QualificationForm({ controller }: { readonly controller: ProfileQualifi
         </div>
       )}
       {ProfileUI.certifyWidget(() => (controller.isAgree.value = !controller.isAgree.value), isAgree)}
-      {ProfileUI.profileButton(isEdit ? "UPDATE" : "SAVE", save)}
+      <SectionSaveButton
+        isEdit={isEdit}
+        validate={() => controller.validateUIFields()}
+        onSave={() => void controller.saveMyProfileQualification()}
+      />
     </div>
   );
 }

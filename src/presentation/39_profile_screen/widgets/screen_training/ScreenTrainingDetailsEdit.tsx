@@ -3,8 +3,7 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
-import { warningSnackbar } from "../../../../overlays/snackbars";
-import { SectionFormFrame } from "../screen_background/SectionFormFrame";
+import { SectionFormFrame, SectionSaveButton } from "../screen_background/SectionFormFrame";
 
 /** The form tab: the training, who conducted it, its dates and day count, the reason, the tick, the button. */
 function TrainingForm({ controller }: { readonly controller: TrainingDetailsController }) {
@@ -14,14 +13,6 @@ function TrainingForm({ controller }: { readonly controller: TrainingDetailsCont
   const days = useObs(controller.noOfDays);
   const isEdit = useObs(controller.isEdit);
   const isAgree = useObs(controller.isAgree);
-  const save = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.SaveTraining();
-  };
   return (
     <div className="profile-form">
       <div className="profile-card">
@@ -40,7 +31,11 @@ function TrainingForm({ controller }: { readonly controller: TrainingDetailsCont
         {isEdit && ProfileUI.profileTextField("Reason for Edit", true, controller.editReasonController)}
         {ProfileUI.certifyWidget(() => (controller.isAgree.value = !controller.isAgree.value), isAgree)}
       </div>
-      {ProfileUI.profileButton(isEdit ? "UPDATE" : "SAVE", save)}
+      <SectionSaveButton
+        isEdit={isEdit}
+        validate={() => controller.validateUIFields()}
+        onSave={() => void controller.SaveTraining()}
+      />
     </div>
   );
 }
