@@ -42,13 +42,6 @@ export interface ProfileRouteArgs {
 
 /** The profile routes whose screens are not built yet. */
 export const profileRoutesNotBuilt: readonly (keyof ProfileRouteArgs)[] = [
-  "ScreenFamily",
-  "ScreenFamilyParent",
-  "ScreenFamilySpouse",
-  "ScreenFamilyChildren",
-  "ScreenFamilyChildrenEdit",
-  "ScreenFamilySibilings",
-  "ScreenFamilySibilingEdit",
   "ScreenHobbies",
   "ScreenEmploymentBackground",
   "ScreenEmploymentBackgroundEdit",

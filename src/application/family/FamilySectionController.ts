@@ -62,7 +62,8 @@ export abstract class FamilySectionController extends GetxController {
   protected constructor(
     private readonly sectionIds: readonly string[],
     loadingAtStart: boolean,
-    protected readonly general: GeneralLookups,
+    /** The shared look-ups whose lists and choices the forms show. */
+    readonly general: GeneralLookups,
   ) {
     super();
     this.busy = new BusyCount(loadingAtStart, () => this.rebuild());
