@@ -46,7 +46,7 @@ test("office contacts: added, edited and deleted; a failed edit load stays on th
   const demo = new DemoControl(request);
   await openHomeAs(page, "E1002");
   const list = await openSection(page, "ScreenOfficeAddress");
-  const cards = list.getByTestId("office-address-card");
+  const cards = list.getByTestId("record-card");
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText("Official Mobile:N/A");
   await expect(cards.nth(1)).toContainText("Comments : N/A");
@@ -54,11 +54,11 @@ test("office contacts: added, edited and deleted; a failed edit load stays on th
   expect(await axeViolations(page)).toEqual([]);
 
   await demo.fault({ endpoint: "/getOfficialDetailsEdit", status: 500, times: 1 });
-  await cards.nth(1).getByRole("button", { name: "Edit" }).click();
+  await cards.nth(1).getByRole("button", { name: /^Edit/ }).click();
   await expect(snackbar(page)).toHaveText("Internal server error");
   await expect(list).toBeVisible();
 
-  await cards.nth(1).getByRole("button", { name: "Edit" }).click();
+  await cards.nth(1).getByRole("button", { name: /^Edit/ }).click();
   const form = route(page, "ScreenofficeAddressEdit");
   await expect(form.getByLabel("Official Mobile No")).toHaveValue("+971501234567");
   await expect(form.getByRole("button", { name: "UPDATE" })).toBeVisible();
@@ -89,7 +89,10 @@ test("office contacts: added, edited and deleted; a failed edit load stays on th
   await expect(cards).toHaveCount(3);
   await expect(snackbar(page).last()).toHaveText("Office details saved successfully");
 
-  await cards.nth(2).getByRole("button", { name: "Delete" }).click();
+  await cards
+    .nth(2)
+    .getByRole("button", { name: /^Delete/ })
+    .click();
   await page.getByTestId("alert-dialog").last().getByRole("button", { name: "Delete" }).click();
   await expect(cards).toHaveCount(2);
   await expect(snackbar(page).last()).toHaveText("Office details deleted successfully");

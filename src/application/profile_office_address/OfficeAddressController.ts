@@ -15,6 +15,7 @@ import { ListLoad } from "../core/ListLoad";
 import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
+import { openRecordForm } from "../profile_common/openRecordForm";
 
 /** Shown when a record's id, as the service sent it, is no whole number and cannot be sent back. */
 export const unreadableOfficeRecord = "This record cannot be opened; please reload the list";
@@ -86,8 +87,7 @@ export class OfficeAddressController extends GetxController {
     this.officeMobileText.text = "";
     this.officeEmailText.text = "";
     this.rebuild();
-    await navigatorKey.pushNamed("ScreenofficeAddressEdit");
-    await this.getOfficeAddress();
+    await openRecordForm("ScreenofficeAddressEdit", undefined, () => this.getOfficeAddress());
   }
 
   /**
@@ -126,8 +126,7 @@ export class OfficeAddressController extends GetxController {
     });
     if (!loaded) return;
     this.rebuild();
-    await navigatorKey.pushNamed("ScreenofficeAddressEdit");
-    await this.getOfficeAddress();
+    await openRecordForm("ScreenofficeAddressEdit", undefined, () => this.getOfficeAddress());
   }
 
   /**
