@@ -1,36 +1,34 @@
 import { ResignApprovalController } from "../../application/resign_approval/ResignApprovalController";
+import type { GetPassportReleaseApprovalListResult } from "../../domain/resign_approval/PassportReleaseApprovalListModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CardListScreen } from "../widgets/CardListScreen";
+import { approvalListScreen } from "../widgets/approvalKit/approvalListScreen";
 import { noDataStyle } from "../widgets/CenteredText";
 import { ResignAppvCard } from "./ResignAppvCard";
 
+const requestCard = (row: GetPassportReleaseApprovalListResult) => (
+  <ResignAppvCard
+    row={row}
+    onTap={() => {
+      void navigatorKey.pushNamed("ScreenResignApprovalDetails");
+      void Get.find(ResignApprovalController).getAppvDetail(row.RequestId);
+    }}
+  />
+);
+
 /** The passport release requests waiting for the approver. */
-export function ScreenResignAppv() {
-  const controller = useGetBuilder(Get.find(ResignApprovalController), ResignApprovalController.listWidgetID);
-  useOnScreenShown(() => void controller.getAppvList());
-  return (
-    <CardListScreen
-      title="Passport Release  Approval"
-      loading={controller.listLoad.loading}
-      loaded={controller.listLoad.loaded}
-      failure={controller.listLoad.failure}
-      emptyText="No Data Found"
-      emptyStyle={noDataStyle}
-      items={controller.pending}
-      gap={8}
-      itemKey={(row, index) => `${row.RequestId}-${index}`}
-      renderItem={(row) => (
-        <ResignAppvCard
-          row={row}
-          onTap={() => {
-            void navigatorKey.pushNamed("ScreenResignApprovalDetails");
-            void controller.getAppvDetail(row.RequestId);
-          }}
-        />
-      )}
-    />
-  );
-}
+export const ScreenResignAppv = approvalListScreen({
+  find: () => Get.find(ResignApprovalController),
+  updateId: ResignApprovalController.listWidgetID,
+  rows: (controller) => controller.pending,
+  list: (controller) => controller.listLoad,
+  load: (controller) => controller.getAppvList(),
+  title: "Passport Release  Approval",
+  refreshable: false,
+  showsLoader: true,
+  emptyText: "No Data Found",
+  emptyStyle: noDataStyle,
+  gap: 8,
+  itemKey: (row, index) => `${row.RequestId}-${index}`,
+  renderItem: requestCard,
+});

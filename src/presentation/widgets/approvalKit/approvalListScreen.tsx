@@ -16,8 +16,8 @@ export interface ApprovalListKind<C extends GetxController, Row> {
   /** The rows the controller exposes and the list load that fills them. */
   readonly rows: (controller: C) => Row[];
   readonly list: (controller: C) => ListLoad<Row>;
-  /** Loads the list; yields whether the rows were replaced. */
-  readonly load: (controller: C) => Promise<boolean>;
+  /** Loads the list; yields whether the rows were replaced (where the kind tells). */
+  readonly load: (controller: C) => Promise<boolean | void>;
   /** Other loads that run with the list's whenever the screen is shown. */
   readonly alsoWhenShown?: () => void;
   readonly title: string;
@@ -26,7 +26,12 @@ export interface ApprovalListKind<C extends GetxController, Row> {
   readonly refreshedText?: string;
   /** Whether a failed first load's message stands in place of the empty text (it does unless false). */
   readonly showsFailure?: boolean;
+  /** Whether the app bar offers the refresh icon (it does unless false). */
+  readonly refreshable?: boolean;
   readonly refreshIconStyle?: CSSProperties;
+  /** Whether the loader stands in place of the empty list while it loads. */
+  readonly showsLoader?: boolean;
+  readonly emptyStyle?: CSSProperties;
   /** The space between two cards. */
   readonly gap: number;
   /** Defined once per kind, so that rows are not drawn again on every render. */
@@ -41,7 +46,7 @@ export interface ApprovalListKind<C extends GetxController, Row> {
 export function approvalListScreen<C extends GetxController, Row>(kind: ApprovalListKind<C, Row>) {
   const refresh = async () => {
     const replaced = await kind.load(kind.find());
-    if (replaced && kind.refreshedText !== undefined) void showSnackBar(kind.refreshedText);
+    if (replaced === true && kind.refreshedText !== undefined) void showSnackBar(kind.refreshedText);
   };
   return function ApprovalListScreen() {
     const controller = useGetBuilder(kind.find(), kind.updateId);
@@ -56,8 +61,10 @@ export function approvalListScreen<C extends GetxController, Row>(kind: Approval
         title={kind.title}
         refreshInset={8}
         refreshIconStyle={kind.refreshIconStyle}
-        onRefresh={() => void refresh()}
+        onRefresh={kind.refreshable === false ? undefined : () => void refresh()}
+        loading={kind.showsLoader === true ? list.loading : undefined}
         emptyText={kind.emptyText}
+        emptyStyle={kind.emptyStyle}
         loaded={list.loaded}
         failure={kind.showsFailure === false ? undefined : list.failure}
         items={rows}
