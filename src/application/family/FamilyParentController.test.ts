@@ -134,6 +134,18 @@ describe("opening the parents' screen", () => {
     expect(controller.isLoading.value).toBe(false);
   });
 
+  it("adds no second chain when the screen opens again while one runs, and the records it read stay usable", async () => {
+    delete facade.requests.auto.mother;
+    const opening = controller.initFunc();
+    await settled();
+    await controller.initFunc();
+    expect(facade.requests.named("fatherSalutations")).toHaveLength(2);
+    facade.requests.named("mother")[1].reply.resolve(motherReply([])());
+    await opening;
+    controller.setAgree("father", true);
+    expect(controller.parentRecord("father")).toMatchObject({ mode: "EDIT", parentId: 41 });
+  });
+
   it("fills the father's form from his record, stored codes mapped to their rows", () => {
     const form = controller.father;
     expect([form.isEdit.value, form.parentId, form.dob.value, form.status]).toEqual([

@@ -168,9 +168,12 @@ export class FamilyParentController extends FamilySectionController {
    */
   initFunc(): Promise<void> {
     const general = this.general();
-    this.father.recordRead = false;
-    this.mother.recordRead = false;
     return this.runChain([
+      () => {
+        this.father.recordRead = false;
+        this.mother.recordRead = false;
+        return Promise.resolve();
+      },
       (failures) => this.FillFathersSalutation(failures),
       (failures) => this.FillMotherSalutation(failures),
       this.lookup(() => general.FillYesNoinFamilyList()),

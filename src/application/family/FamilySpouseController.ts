@@ -83,8 +83,11 @@ export class FamilySpouseController extends FamilySectionController {
   /** The opening chain: countries, Yes/No answers, visa types, salutations, then the record. */
   initFunc(): Promise<void> {
     const general = this.general();
-    this.recordRead = false;
     return this.runChain([
+      () => {
+        this.recordRead = false;
+        return Promise.resolve();
+      },
       this.lookup(() => general.getEmpLocationCountry()),
       this.lookup(() => general.FillYesNoinFamilyList()),
       this.lookup(() => general.FillVisaType()),
