@@ -15,7 +15,7 @@ import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import { GeneralController } from "../general/GeneralController";
 import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
-import { BusyCount } from "../profile_qualification/BusyCount";
+import { BusyCount } from "../core/BusyCount";
 import { FirstFailure } from "../profile_qualification/FirstFailure";
 
 /** Finds the shared look-ups; tests hand in their own. */

@@ -34,6 +34,7 @@ import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { handleSaveResult } from "../core/handleSaveResult";
+import { BusyCount } from "../core/BusyCount";
 import { LoadChain } from "../core/LoadChain";
 import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
@@ -110,7 +111,8 @@ export class ProfileDocumentController extends GetxController {
   /** The latest "/GetDrivingMaxId" code, which every new licence takes. */
   private nextLicenceTrnCode = "";
 
-  private busyCount = 0;
+  /** The loads of the document screens, which may run side by side. */
+  private readonly loads = new BusyCount(false, () => this.changed());
   /** One save, upload or delete in flight at a time. */
   private readonly posting = new SingleFlight(() => this.changed());
   private applicabilityRequest = 0;
@@ -129,22 +131,11 @@ export class ProfileDocumentController extends GetxController {
 
   /** True while a load of the document screens or a post runs: the screens lay the loader over themselves. */
   get isLoading(): boolean {
-    return this.busyCount > 0 || this.posting.busy;
+    return this.loads.isLoading.value || this.posting.busy;
   }
 
   private changed(): void {
     this.update([ProfileDocumentController.profileDocumentWidgetID]);
-  }
-
-  private async whileBusy<T>(work: () => Promise<T>): Promise<T> {
-    this.busyCount++;
-    this.changed();
-    try {
-      return await work();
-    } finally {
-      this.busyCount--;
-      this.changed();
-    }
   }
 
   private get files(): DocumentDownloadController {
@@ -212,7 +203,7 @@ export class ProfileDocumentController extends GetxController {
     this.isAgree = false;
     this.clearSelectedDocument();
     this.files.clear();
-    await this.whileBusy(async () => {
+    await this.loads.during(async () => {
       if (code === "PASS") await this.getPassportDocDetails(mine);
       else if (code === "MED") await this.getMedicalInsuranceDocDetails(mine);
       else await this.getEmiratesIDDocDetails(mine);
@@ -470,7 +461,7 @@ export class ProfileDocumentController extends GetxController {
   async InitLicenceFunc(): Promise<void> {
     const run = this.licenceChain.start();
     const report: Report = (error) => run.fail(error);
-    await this.whileBusy(() =>
+    await this.loads.during(() =>
       run.run([
         () => this.getDriverMixid(report),
         () => this.getCountryList(report),
@@ -558,7 +549,7 @@ export class ProfileDocumentController extends GetxController {
       warningSnackbar(unreadableCode);
       return;
     }
-    const result = await this.whileBusy(() => this.facade.getDrivingLicenceDocEdit(id));
+    const result = await this.loads.during(() => this.facade.getDrivingLicenceDocEdit(id));
     const rows = result.fold(
       (error) => {
         reportError(error);

@@ -9,7 +9,7 @@ import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import type { DisplayDocumentListResult } from "../../domain/document_download/DisplayDocumentListResult";
 import type { BackgroundSectionDeps, SharedLookup } from "./backgroundSectionDeps";
-import { BusyCount } from "./BusyCount";
+import { BusyCount } from "../core/BusyCount";
 import { openRecordForm } from "../profile_common/openRecordForm";
 import { ProfileFileChoice } from "../profile_common/ProfileFileChoice";
 
