@@ -24,13 +24,9 @@ import { NotificationController } from "../notification/NotificationController";
 import { ProfileController } from "../profile/ProfileController";
 import { decidingUserCode } from "./decidingUserCode";
 import { LeaveApprovalPostController } from "./LeaveApprovalPostController";
+import { deferred } from "../../testing/deferred";
 
 /** A reply that arrives when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 class FakeDateFacade extends LeaveHeadDateDetailFacade {
   readonly calls: [string, string][] = [];

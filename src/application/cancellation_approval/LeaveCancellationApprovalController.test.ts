@@ -16,12 +16,7 @@ import { Get } from "../../utils/getx/Get";
 import { NotificationController } from "../notification/NotificationController";
 import { LeaveCancellationApprovalController } from "./LeaveCancellationApprovalController";
 import { OnDutyCancelApprovalController } from "./OnDutyCancelApprovalController";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from "../../testing/deferred";
 
 class FakeListFacade extends OnDutyCancelListDetailFacade {
   readonly replies: ReturnType<typeof deferred<ServiceResult<OnDutyCancelApprovalModel>>>[] = [];

@@ -28,13 +28,9 @@ import {
   type CoffApprovalList,
   type CoffDecisionHead,
 } from "./CoffApprovalSubmissionController";
+import { deferred } from "../../testing/deferred";
 
 /** A reply that arrives when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 class FakeDateFacade extends CoffLeaveHeadDTFacade {
   readonly replies: ReturnType<typeof deferred<ServiceResult<CoffLeaveHeadDtDetailsModel>>>[] = [];

@@ -6,6 +6,7 @@ import { snackbarStore } from "../../overlays/snackbarStore";
 import { GetxController } from "../../utils/getx/GetxController";
 import { ListLoad } from "./ListLoad";
 import { SingleFlight } from "./SingleFlight";
+import { deferred } from "../../testing/deferred";
 
 class Owner extends GetxController {
   readonly rows: string[] = [];
@@ -13,11 +14,6 @@ class Owner extends GetxController {
 }
 
 /** A reply the test hands over when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const ok = (rows: string[]) => ServiceResult.right<string[]>(rows);
 const failed = () => ServiceResult.left<string[]>(NetworkExceptions.internalServerError());

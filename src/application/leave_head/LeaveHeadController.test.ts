@@ -7,6 +7,7 @@ import { LeaveHeadResulModel } from "../../domain/leave_head/LeaveHeadResulModel
 import { overlayStore } from "../../overlays/overlayStore";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { LeaveHeadController } from "./LeaveHeadController";
+import { deferred } from "../../testing/deferred";
 
 const saved = vi.hoisted(() => ({ calls: [] as [Uint8Array, string][], result: true }));
 vi.mock("../../utils/fileHelpers", () => ({
@@ -15,12 +16,6 @@ vi.mock("../../utils/fileHelpers", () => ({
     return saved.result;
   },
 }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 class FakeHeadFacade extends LeaveHeadDetailFacade {
   readonly headCalls: string[][] = [];

@@ -14,12 +14,7 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { LHApplicationController } from "./LHApplicationController";
 import { handleSaveResult } from "../core/handleSaveResult";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from "../../testing/deferred";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const Blank = () => null;

@@ -13,12 +13,7 @@ import { passportReleaseRecordKeys } from "../../domain/resign_application/passp
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { ResignApplicationController } from "./ResignApplicationController";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from "../../testing/deferred";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const Blank = () => null;

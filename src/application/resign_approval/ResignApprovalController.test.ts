@@ -11,12 +11,7 @@ import { ResignApprovalFacade } from "../../domain/resign_approval/ResignApprova
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { ResignApprovalController } from "./ResignApprovalController";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from "../../testing/deferred";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const Blank = () => null;
