@@ -2,17 +2,13 @@ import { OnDutyCancelApprovalController } from "../../application/cancellation_a
 import type { GetLevListForLcApproveResult } from "../../domain/cancellation_approval/OnDutyCancelApprovalModel";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CardListScreen } from "../widgets/CardListScreen";
-import { useStableItems } from "../widgets/useStableItems";
-import { showSnackBar } from "../../overlays/snackbars";
 import { ListOndutyCancellationApprovals } from "./ListOndutyCancellationApprovals";
 import {
   ScreenOnDutyCancelationDetails,
   type CancellationRequestArgs,
 } from "./ScreenOnDutyCancelationDetails";
+import { approvalListScreen } from "../widgets/approvalKit/approvalListScreen";
 
 /** Opens a request's details and reloads the list at once, as the list has always done. */
 function openDetails(row: GetLevListForLcApproveResult): void {
@@ -43,32 +39,17 @@ const requestCard = (row: GetLevListForLcApproveResult) => (
 );
 
 /** The requests to cancel leave or on-duty applications that wait for the signed-in employee's decision. */
-export function ScreenLeaveOrOnDutyCancellation() {
-  const controller = useGetBuilder(
-    Get.find(OnDutyCancelApprovalController),
-    OnDutyCancelApprovalController.onDutyCanListWidgetID,
-  );
-  useOnScreenShown(() => {
-    void controller.getOnDutyCanListDetails();
-  });
-  const rows = useStableItems(controller.getLevListForLcApproveResult);
-
-  const refreshList = async () => {
-    if (await controller.getOnDutyCanListDetails()) void showSnackBar("OnDuty/Leave Details Updated");
-  };
-
-  return (
-    <CardListScreen
-      title="Leave/On duty Cancellation Approval"
-      refreshInset={10}
-      onRefresh={() => void refreshList()}
-      loaded={controller.requestList.loaded}
-      failure={controller.requestList.failure}
-      emptyText="No Pending Approvals"
-      items={rows}
-      gap={10}
-      itemKey={requestKey}
-      renderItem={requestCard}
-    />
-  );
-}
+export const ScreenLeaveOrOnDutyCancellation = approvalListScreen({
+  find: () => Get.find(OnDutyCancelApprovalController),
+  updateId: OnDutyCancelApprovalController.onDutyCanListWidgetID,
+  rows: (controller) => controller.getLevListForLcApproveResult,
+  list: (controller) => controller.requestList,
+  load: (controller) => controller.getOnDutyCanListDetails(),
+  title: "Leave/On duty Cancellation Approval",
+  emptyText: "No Pending Approvals",
+  refreshedText: "OnDuty/Leave Details Updated",
+  refreshInset: 10,
+  gap: 10,
+  itemKey: requestKey,
+  renderItem: requestCard,
+});

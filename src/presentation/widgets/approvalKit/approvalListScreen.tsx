@@ -28,6 +28,8 @@ export interface ApprovalListKind<C extends GetxController, Row> {
   readonly showsFailure?: boolean;
   /** Whether the app bar offers the refresh icon (it does unless false). */
   readonly refreshable?: boolean;
+  /** How far the refresh icon is set in from the right edge (8 unless given). */
+  readonly refreshInset?: number;
   readonly refreshIconStyle?: CSSProperties;
   /** Whether the loader stands in place of the empty list while it loads. */
   readonly showsLoader?: boolean;
@@ -59,7 +61,7 @@ export function approvalListScreen<C extends GetxController, Row>(kind: Approval
     return (
       <CardListScreen
         title={kind.title}
-        refreshInset={8}
+        refreshInset={kind.refreshInset ?? 8}
         refreshIconStyle={kind.refreshIconStyle}
         onRefresh={kind.refreshable === false ? undefined : () => void refresh()}
         loading={kind.showsLoader === true ? list.loading : undefined}
