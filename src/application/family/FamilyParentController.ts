@@ -19,7 +19,7 @@ import { warningSnackbar } from "../../overlays/snackbars";
 import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { replaceRows } from "../core/replaceRows";
-import type { FirstFailure } from "../profile_qualification/FirstFailure";
+import type { FirstFailure } from "../core/FirstFailure";
 import {
   FamilySectionController,
   findGeneralController,

@@ -7,7 +7,7 @@ import { ListLoad } from "../core/ListLoad";
 import { openRecordForm } from "../profile_common/openRecordForm";
 import { reportError } from "../core/reportError";
 import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
-import type { FirstFailure } from "../profile_qualification/FirstFailure";
+import type { FirstFailure } from "../core/FirstFailure";
 import { FamilySectionController, type GeneralLookups } from "./FamilySectionController";
 
 /** The forms of the family record lists. */

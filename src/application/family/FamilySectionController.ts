@@ -16,7 +16,7 @@ import { SingleFlight } from "../core/SingleFlight";
 import { GeneralController } from "../general/GeneralController";
 import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
 import { BusyCount } from "../core/BusyCount";
-import { FirstFailure } from "../profile_qualification/FirstFailure";
+import { FirstFailure } from "../core/FirstFailure";
 
 /** Finds the shared look-ups; tests hand in their own. */
 export type GeneralLookups = () => GeneralController;

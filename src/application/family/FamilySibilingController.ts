@@ -22,7 +22,7 @@ import { FormValidation } from "../../utils/FormValidation";
 import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { replaceRows } from "../core/replaceRows";
-import type { FirstFailure } from "../profile_qualification/FirstFailure";
+import type { FirstFailure } from "../core/FirstFailure";
 import { FamilyRecordListController } from "./FamilyRecordListController";
 import { findGeneralController, sentCodes, sentDay, type GeneralLookups } from "./FamilySectionController";
 

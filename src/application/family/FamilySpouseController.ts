@@ -15,7 +15,7 @@ import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { replaceRows } from "../core/replaceRows";
-import type { FirstFailure } from "../profile_qualification/FirstFailure";
+import type { FirstFailure } from "../core/FirstFailure";
 import {
   FamilySectionController,
   findGeneralController,

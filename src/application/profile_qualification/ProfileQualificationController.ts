@@ -23,7 +23,7 @@ import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
 import { BackgroundSectionController, notWholeNumberMessage } from "./BackgroundSectionController";
 import type { BackgroundSectionDeps } from "./backgroundSectionDeps";
-import { FirstFailure } from "./FirstFailure";
+import { FirstFailure } from "../core/FirstFailure";
 
 /** The kind the qualification certificates are filed and listed under. */
 export const qualificationDocKind = "QUALIFICATION";

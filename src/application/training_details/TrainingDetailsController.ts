@@ -19,7 +19,7 @@ import {
   notWholeNumberMessage,
 } from "../profile_qualification/BackgroundSectionController";
 import type { BackgroundSectionDeps } from "../profile_qualification/backgroundSectionDeps";
-import { FirstFailure } from "../profile_qualification/FirstFailure";
+import { FirstFailure } from "../core/FirstFailure";
 
 /** The kind the training certificates are filed and listed under. */
 export const trainingDocKind = "TRAINING";

@@ -1,6 +1,6 @@
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { reportError } from "../core/reportError";
+import { reportError } from "./reportError";
 
 /**
  * The failures of a load chain: each step goes on whatever the one before came to, and the chain shows the
