@@ -165,10 +165,10 @@ export async function run(): Promise<void> {
       ProfileDocumentController: new (facade: unknown, picker: unknown) => Controller;
     }>("/src/application/profile_documents/ProfileDocumentController.ts");
     const { overlayStore } = await load<{ overlayStore: { closeAll(): void } }>(
-      "/src/presentation/widgets/overlayStore.ts",
+      "/src/overlays/overlayStore.ts",
     );
     const { snackbarStore } = await load<{ snackbarStore: { clear(): void } }>(
-      "/src/presentation/widgets/snackbarStore.ts",
+      "/src/overlays/snackbarStore.ts",
     );
 
     const { bodyText } = await load<{ bodyText: (body: EncodedBody) => string }>(
