@@ -17,6 +17,7 @@ import { PayrollStore } from "./state/payrollStore";
 import { BackgroundStore } from "./state/backgroundStore";
 import { FamilyStore } from "./state/familyStore";
 import { PersonalRecordsStore } from "./state/personalRecordsStore";
+import { EmploymentAndInterestsStore } from "./state/employmentAndInterestsStore";
 
 /** What a device told the service at sign-in or through "/UpdateFcmID". */
 export interface DeviceRegistration {
@@ -76,6 +77,8 @@ export class DemoState {
   personalRecords!: PersonalRecordsStore;
   /** Districts, addresses, office contacts and bank details; rebuilt by `reset`. */
   profileAddresses!: ProfileAddressStore;
+  /** Previous employments with their documents, languages and hobbies; rebuilt by `reset`. */
+  employmentAndInterests!: EmploymentAndInterestsStore;
 
   constructor(private readonly makeSeed: () => Seed) {
     this.reset();
@@ -107,6 +110,9 @@ export class DemoState {
       this.profileDocuments.putRecordFile(file),
     );
     this.profileAddresses = new ProfileAddressStore(this.seed.profileAddresses, this.profileDocuments);
+    this.employmentAndInterests = new EmploymentAndInterestsStore(this.seed.employmentAndInterests, (file) =>
+      this.profileDocuments.putRecordFile(file),
+    );
   }
 
   // People and sign-in

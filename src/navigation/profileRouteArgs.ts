@@ -42,10 +42,6 @@ export interface ProfileRouteArgs {
 
 /** The profile routes whose screens are not built yet. */
 export const profileRoutesNotBuilt: readonly (keyof ProfileRouteArgs)[] = [
-  "ScreenHobbies",
   "ScreenEmploymentBackground",
   "ScreenEmploymentBackgroundEdit",
-  "ScreenLanguageKnown",
-  "ScreenIndustrialCertification",
-  "ScreenIndustrialCertificationEdit",
 ];

@@ -24,6 +24,7 @@ import { profileAddressRoutes } from "./profileAddresses";
 import { regularisationRoutes } from "./regularisation";
 import { settingsRoutes } from "./settings";
 import { backgroundRoutes } from "./background";
+import { employmentAndInterestsRoutes } from "./employmentAndInterests";
 
 /** Every endpoint of the HR service, one module per feature. */
 export function serviceRoutes(): ServiceRouter {
@@ -53,5 +54,6 @@ export function serviceRoutes(): ServiceRouter {
   personalRecordRoutes(router);
   profileDocumentsRoutes(router);
   profileAddressRoutes(router);
+  employmentAndInterestsRoutes(router);
   return router;
 }

@@ -15,6 +15,7 @@ import type { LookupSeed } from "../state/lookupSeed";
 import type { BackgroundSeed } from "../state/backgroundStore";
 import type { FamilySeed } from "../state/familyStore";
 import type { PersonalRecordsSeed } from "../state/personalRecordsStore";
+import type { EmploymentAndInterestsSeed } from "../state/employmentAndInterestsStore";
 
 /** A person who can sign in. */
 export interface DemoPerson {
@@ -88,6 +89,7 @@ export interface Seed {
   readonly family: FamilySeed;
   /** Personal records, photos and signatures, and emergency contacts. */
   readonly personalRecords: PersonalRecordsSeed;
+  readonly employmentAndInterests: EmploymentAndInterestsSeed;
   /** Districts and states, and the employees' addresses, office contacts and bank details. */
   readonly profileAddresses: ProfileAddressSeed;
 }

@@ -33,6 +33,7 @@ import { loadCoffSeed } from "../state/coffSeed";
 import { loadRegularisationSeed } from "../state/regularisationSeed";
 import { loadTeamSeed } from "../state/teamSeed";
 import { loadPersonalRecordsSeed } from "../state/personalRecordsStore";
+import { loadEmploymentAndInterestsSeed } from "../state/employmentAndInterestsStore";
 import { loadLeaveApprovalSeed } from "../state/leaveApprovalStore";
 import { loadLeaveHourSeed } from "../state/leaveHourStore";
 import { loadPassportReleaseSeed } from "../state/passportReleaseStore";
@@ -75,6 +76,7 @@ export function loadSeed(fixturesDir: string = defaultFixturesDir, now: Date = n
     background: loadBackgroundSeed(fixturesDir, now),
     family: loadFamilySeed(fixturesDir),
     personalRecords: loadPersonalRecordsSeed(fixturesDir, photos),
+    employmentAndInterests: loadEmploymentAndInterestsSeed(fixturesDir),
     profileAddresses: loadProfileAddressSeed(fixturesDir),
   };
 }

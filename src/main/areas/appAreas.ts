@@ -17,6 +17,8 @@ import { profileDocumentsArea } from "./profileDocumentsArea";
 import { profileAddressArea } from "./profileAddressArea";
 import { regularisationArea } from "./regularisationArea";
 import { backgroundArea } from "./backgroundArea";
+import { interestsArea } from "./interestsArea";
+import { employmentArea } from "./employmentArea";
 
 /** Every area of the app, in the order the container and the controller registry take them. */
 export const appAreas: readonly Area[] = [
@@ -38,4 +40,6 @@ export const appAreas: readonly Area[] = [
   profileAddressArea,
   familyArea,
   backgroundArea,
+  interestsArea,
+  employmentArea,
 ];

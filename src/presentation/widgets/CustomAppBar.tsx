@@ -18,6 +18,8 @@ export interface CustomAppBarProps {
   readonly titleFontSize?: number;
   /** What the back arrow does after closing the screen (the screen is closed first). */
   readonly afterBack?: () => void;
+  /** Stands in place of the title text (a search field); the title still names the bar. */
+  readonly titleContent?: ReactNode;
 }
 
 /** The shadow of a Material surface lifted `elevation` units. */
@@ -36,6 +38,7 @@ export function CustomAppBar({
   maxLines,
   titleFontSize,
   afterBack,
+  titleContent,
 }: CustomAppBarProps) {
   const sized: CSSProperties = titleFontSize === undefined ? {} : { fontSize: customFontSize(titleFontSize) };
   const titleStyle: CSSProperties =
@@ -62,9 +65,11 @@ export function CustomAppBar({
             <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>
-        <h1 className="custom-app-bar-title" style={titleStyle}>
-          {title}
-        </h1>
+        {titleContent ?? (
+          <h1 className="custom-app-bar-title" style={titleStyle}>
+            {title}
+          </h1>
+        )}
         <IonButtons slot="end">
           {actions ?? <span className="custom-app-bar-balance" aria-hidden="true" />}
         </IonButtons>

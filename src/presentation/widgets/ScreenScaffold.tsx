@@ -15,6 +15,8 @@ export interface ScreenScaffoldProps {
   readonly afterBack?: () => void;
   /** Controls at the end of the app bar. */
   readonly actions?: ReactNode;
+  /** Stands in place of the title text in the app bar (a search field). */
+  readonly titleContent?: ReactNode;
   /** A strip between the app bar and the content that stays put while the content scrolls (a month bar). */
   readonly belowBar?: ReactNode;
   /** Class of the content area, for a screen's own padding and background. */
@@ -37,6 +39,7 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
         elevation={props.elevation}
         afterBack={props.afterBack}
         actions={props.actions}
+        titleContent={props.titleContent}
       />
       {props.belowBar}
       <IonContent className={props.contentClassName} scrollY={props.scroll ?? true}>

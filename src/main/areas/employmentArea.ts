@@ -1,0 +1,35 @@
+import { IndustrialController } from "../../application/industrial/IndustrialController";
+import { IndustrialFacade } from "../../domain/industrial/IndustrialFacade";
+import { Industrial } from "../../infrastructure/industrial/Industrial";
+import { lazyScreen } from "../../navigation/lazyScreen";
+import { registerFeature, type Area } from "../composition/Area";
+
+/**
+ * The employment background of the profile, and the industrial certificates' frame. `IndustrialController`
+ * is not in the registry: its screens take a new one from the container's factory.
+ */
+export const employmentArea: Area = {
+  name: "employment",
+  register(container, { internet: I, dio: D, urls: U, employeeData: E }) {
+    registerFeature(
+      container,
+      IndustrialFacade,
+      () => new Industrial(I(), D(), U(), E()),
+      IndustrialController,
+      (facade) => new IndustrialController(facade),
+    );
+  },
+  controllers: [],
+  routes: {
+    ScreenIndustrialCertification: lazyScreen(
+      () =>
+        import("../../presentation/39_profile_screen/widgets/screen_employment/ScreenIndustrialCertification"),
+      (m) => m.ScreenIndustrialCertification,
+    ),
+    ScreenIndustrialCertificationEdit: lazyScreen(
+      () =>
+        import("../../presentation/39_profile_screen/widgets/screen_employment/ScreenIndustrialCertificationEdit"),
+      (m) => m.ScreenIndustrialCertificationEdit,
+    ),
+  },
+};
