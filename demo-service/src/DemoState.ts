@@ -16,6 +16,7 @@ import { LeaveStore } from "./state/leaveStore";
 import { PayrollStore } from "./state/payrollStore";
 import { BackgroundStore } from "./state/backgroundStore";
 import { FamilyStore } from "./state/familyStore";
+import { PeopleBook } from "./state/PeopleBook";
 import { PersonalRecordsStore } from "./state/personalRecordsStore";
 import { EmploymentAndInterestsStore } from "./state/employmentAndInterestsStore";
 
@@ -98,8 +99,9 @@ export class DemoState {
     this.leaves = new LeaveStore(this.seed.leave, this.seed.people);
     this.leaveApprovals = new LeaveApprovalStore(this.seed.leaveApproval, this.leaves);
     this.coff = new CoffStore(this.seed.coff, this.seed.people, this.leaves);
-    this.leaveHours = new LeaveHourStore(this.seed.leaveHours, this.seed.people);
-    this.passportRelease = new PassportReleaseStore(this.seed.passportRelease, this.seed.people);
+    const book = new PeopleBook(this.seed.people);
+    this.leaveHours = new LeaveHourStore(this.seed.leaveHours, book);
+    this.passportRelease = new PassportReleaseStore(this.seed.passportRelease, book);
     this.profileDocuments = new ProfileDocumentsStore(this.seed.profileDocuments);
     this.directory = new DirectoryStore(this.seed.people);
     this.payroll = new PayrollStore(this.seed.months, (empCode) => this.person(empCode));

@@ -29,7 +29,13 @@ const monthNames = [
   "December",
 ];
 
-const pad2 = (value: number) => String(value).padStart(2, "0");
+/** A number of two digits at least: 5 as "05". */
+export const pad2 = (value: number) => String(value).padStart(2, "0");
+
+/** The time of the local midnight that starts `date`'s day, for comparing days. */
+export function startOfDay(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
 
 /** The calendar day `days` after `date` (negative for before), at local midnight. */
 export function addDays(date: Date, days: number): Date {

@@ -3,7 +3,7 @@ import { isJsonObject, type JsonValue } from "../model/JsonValue";
 import { queryParam } from "../service/queryParam";
 import type { ServiceReply } from "../service/ServiceRequest";
 import type { ServiceRouter } from "../service/ServiceRouter";
-import { namesEmployee } from "../state/leaveApprovalStore";
+import { namesEmployee } from "../state/employeeCodes";
 import type { StoredCoffApplication } from "../state/coffStore";
 
 type JsonObject = { [key: string]: JsonValue };

@@ -5,7 +5,7 @@ import { queryParam } from "../service/queryParam";
 import type { ServiceReply } from "../service/ServiceRequest";
 import type { ServiceRouter } from "../service/ServiceRouter";
 import type { StoredCoffApplication } from "../state/coffStore";
-import { namesEmployee } from "../state/leaveApprovalStore";
+import { namesEmployee } from "../state/employeeCodes";
 import { employeeNumber } from "../state/leaveStore";
 
 /** The employee's applications that may still be cancelled: pending or approved, with no request waiting. */

@@ -2,7 +2,7 @@ import type { JsonValue } from "../model/JsonValue";
 import { isJsonObject } from "../model/JsonValue";
 import { queryParam } from "../service/queryParam";
 import type { ServiceRouter } from "../service/ServiceRouter";
-import { namesEmployee } from "../state/leaveApprovalStore";
+import { namesEmployee } from "../state/employeeCodes";
 import { badBody, leavePost, rowWithSmallN } from "./leaveApproval";
 
 type JsonObject = { [key: string]: JsonValue };

@@ -4,7 +4,7 @@ import { isJsonObject, type JsonValue } from "../model/JsonValue";
 import { queryParam } from "../service/queryParam";
 import type { ServiceReply } from "../service/ServiceRequest";
 import type { ServiceRouter } from "../service/ServiceRouter";
-import { namesEmployee } from "../state/leaveApprovalStore";
+import { namesEmployee } from "../state/employeeCodes";
 import type { StoredRegularisation } from "../state/regularisationStore";
 
 type JsonObject = { [key: string]: JsonValue };

@@ -47,3 +47,11 @@ export function onlyKeys(object: object, allowed: readonly string[], where: stri
     if (!allowed.includes(key)) throw new FixtureError(`${where}: unknown key "${key}"`);
   }
 }
+
+/** A text that must be one of `allowed` (a status, a kind). */
+export function oneOfAt<T extends string>(value: unknown, allowed: readonly T[], where: string): T {
+  const text = textAt(value, where);
+  if (!(allowed as readonly string[]).includes(text))
+    throw new FixtureError(`${where}: one of ${allowed.join(", ")}`);
+  return text as T;
+}

@@ -4,11 +4,13 @@ import {
   FixtureError,
   integerAt,
   objectAt,
+  oneOfAt,
   onlyKeys,
   optionalTextAt,
   readFixtureFile,
   textAt,
 } from "../seed/fixtureReaders";
+import { seedCancellationAt, type SeedCancellation } from "./CancellationRequests";
 import type { LeaveReason } from "./leaveSeed";
 
 export type CoffSession = "FD" | "HD";
@@ -39,7 +41,7 @@ export interface SeedCoffApplication {
   readonly workHandover: string;
   readonly status: CoffApplicationStatus;
   /** A request to cancel it that waits for the approver. */
-  readonly cancellation: { readonly reason: string; readonly requestedOn: Date } | null;
+  readonly cancellation: SeedCancellation | null;
 }
 
 export interface CoffSeed {
@@ -112,25 +114,10 @@ export function loadCoffSeed(fixturesDir: string, now: Date): CoffSeed {
         ],
         where,
       );
-      const status = textAt(app.status, `${where} status`) as CoffApplicationStatus;
-      if (!statuses.includes(status))
-        throw new FixtureError(`${where} status: one of ${statuses.join(", ")}`);
+      const status = oneOfAt(app.status, statuses, `${where} status`);
       const dtCode = integerAt(app.dtCode, `${where} dtCode`);
       if (!entitlements.some((entitlement) => entitlement.dtCode === dtCode)) {
         throw new FixtureError(`${where} dtCode: no entitlement ${dtCode}`);
-      }
-      let cancellation: SeedCoffApplication["cancellation"] = null;
-      if (app.cancellation !== undefined && app.cancellation !== null) {
-        const at = `${where} cancellation`;
-        const request = objectAt(app.cancellation, at);
-        onlyKeys(request, ["reason", "requestedDaysFromToday"], at);
-        cancellation = {
-          reason: textAt(request.reason, `${at} reason`),
-          requestedOn: addDays(
-            now,
-            integerAt(request.requestedDaysFromToday, `${at} requestedDaysFromToday`),
-          ),
-        };
       }
       return {
         empCode: textAt(app.empCode, `${where} empCode`),
@@ -144,7 +131,7 @@ export function loadCoffSeed(fixturesDir: string, now: Date): CoffSeed {
         remarks: optionalTextAt(app.remarks, `${where} remarks`) ?? "",
         workHandover: optionalTextAt(app.workHandover, `${where} workHandover`) ?? "",
         status,
-        cancellation,
+        cancellation: seedCancellationAt(app.cancellation, where, now),
       };
     },
   );

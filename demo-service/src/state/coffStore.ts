@@ -4,24 +4,13 @@ import type { DemoPerson } from "../seed/Seed";
 import { FixtureError } from "../seed/fixtureReaders";
 import type { CoffApplicationStatus, CoffSeed, CoffSession, SeedCoffEntitlement } from "./coffSeed";
 import type { LeaveReason } from "./leaveSeed";
+import { CancellationRequests, type CancellationRequest } from "./CancellationRequests";
+import { sameCode } from "./employeeCodes";
 import { employeeNumber, type LeaveStore } from "./leaveStore";
 
 export type { CoffApplicationStatus, CoffSession } from "./coffSeed";
 
 const weekdayNames = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
-
-export type CoffCancellationStatus = "Pending" | "Approved" | "Rejected";
-
-/** An employee's request to cancel one of their compensatory-off applications. */
-export interface CoffCancellationRequest {
-  /** The application's code. */
-  readonly code: number;
-  readonly reason: string;
-  readonly requestedOn: Date;
-  status: CoffCancellationStatus;
-  comment: string | null;
-  decidedBy: string | null;
-}
 
 /** A day off the employee worked, which one compensatory-off application may avail. */
 export interface CoffEntitlement {
@@ -58,10 +47,6 @@ export interface StoredCoffApplication extends NewCoffApplication {
   decidedBy: string | null;
 }
 
-function sameCode(a: string, b: string): boolean {
-  return a.toUpperCase() === b.toUpperCase();
-}
-
 function sameDay(a: Date, b: Date): boolean {
   return isoDateText(a) === isoDateText(b);
 }
@@ -79,7 +64,11 @@ export function coffDays(fdhd: string): number {
 export class CoffStore {
   private readonly entitlements: CoffEntitlement[];
   private readonly applications: StoredCoffApplication[] = [];
-  private readonly cancellations: CoffCancellationRequest[] = [];
+  private readonly cancellations = new CancellationRequests<StoredCoffApplication>({
+    application: (code) => this.application(code),
+    isApprover: (app, approverCode) => !!app.approverCode && sameCode(app.approverCode, approverCode),
+    cancel: (code) => this.setStatus(code, "Cancelled"),
+  });
   private nextCode = 8001;
 
   constructor(
@@ -313,56 +302,30 @@ export class CoffStore {
     app: StoredCoffApplication,
     reason: string,
     on: Date = new Date(),
-  ): CoffCancellationRequest {
-    const request: CoffCancellationRequest = {
-      code: app.code,
-      reason,
-      requestedOn: on,
-      status: "Pending",
-      comment: null,
-      decidedBy: null,
-    };
-    this.cancellations.push(request);
-    return request;
+  ): CancellationRequest {
+    return this.cancellations.request(app.code, reason, on);
   }
 
-  /** The request of an application that waits for the approver, if any. */
-  pendingCancellation(code: number | string): CoffCancellationRequest | undefined {
-    return this.cancellations.find(
-      (request) => request.code === Number(code) && request.status === "Pending",
-    );
+  pendingCancellation(code: number | string): CancellationRequest | undefined {
+    return this.cancellations.pending(code);
   }
 
-  /** The latest request of an application, whatever became of it. */
-  latestCancellation(code: number | string): CoffCancellationRequest | undefined {
-    return this.cancellations.findLast((request) => request.code === Number(code));
+  latestCancellation(code: number | string): CancellationRequest | undefined {
+    return this.cancellations.latest(code);
   }
 
-  /** The requests that wait for `approverCode`'s decision, with their applications, the earliest first. */
   pendingCancellationsFor(
     approverCode: string,
-  ): { request: CoffCancellationRequest; app: StoredCoffApplication }[] {
-    return this.cancellations.flatMap((request) => {
-      const app = this.application(request.code);
-      return request.status === "Pending" && app?.approverCode && sameCode(app.approverCode, approverCode)
-        ? [{ request, app }]
-        : [];
-    });
+  ): { request: CancellationRequest; app: StoredCoffApplication }[] {
+    return this.cancellations.pendingFor(approverCode);
   }
 
-  /** Decides the pending request of an application; an approved one cancels the application. */
   decideCancellation(
     code: number | string,
     approve: boolean,
     decision: { by: string | null; comment: string | null },
-  ): CoffCancellationRequest | undefined {
-    const request = this.pendingCancellation(code);
-    if (!request) return undefined;
-    request.status = approve ? "Approved" : "Rejected";
-    request.comment = decision.comment;
-    request.decidedBy = decision.by;
-    if (approve) this.setStatus(code, "Cancelled");
-    return request;
+  ): CancellationRequest | undefined {
+    return this.cancellations.decide(code, approve, decision);
   }
 
   /** The approval counters of the settings that follow this state. */

@@ -1,17 +1,14 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { addDays } from "../dates/demoDates";
+import { startOfDay } from "../dates/demoDates";
 import { encodeFlatJpeg, type Rgb } from "../photos/encodeFlatJpeg";
+import { arrayAt, FixtureError, objectAt, onlyKeys, readFixtureFile, textAt } from "../seed/fixtureReaders";
 import {
-  arrayAt,
-  FixtureError,
-  integerAt,
-  objectAt,
-  onlyKeys,
-  optionalTextAt,
-  textAt,
-} from "../seed/fixtureReaders";
-import type { LeaveApplicationStatus, SeedLeaveApplication } from "./leaveSeed";
+  CancellationRequests,
+  seedCancellationAt,
+  type CancellationRequest,
+  type SeedCancellation,
+} from "./CancellationRequests";
+import { namesEmployee } from "./employeeCodes";
+import { readSeedApplication, type SeedLeaveApplication } from "./leaveSeed";
 import {
   leaveDays,
   type LeaveDocumentFile,
@@ -30,112 +27,62 @@ export interface SeedLeaveDocument {
 export interface SeedApprovalApplication extends SeedLeaveApplication {
   readonly documents: readonly SeedLeaveDocument[];
   /** A request to cancel it that waits for the approver. */
-  readonly cancellation: { readonly reason: string; readonly requestedOn: Date } | null;
+  readonly cancellation: SeedCancellation | null;
 }
 
 export interface LeaveApprovalSeed {
   readonly applications: readonly SeedApprovalApplication[];
 }
 
-export type CancellationStatus = "Pending" | "Approved" | "Rejected";
-
-/** An employee's request to cancel one of their applications. */
-export interface CancellationRequest {
-  readonly trnCode: number;
-  readonly reason: string;
-  readonly requestedOn: Date;
-  status: CancellationStatus;
-  comment: string | null;
-  decidedBy: string | null;
-}
-
-const statuses: readonly LeaveApplicationStatus[] = ["Pending", "Approved", "Rejected", "Cancelled"];
-
 /** Reads leaveApprovals.json as of `now`. */
 export function loadLeaveApprovalSeed(fixturesDir: string, now: Date): LeaveApprovalSeed {
   const file = "leaveApprovals.json";
-  let json: unknown;
-  try {
-    json = JSON.parse(readFileSync(join(fixturesDir, file), "utf8"));
-  } catch (error) {
-    throw new FixtureError(`${file}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  const applications = arrayAt(objectAt(json, file).applications, `${file} applications`).map(
-    (value, index): SeedApprovalApplication => {
-      const where = `${file} applications[${index}]`;
-      const app = objectAt(value, where);
-      onlyKeys(
-        app,
-        [
-          "empCode",
-          "leaveCode",
-          "reasonCode",
-          "appliedDaysFromToday",
-          "fromDaysFromToday",
-          "toDaysFromToday",
-          "fromHalf",
-          "toHalf",
-          "address",
-          "phone",
-          "workHandover",
-          "remarks",
-          "status",
-          "documents",
-          "cancellation",
-        ],
-        where,
-      );
-      const day = (key: string) => addDays(now, integerAt(app[key], `${where} ${key}`));
-      const status = textAt(app.status, `${where} status`) as LeaveApplicationStatus;
-      if (!statuses.includes(status))
-        throw new FixtureError(`${where} status: one of ${statuses.join(", ")}`);
-      const documents = arrayAt(app.documents ?? [], `${where} documents`).map(
-        (doc, d): SeedLeaveDocument => {
-          const at = `${where} documents[${d}]`;
-          const document = objectAt(doc, at);
-          onlyKeys(document, ["name", "kind", "title"], at);
-          const kind = textAt(document.kind, `${at} kind`);
-          if (kind !== "pdf" && kind !== "jpeg") throw new FixtureError(`${at} kind: "pdf" or "jpeg"`);
-          return {
-            name: textAt(document.name, `${at} name`),
-            kind,
-            title: textAt(document.title, `${at} title`),
-          };
-        },
-      );
-      if (documents.length > 2) throw new FixtureError(`${where} documents: at most two`);
-      let cancellation: SeedApprovalApplication["cancellation"] = null;
-      if (app.cancellation !== undefined && app.cancellation !== null) {
-        const at = `${where} cancellation`;
-        const request = objectAt(app.cancellation, at);
-        onlyKeys(request, ["reason", "requestedDaysFromToday"], at);
-        cancellation = {
-          reason: textAt(request.reason, `${at} reason`),
-          requestedOn: addDays(
-            now,
-            integerAt(request.requestedDaysFromToday, `${at} requestedDaysFromToday`),
-          ),
-        };
-      }
+  const applications = arrayAt(
+    objectAt(readFixtureFile(fixturesDir, file), file).applications,
+    `${file} applications`,
+  ).map((value, index): SeedApprovalApplication => {
+    const where = `${file} applications[${index}]`;
+    const app = objectAt(value, where);
+    onlyKeys(
+      app,
+      [
+        "empCode",
+        "leaveCode",
+        "reasonCode",
+        "appliedDaysFromToday",
+        "fromDaysFromToday",
+        "toDaysFromToday",
+        "fromHalf",
+        "toHalf",
+        "address",
+        "phone",
+        "workHandover",
+        "remarks",
+        "status",
+        "documents",
+        "cancellation",
+      ],
+      where,
+    );
+    const documents = arrayAt(app.documents ?? [], `${where} documents`).map((doc, d): SeedLeaveDocument => {
+      const at = `${where} documents[${d}]`;
+      const document = objectAt(doc, at);
+      onlyKeys(document, ["name", "kind", "title"], at);
+      const kind = textAt(document.kind, `${at} kind`);
+      if (kind !== "pdf" && kind !== "jpeg") throw new FixtureError(`${at} kind: "pdf" or "jpeg"`);
       return {
-        empCode: textAt(app.empCode, `${where} empCode`),
-        leaveCode: textAt(app.leaveCode, `${where} leaveCode`),
-        reasonCode: textAt(app.reasonCode, `${where} reasonCode`),
-        dateOfApp: day("appliedDaysFromToday"),
-        from: day("fromDaysFromToday"),
-        to: day("toDaysFromToday"),
-        fromHalf: textAt(app.fromHalf, `${where} fromHalf`),
-        toHalf: textAt(app.toHalf, `${where} toHalf`),
-        address: optionalTextAt(app.address, `${where} address`) ?? "",
-        phone: optionalTextAt(app.phone, `${where} phone`) ?? "",
-        workHandover: optionalTextAt(app.workHandover, `${where} workHandover`) ?? "",
-        remarks: optionalTextAt(app.remarks, `${where} remarks`) ?? "",
-        status,
-        documents,
-        cancellation,
+        name: textAt(document.name, `${at} name`),
+        kind,
+        title: textAt(document.title, `${at} title`),
       };
-    },
-  );
+    });
+    if (documents.length > 2) throw new FixtureError(`${where} documents: at most two`);
+    return {
+      ...readSeedApplication(app, where, now, app.leaveCode),
+      documents,
+      cancellation: seedCancellationAt(app.cancellation, where, now),
+    };
+  });
   return { applications };
 }
 
@@ -186,25 +133,17 @@ function documentFile(document: SeedLeaveDocument): LeaveDocumentFile {
   return { name: document.name, extension, bytes };
 }
 
-/** Whether `code` names the employee: their code ("E1002") or the number the list rows carry (1002). */
-export function namesEmployee(code: string | null | undefined, empCode: string): boolean {
-  if (code === null || code === undefined || code === "") return false;
-  if (code.toUpperCase() === empCode.toUpperCase()) return true;
-  const digits = empCode.replace(/\D/g, "");
-  return /^\d+$/.test(code) && digits !== "" && Number(code) === Number(digits);
-}
-
-function startOfDay(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}
-
 /**
  * The approval side of the leave applications: the seed's applications with documents, and the employees'
  * requests to cancel an application with the approver's decision on them. Applications themselves, and the
  * decisions on them, live in the leave store.
  */
 export class LeaveApprovalStore {
-  private readonly cancellations: CancellationRequest[] = [];
+  private readonly cancellations = new CancellationRequests<StoredLeaveApplication>({
+    application: (code) => this.leaves.application(code),
+    isApprover: (app, approverCode) => !!app.approverCode && namesEmployee(approverCode, app.approverCode),
+    cancel: (code) => this.leaves.setStatus(code, "Cancelled"),
+  });
 
   constructor(
     seed: LeaveApprovalSeed,
@@ -228,16 +167,12 @@ export class LeaveApprovalStore {
     }
   }
 
-  /** The request of an application that waits for the approver, if any. */
   pendingCancellation(trnCode: number | string): CancellationRequest | undefined {
-    return this.cancellations.find(
-      (request) => request.trnCode === Number(trnCode) && request.status === "Pending",
-    );
+    return this.cancellations.pending(trnCode);
   }
 
-  /** The latest request of an application, whatever became of it. */
   latestCancellation(trnCode: number | string): CancellationRequest | undefined {
-    return this.cancellations.findLast((request) => request.trnCode === Number(trnCode));
+    return this.cancellations.latest(trnCode);
   }
 
   /** The employee's applications that can still be cancelled: waiting or approved, not over, not asked for. */
@@ -258,30 +193,13 @@ export class LeaveApprovalStore {
     reason: string,
     on: Date = this.today(),
   ): CancellationRequest {
-    const request: CancellationRequest = {
-      trnCode: app.trnCode,
-      reason,
-      requestedOn: on,
-      status: "Pending",
-      comment: null,
-      decidedBy: null,
-    };
-    this.cancellations.push(request);
-    return request;
+    return this.cancellations.request(app.trnCode, reason, on);
   }
 
-  /** The requests that wait for `approverCode`'s decision, with their applications, the earliest first. */
   pendingCancellationsFor(
     approverCode: string,
   ): { request: CancellationRequest; app: StoredLeaveApplication }[] {
-    return this.cancellations.flatMap((request) => {
-      const app = this.leaves.application(request.trnCode);
-      return request.status === "Pending" &&
-        app?.approverCode &&
-        namesEmployee(approverCode, app.approverCode)
-        ? [{ request, app }]
-        : [];
-    });
+    return this.cancellations.pendingFor(approverCode);
   }
 
   /** Decides the pending request of an application; an approved one cancels the application. */
@@ -290,13 +208,7 @@ export class LeaveApprovalStore {
     approve: boolean,
     decision: { by: string | null; comment: string | null },
   ): CancellationRequest | undefined {
-    const request = this.pendingCancellation(trnCode);
-    if (!request) return undefined;
-    request.status = approve ? "Approved" : "Rejected";
-    request.comment = decision.comment;
-    request.decidedBy = decision.by;
-    if (approve) this.leaves.setStatus(trnCode, "Cancelled");
-    return request;
+    return this.cancellations.decide(trnCode, approve, decision);
   }
 
   /** The approval counters of the settings that follow this state. */

@@ -1,17 +1,17 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { addDays, isoDateText } from "../dates/demoDates";
+import { addDays, isoDateText, pad2, startOfDay } from "../dates/demoDates";
 import type { JsonValue } from "../model/JsonValue";
-import type { DemoPerson } from "../seed/Seed";
 import {
   arrayAt,
-  FixtureError,
   integerAt,
   objectAt,
+  oneOfAt,
   onlyKeys,
   optionalTextAt,
+  readFixtureFile,
   textAt,
 } from "../seed/fixtureReaders";
+import { sameCode } from "./employeeCodes";
+import type { PeopleBook } from "./PeopleBook";
 
 /** A code-and-name row: the leave-hour look-ups (leave types, hours, day statuses, reasons) and the others. */
 export interface CodeName {
@@ -71,8 +71,6 @@ export interface StoredLeaveHourRequest {
 const statuses: readonly LeaveHourStatus[] = ["Pending", "Approved", "Rejected", "Cancelled"];
 const cancellationStatuses: readonly LeaveHourCancellationStatus[] = ["Pending", "Approved", "Rejected"];
 
-const pad2 = (value: number) => String(value).padStart(2, "0");
-
 /** "03/05/2024 09:30:00 AM", the form the leave-hour lists write dates in. */
 export function usDateTimeText(date: Date): string {
   const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
@@ -94,13 +92,7 @@ export function codeNames(value: unknown, where: string): CodeName[] {
 /** Reads leaveHours.json as of `now` (request dates are days from the seed day). */
 export function loadLeaveHourSeed(fixturesDir: string, now: Date): LeaveHourSeed {
   const file = "leaveHours.json";
-  let json: unknown;
-  try {
-    json = JSON.parse(readFileSync(join(fixturesDir, file), "utf8"));
-  } catch (error) {
-    throw new FixtureError(`${file}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  const root = objectAt(json, file);
+  const root = objectAt(readFixtureFile(fixturesDir, file), file);
   onlyKeys(root, ["leaveTypes", "hours", "dayStatuses", "reasons", "requests"], file);
   const leaveTypes = arrayAt(root.leaveTypes, `${file} leaveTypes`).map((item, index) => {
     const at = `${file} leaveTypes[${index}]`;
@@ -136,15 +128,12 @@ export function loadLeaveHourSeed(fixturesDir: string, now: Date): LeaveHourSeed
       ],
       at,
     );
-    const status = textAt(row.status, `${at} status`) as LeaveHourStatus;
-    if (!statuses.includes(status)) throw new FixtureError(`${at} status: one of ${statuses.join(", ")}`);
+    const status = oneOfAt(row.status, statuses, `${at} status`);
     let cancellation: SeedLeaveHourRequest["cancellation"] = null;
     if (row.cancellation !== undefined && row.cancellation !== null) {
       const c = objectAt(row.cancellation, `${at} cancellation`);
       onlyKeys(c, ["reason", "status"], `${at} cancellation`);
-      const cancelStatus = textAt(c.status, `${at} cancellation status`) as LeaveHourCancellationStatus;
-      if (!cancellationStatuses.includes(cancelStatus))
-        throw new FixtureError(`${at} cancellation status: one of ${cancellationStatuses.join(", ")}`);
+      const cancelStatus = oneOfAt(c.status, cancellationStatuses, `${at} cancellation status`);
       cancellation = { reason: textAt(c.reason, `${at} cancellation reason`), status: cancelStatus };
     }
     const entered = addDays(now, integerAt(row.enteredFromToday, `${at} enteredFromToday`));
@@ -171,13 +160,6 @@ export function loadLeaveHourSeed(fixturesDir: string, now: Date): LeaveHourSeed
     requests,
   };
 }
-
-function startOfDay(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}
-
-const sameCode = (a: string, b: string | null | undefined) =>
-  b !== null && b !== undefined && a.toUpperCase() === b.toUpperCase();
 
 /** What a new request carries; codes as the app sends them (whole numbers). */
 export interface NewLeaveHourRequest {
@@ -206,7 +188,7 @@ export class LeaveHourStore {
 
   constructor(
     readonly seed: LeaveHourSeed,
-    private readonly people: readonly DemoPerson[],
+    private readonly people: PeopleBook,
     private readonly now: () => Date = () => new Date(),
   ) {
     for (const request of seed.requests) {
@@ -222,24 +204,17 @@ export class LeaveHourStore {
         entryDate: usDateTimeText(request.enteredOn),
         status: request.status,
         approverComment: request.approverComment,
-        decidedBy: request.status === "Pending" ? null : this.approverOf(request.empCode),
+        decidedBy: request.status === "Pending" ? null : this.people.approverOf(request.empCode),
         cancellation: request.cancellation
           ? {
               ...request.cancellation,
               comment: "",
-              decidedBy: request.cancellation.status === "Pending" ? null : this.approverOf(request.empCode),
+              decidedBy:
+                request.cancellation.status === "Pending" ? null : this.people.approverOf(request.empCode),
             }
           : null,
       });
     }
-  }
-
-  private person(empCode: string | null | undefined): DemoPerson | undefined {
-    return this.people.find((person) => sameCode(person.empCode, empCode));
-  }
-
-  private approverOf(empCode: string): string | null {
-    return this.person(empCode)?.reportsTo ?? null;
   }
 
   balance(leaveType: string | null | undefined): string | null {
@@ -272,27 +247,23 @@ export class LeaveHourStore {
     );
   }
 
-  private isApproverOf(approver: string | null | undefined, request: StoredLeaveHourRequest): boolean {
-    const approverCode = this.approverOf(request.empCode);
-    return approverCode !== null && sameCode(approverCode, approver);
-  }
-
   /** The requests waiting for `approver`, the earliest entered first. */
   pendingFor(approver: string | null | undefined): StoredLeaveHourRequest[] {
     return this.requests.filter(
-      (request) => request.status === "Pending" && this.isApproverOf(approver, request),
+      (request) => request.status === "Pending" && this.people.isApproverOf(approver, request.empCode),
     );
   }
 
   /** The cancellation requests waiting for `approver`. */
   pendingCancellationsFor(approver: string | null | undefined): StoredLeaveHourRequest[] {
     return this.requests.filter(
-      (request) => request.cancellation?.status === "Pending" && this.isApproverOf(approver, request),
+      (request) =>
+        request.cancellation?.status === "Pending" && this.people.isApproverOf(approver, request.empCode),
     );
   }
 
   add(request: NewLeaveHourRequest): LeaveHourOutcome {
-    const person = this.person(request.empCode);
+    const person = this.people.person(request.empCode);
     if (!person) return { ok: false, message: "Invalid employee code" };
     if (!this.seed.leaveTypes.some((type) => type.Code === String(request.leaveType)))
       return { ok: false, message: "Invalid leave type" };
@@ -347,7 +318,7 @@ export class LeaveHourStore {
   ): LeaveHourOutcome {
     const request = this.request(empCode, hdCode);
     if (!request) return { ok: false, message: "No such leave hour request" };
-    if (!this.isApproverOf(approver, request))
+    if (!this.people.isApproverOf(approver, request.empCode))
       return { ok: false, message: "You are not the approver of this leave hour request" };
     if (request.status !== "Pending") return { ok: false, message: "Leave hour request already processed" };
     request.status = approve ? "Approved" : "Rejected";
@@ -366,7 +337,7 @@ export class LeaveHourStore {
   ): LeaveHourOutcome {
     const request = this.request(empCode, hdCode);
     if (!request) return { ok: false, message: "No such leave hour request" };
-    if (!this.isApproverOf(approver, request))
+    if (!this.people.isApproverOf(approver, request.empCode))
       return { ok: false, message: "You are not the approver of this leave hour request" };
     if (request.cancellation?.status !== "Pending")
       return { ok: false, message: "Cancellation request already processed" };
@@ -384,7 +355,7 @@ export class LeaveHourStore {
 
   /** The 23-key record every leave-hour list writes. */
   row(request: StoredLeaveHourRequest): Record<string, JsonValue> {
-    const person = this.person(request.empCode);
+    const person = this.people.person(request.empCode);
     const name = (list: readonly CodeName[], code: string) =>
       list.find((row) => row.Code === code)?.Name ?? "";
     const decided = request.status !== "Pending";

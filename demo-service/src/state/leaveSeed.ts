@@ -4,6 +4,7 @@ import {
   FixtureError,
   integerAt,
   objectAt,
+  oneOfAt,
   onlyKeys,
   optionalTextAt,
   readFixtureFile,
@@ -217,7 +218,7 @@ export function loadLeaveSeed(fixturesDir: string, now: Date): LeaveSeed {
 }
 
 /** One application of a seed file, its dates relative to `now`, filed under `leaveCode`. */
-function readSeedApplication(
+export function readSeedApplication(
   value: unknown,
   where: string,
   now: Date,
@@ -225,8 +226,7 @@ function readSeedApplication(
 ): SeedLeaveApplication {
   const app = objectAt(value, where);
   const day = (key: string) => addDays(now, integerAt(app[key], `${where} ${key}`));
-  const status = textAt(app.status, `${where} status`) as LeaveApplicationStatus;
-  if (!statuses.includes(status)) throw new FixtureError(`${where} status: one of ${statuses.join(", ")}`);
+  const status = oneOfAt(app.status, statuses, `${where} status`);
   return {
     empCode: textAt(app.empCode, `${where} empCode`),
     leaveCode: textAt(leaveCode, `${where} leaveCode`),

@@ -10,6 +10,7 @@ import type {
   LeaveType,
   OnDutySeed,
 } from "./leaveSeed";
+import { sameCode } from "./employeeCodes";
 
 export type { LeaveApplicationStatus } from "./leaveSeed";
 
@@ -420,8 +421,4 @@ export class LeaveStore {
   private person(empCode: string): DemoPerson | undefined {
     return this.people.find((person) => sameCode(person.empCode, empCode));
   }
-}
-
-function sameCode(a: string, b: string): boolean {
-  return a.toUpperCase() === b.toUpperCase();
 }

@@ -1,6 +1,4 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { addDays } from "../dates/demoDates";
+import { addDays, pad2 } from "../dates/demoDates";
 import type { JsonValue } from "../model/JsonValue";
 import type { DemoPerson } from "../seed/Seed";
 import {
@@ -10,9 +8,12 @@ import {
   objectAt,
   onlyKeys,
   optionalTextAt,
+  readFixtureFile,
   textAt,
 } from "../seed/fixtureReaders";
-import type { CodeName } from "./leaveHourStore";
+import { sameCode } from "./employeeCodes";
+import { codeNames, type CodeName } from "./leaveHourStore";
+import type { PeopleBook } from "./PeopleBook";
 
 interface SeedPassport {
   readonly empCode: string;
@@ -54,20 +55,9 @@ export interface StoredPassportRequest {
 /** Reads passportRelease.json as of `now` (dates are days from the seed day). */
 export function loadPassportReleaseSeed(fixturesDir: string, now: Date): PassportReleaseSeed {
   const file = "passportRelease.json";
-  let json: unknown;
-  try {
-    json = JSON.parse(readFileSync(join(fixturesDir, file), "utf8"));
-  } catch (error) {
-    throw new FixtureError(`${file}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  const root = objectAt(json, file);
+  const root = objectAt(readFixtureFile(fixturesDir, file), file);
   onlyKeys(root, ["purposes", "passports", "requests"], file);
-  const purposes = arrayAt(root.purposes, `${file} purposes`).map((item, index) => {
-    const at = `${file} purposes[${index}]`;
-    const row = objectAt(item, at);
-    onlyKeys(row, ["Code", "Name"], at);
-    return { Code: textAt(row.Code, `${at} Code`), Name: textAt(row.Name, `${at} Name`) };
-  });
+  const purposes = codeNames(root.purposes, `${file} purposes`);
   const passports = arrayAt(root.passports, `${file} passports`).map((item, index) => {
     const at = `${file} passports[${index}]`;
     const row = objectAt(item, at);
@@ -103,8 +93,6 @@ export function loadPassportReleaseSeed(fixturesDir: string, now: Date): Passpor
   return { purposes, passports, requests };
 }
 
-const pad2 = (value: number) => String(value).padStart(2, "0");
-
 /** "05-03-2024 00:00:00", the form the passport release replies write dates in. */
 export function dayMonthYearTimeText(date: Date): string {
   return (
@@ -112,9 +100,6 @@ export function dayMonthYearTimeText(date: Date): string {
     `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`
   );
 }
-
-const sameCode = (a: string, b: string | null | undefined) =>
-  b !== null && b !== undefined && a.toUpperCase() === b.toUpperCase();
 
 /** The record with its keys in the service's (code point) order. */
 function sortedKeys(record: Record<string, JsonValue>): Record<string, JsonValue> {
@@ -134,7 +119,7 @@ export class PassportReleaseStore {
 
   constructor(
     readonly seed: PassportReleaseSeed,
-    private readonly people: readonly DemoPerson[],
+    private readonly people: PeopleBook,
     private readonly now: () => Date = () => new Date(),
   ) {
     for (const request of seed.requests) {
@@ -143,21 +128,13 @@ export class PassportReleaseStore {
         requestId: this.newId(),
         levels: [...request.levels],
         approverRemarks: request.levels[0] === "Pending" ? null : "",
-        decidedBy: request.levels[0] === "Pending" ? null : this.approverOf(request.empCode),
+        decidedBy: request.levels[0] === "Pending" ? null : this.people.approverOf(request.empCode),
       });
     }
   }
 
   private newId(): string {
     return `PR${String(this.nextId++).padStart(4, "0")}`;
-  }
-
-  private person(empCode: string | null | undefined): DemoPerson | undefined {
-    return this.people.find((person) => sameCode(person.empCode, empCode));
-  }
-
-  private approverOf(empCode: string): string | null {
-    return this.person(empCode)?.reportsTo ?? null;
   }
 
   private passport(empCode: string): SeedPassport | undefined {
@@ -179,13 +156,12 @@ export class PassportReleaseStore {
 
   pendingFor(approver: string | null | undefined): StoredPassportRequest[] {
     return this.requests.filter((request) => {
-      const approverCode = this.approverOf(request.empCode);
-      return this.isPending(request) && approverCode !== null && sameCode(approverCode, approver);
+      return this.isPending(request) && this.people.isApproverOf(approver, request.empCode);
     });
   }
 
   add(empCode: string, need: Date, back: Date, purpose: number, remarks: string): PassportOutcome {
-    const person = this.person(empCode);
+    const person = this.people.person(empCode);
     if (!person) return { ok: false, message: "Invalid employee code" };
     if (!this.passport(person.empCode)?.inDeposit)
       return { ok: false, message: "Your passport is not in deposit with the company" };
@@ -217,10 +193,9 @@ export class PassportReleaseStore {
     remarks: string,
   ): PassportOutcome {
     const request = this.request(requestId);
-    const approverCode = request ? this.approverOf(request.empCode) : null;
     if (!request) return { ok: false, message: "No such passport release request" };
     if (!this.isPending(request)) return { ok: false, message: "This request has already been processed" };
-    if (approverCode === null || !sameCode(approverCode, approver))
+    if (!this.people.isApproverOf(approver, request.empCode))
       return { ok: false, message: "You are not the approver of this passport release request" };
     request.levels[0] = approve ? "Approved" : "Rejected";
     request.approverRemarks = remarks;
@@ -233,7 +208,7 @@ export class PassportReleaseStore {
 
   /** The employee and the deposit, with whether a request waits ("PassportReleaseReqStatus"). */
   detailsRow(empCode: string | null | undefined): Record<string, JsonValue> | undefined {
-    const person = this.person(empCode);
+    const person = this.people.person(empCode);
     if (!person) return undefined;
     const passport = this.passport(person.empCode);
     const pending = this.requestsOf(person.empCode).some((request) => this.isPending(request));
@@ -276,7 +251,7 @@ export class PassportReleaseStore {
 
   /** The 27-key record of the history, the approval list and the request details, keys in the service's order. */
   row(request: StoredPassportRequest): Record<string, JsonValue> {
-    const person = this.person(request.empCode);
+    const person = this.people.person(request.empCode);
     const keys = person ? this.personKeys(person) : {};
     const status = this.isPending(request) ? "Pending" : request.levels[0];
     return {

@@ -4,6 +4,7 @@ import {
   FixtureError,
   integerAt,
   objectAt,
+  oneOfAt,
   onlyKeys,
   optionalTextAt,
   readFixtureFile,
@@ -76,8 +77,7 @@ export function loadRegularisationSeed(fixturesDir: string, now: Date): Regulari
       ],
       where,
     );
-    const status = textAt(row.status, `${where} status`) as RegularisationStatus;
-    if (!statuses.includes(status)) throw new FixtureError(`${where} status: one of ${statuses.join(", ")}`);
+    const status = oneOfAt(row.status, statuses, `${where} status`);
     const reasonCode = optionalTextAt(row.reasonCode, `${where} reasonCode`);
     if (reasonCode !== null && !reasons.some((reason) => reason.Code === reasonCode)) {
       throw new FixtureError(`${where} reasonCode: no reason "${reasonCode}"`);

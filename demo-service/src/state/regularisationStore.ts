@@ -3,6 +3,7 @@ import type { JsonValue } from "../model/JsonValue";
 import type { DemoPerson } from "../seed/Seed";
 import { attendanceMonth, type AttendanceDay } from "./attendanceSheets";
 import type { RegularisationReason, RegularisationSeed, RegularisationStatus } from "./regularisationSeed";
+import { sameCode } from "./employeeCodes";
 
 export type { RegularisationStatus } from "./regularisationSeed";
 
@@ -38,10 +39,6 @@ export interface StoredRegularisation extends NewRegularisation {
   status: RegularisationStatus;
   appComments: string | null;
   decidedBy: string | null;
-}
-
-function sameCode(a: string, b: string): boolean {
-  return a.toUpperCase() === b.toUpperCase();
 }
 
 /** "08:58" as "08:58:00"; "" stays "". */

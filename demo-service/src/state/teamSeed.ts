@@ -1,13 +1,11 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { addDays } from "../dates/demoDates";
 import {
   arrayAt,
-  FixtureError,
   integerAt,
   objectAt,
   onlyKeys,
   optionalTextAt,
+  readFixtureFile,
   textAt,
 } from "../seed/fixtureReaders";
 
@@ -38,13 +36,7 @@ export interface TeamSeed {
 /** Reads team.json as of `now`. */
 export function loadTeamSeed(fixturesDir: string, now: Date): TeamSeed {
   const file = "team.json";
-  let json: unknown;
-  try {
-    json = JSON.parse(readFileSync(join(fixturesDir, file), "utf8"));
-  } catch (error) {
-    throw new FixtureError(`${file}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  const root = objectAt(json, file);
+  const root = objectAt(readFixtureFile(fixturesDir, file), file);
   onlyKeys(root, ["$comment", "teams", "members", "punches"], file);
   const teams = new Map(
     Object.entries(objectAt(root.teams, `${file} teams`)).map(([manager, codes]) => [
