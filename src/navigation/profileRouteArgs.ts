@@ -41,7 +41,4 @@ export interface ProfileRouteArgs {
 }
 
 /** The profile routes whose screens are not built yet. */
-export const profileRoutesNotBuilt: readonly (keyof ProfileRouteArgs)[] = [
-  "ScreenEmploymentBackground",
-  "ScreenEmploymentBackgroundEdit",
-];
+export const profileRoutesNotBuilt: readonly (keyof ProfileRouteArgs)[] = [];

@@ -11,6 +11,9 @@ const row = (code: string, name: string): LookupRow => ({ code, name });
 /** The family look-ups of the tests, by operation; "x9" is a Code that is no whole number. */
 export const familyLookupRows: Partial<Record<Operation, readonly LookupRow[]>> = {
   FillYesNoinEmpList: [row("1", "Yes"), row("2", "No")],
+  FillDivLastWrkdinEmpList: [row("1", "Head Office"), row("2", "Retail")],
+  FillYearCountinEmpList: [row("0", "0"), row("3", "3")],
+  FillMonthCountinEmpList: [row("0", "0"), row("5", "5")],
   FillFatherJob: [row("1", "Business"), row("5", "Retired")],
   FillMotherJob: [row("1", "Homemaker"), row("4", "Teacher")],
   getSalutation: [row("1", "Master"), row("2", "Miss"), row("3", "Mr."), row("x9", "Broken")],
@@ -23,6 +26,9 @@ export const familyLookupRows: Partial<Record<Operation, readonly LookupRow[]>> 
 /** The reply key of each look-up. */
 const keys: Partial<Record<Operation, string>> = {
   FillYesNoinEmpList: "FillYesNoResult",
+  FillDivLastWrkdinEmpList: "FillDivLastWrkdResult",
+  FillYearCountinEmpList: "FillYearCountResult",
+  FillMonthCountinEmpList: "FillMonthCountResult",
   FillFatherJob: "FillFatherJobResult",
   FillMotherJob: "FillMotherJobResult",
   getSalutation: "getSalutationResult",

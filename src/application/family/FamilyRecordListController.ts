@@ -11,7 +11,8 @@ import type { FirstFailure } from "../core/FirstFailure";
 import { FamilySectionController, type GeneralLookups } from "./FamilySectionController";
 
 /** The forms of the family record lists. */
-export type FamilyFormRoute = "ScreenFamilyChildrenEdit" | "ScreenFamilySibilingEdit";
+export type FamilyFormRoute =
+  "ScreenFamilyChildrenEdit" | "ScreenFamilySibilingEdit" | "ScreenEmploymentBackgroundEdit";
 
 /** The ids of a listed record, as text, that its delete sends back as numbers. */
 export interface ListedRecordIds {
@@ -36,8 +37,9 @@ export abstract class FamilyRecordListController<Row, ListReply> extends FamilyS
     general: GeneralLookups,
     rows: Row[],
     private readonly formRoute: FamilyFormRoute,
+    loadingAtStart = false,
   ) {
-    super(ids, false, general);
+    super(ids, loadingAtStart, general);
     this.records = new ListLoad(this, rows, { ids, busy: "none", reportsErrors: false });
   }
 
@@ -82,12 +84,13 @@ export abstract class FamilyRecordListController<Row, ListReply> extends FamilyS
 
   /**
    * The edit icon: empties the form, fetches the record by its parent id and opens the form once the fetch
-   * has succeeded, filled when the reply holds the record and empty (a new record) when not.
+   * has succeeded, filled when the reply holds the record and empty (a new record) when not. A section
+   * whose `fill` answers false for a reply without the record keeps the list and reloads it instead.
    */
   protected async openRecord<R>(
     parentIdText: string,
     fetch: (parentId: number) => Promise<ServiceResult<R>>,
-    fill: (reply: R) => void,
+    fill: (reply: R) => boolean | void,
   ): Promise<void> {
     if (this.inFlight.busy) return;
     const parentId = parseWholeNumber(parentIdText);
@@ -100,7 +103,10 @@ export abstract class FamilyRecordListController<Row, ListReply> extends FamilyS
       this.rebuild();
       const result = await this.busy.during(() => fetch(parentId));
       result.fold(reportError, (reply) => {
-        fill(reply);
+        if (fill(reply) === false) {
+          void this.loadList();
+          return;
+        }
         this.rebuild();
         this.openForm();
       });

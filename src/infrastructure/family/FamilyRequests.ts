@@ -42,6 +42,19 @@ export class FamilyRequests {
     );
   }
 
+  /** A GET whose reply is read from its text (a reply that carries files as byte lists). */
+  getText<T>(
+    url: string,
+    fromText: (text: string) => T,
+    query: QueryParameters = {},
+  ): Promise<ServiceResult<T>> {
+    return this.client.get(
+      url,
+      async () => ({ empCode: await this.empCode(), ...query }),
+      reportingReadFailures(fromText),
+    );
+  }
+
   post(url: string, body: (empCode: string) => JsonBody): Promise<ServiceResult<PostResult>> {
     return this.client.post(url, async () => body(await this.empCode()), postResult);
   }

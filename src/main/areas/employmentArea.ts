@@ -1,5 +1,8 @@
+import { EmploymentBackgroundController } from "../../application/employment_background/EmploymentBackgroundController";
 import { IndustrialController } from "../../application/industrial/IndustrialController";
+import { EmploymentBackgroundFacade } from "../../domain/employment_background/EmploymentBackgroundFacade";
 import { IndustrialFacade } from "../../domain/industrial/IndustrialFacade";
+import { EmploymentBackground } from "../../infrastructure/employment_background/EmploymentBackground";
 import { Industrial } from "../../infrastructure/industrial/Industrial";
 import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
@@ -13,14 +16,31 @@ export const employmentArea: Area = {
   register(container, { internet: I, dio: D, urls: U, employeeData: E }) {
     registerFeature(
       container,
+      EmploymentBackgroundFacade,
+      () => new EmploymentBackground(I(), D(), U(), E()),
+      EmploymentBackgroundController,
+      (facade) => new EmploymentBackgroundController(facade),
+    );
+    registerFeature(
+      container,
       IndustrialFacade,
       () => new Industrial(I(), D(), U(), E()),
       IndustrialController,
       (facade) => new IndustrialController(facade),
     );
   },
-  controllers: [],
+  controllers: [{ type: EmploymentBackgroundController }],
   routes: {
+    ScreenEmploymentBackground: lazyScreen(
+      () =>
+        import("../../presentation/39_profile_screen/widgets/screen_employment/ScreenEmploymentBackground"),
+      (m) => m.ScreenEmploymentBackground,
+    ),
+    ScreenEmploymentBackgroundEdit: lazyScreen(
+      () =>
+        import("../../presentation/39_profile_screen/widgets/screen_employment/ScreenEmploymentBackgroundEdit"),
+      (m) => m.ScreenEmploymentBackgroundEdit,
+    ),
     ScreenIndustrialCertification: lazyScreen(
       () =>
         import("../../presentation/39_profile_screen/widgets/screen_employment/ScreenIndustrialCertification"),
