@@ -22,8 +22,6 @@ async function openDetails(row: GetLeaveApprovalListResult): Promise<void> {
   }
 }
 
-const approvalKey = (row: GetLeaveApprovalListResult, index: number) => `${row.laCode ?? ""}-${index}`;
-
 const approvalCard = (row: GetLeaveApprovalListResult) => (
   <LeaveApprovalList
     laDateOfApp={row.laDateOfApp ?? ""}
@@ -49,6 +47,6 @@ export const ScreenLeaveApproval = approvalListScreen({
   emptyText: "No Pending Approvals",
   refreshedText: "Leave Approval Updated",
   gap: 5,
-  itemKey: approvalKey,
+  codeOf: (row) => row.laCode,
   renderItem: approvalCard,
 });

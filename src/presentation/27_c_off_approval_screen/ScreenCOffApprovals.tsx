@@ -21,8 +21,6 @@ function openDetails(row: GetCoffApprovalListResult): void {
   void navigatorKey.push(ScreenCoffApprovalHeadDetails, args, "ScreenCoffApprovalHeadDetails");
 }
 
-const approvalKey = (row: GetCoffApprovalListResult, index: number) => `${row.colaCode ?? ""}-${index}`;
-
 const approvalCard = (row: GetCoffApprovalListResult) => (
   <ListCOffApprovals
     colaDateOfApp={row.colaDateOfApp ?? ""}
@@ -48,6 +46,6 @@ export const ScreenCOffApprovals = approvalListScreen({
   emptyText: "No Pending Approvals",
   refreshedText: "C-Off Approval List Upadted",
   gap: 10,
-  itemKey: approvalKey,
+  codeOf: (row) => row.colaCode,
   renderItem: approvalCard,
 });

@@ -21,8 +21,6 @@ async function openDetails(row: GetOndutyApprovalListResult): Promise<void> {
   }
 }
 
-const approvalKey = (row: GetOndutyApprovalListResult, index: number) => `${row.laCode ?? ""}-${index}`;
-
 const approvalCard = (row: GetOndutyApprovalListResult) => (
   <ListOndutyApprovals
     laDateOfApp={row.laDateOfApp ?? ""}
@@ -48,6 +46,6 @@ export const ScreenOnDutyApprovals = approvalListScreen({
   emptyText: "No Pending Approvals",
   refreshedText: "OnDuty Approval Updated",
   gap: 10,
-  itemKey: approvalKey,
+  codeOf: (row) => row.laCode,
   renderItem: approvalCard,
 });

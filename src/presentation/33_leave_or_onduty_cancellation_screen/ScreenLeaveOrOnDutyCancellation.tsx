@@ -20,8 +20,6 @@ function openDetails(row: GetLevListForLcApproveResult): void {
   void Get.find(OnDutyCancelApprovalController).getOnDutyCanListDetails();
 }
 
-const requestKey = (row: GetLevListForLcApproveResult, index: number) => `${row.laCode ?? ""}-${index}`;
-
 const requestCard = (row: GetLevListForLcApproveResult) => (
   <ListOndutyCancellationApprovals
     laDateOfApp={row.laDateOfApp ?? ""}
@@ -50,6 +48,6 @@ export const ScreenLeaveOrOnDutyCancellation = approvalListScreen({
   refreshedText: "OnDuty/Leave Details Updated",
   refreshInset: 10,
   gap: 10,
-  itemKey: requestKey,
+  codeOf: (row) => row.laCode,
   renderItem: requestCard,
 });

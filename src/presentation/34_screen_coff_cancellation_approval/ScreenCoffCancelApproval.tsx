@@ -22,8 +22,6 @@ function openDetails(row: GetCoffListForCcApproveResult): void {
   );
 }
 
-const requestKey = (row: GetCoffListForCcApproveResult, index: number) => `${row.colaCode ?? ""}-${index}`;
-
 const requestCard = (row: GetCoffListForCcApproveResult) => (
   <CoffCancellationApprovalList
     colaDateOfApp={row.colaDateOfApp ?? ""}
@@ -49,6 +47,6 @@ export const ScreenCoffCancelApproval = approvalListScreen({
   showsFailure: false,
   refreshIconStyle: { color: "#FFFFFF" },
   gap: 5,
-  itemKey: requestKey,
+  codeOf: (row) => row.colaCode,
   renderItem: requestCard,
 });

@@ -30,6 +30,6 @@ export const ScreenLhApprove = approvalListScreen({
   emptyText: "No Data Found",
   emptyStyle: noDataStyle,
   gap: 8,
-  itemKey: (row, index) => `${row.phHdCode}-${index}`,
+  codeOf: (row) => row.phHdCode,
   renderItem: requestCard,
 });

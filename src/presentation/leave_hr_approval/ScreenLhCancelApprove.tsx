@@ -1,10 +1,8 @@
 import { LHAApprovalController } from "../../application/leave_hr_approval/LHAApprovalController";
 import type { GetPermHourCancellationApprovalListResult } from "../../domain/leave_hr_approval/LeaveHrCancelAppvModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CardListScreen } from "../widgets/CardListScreen";
+import { approvalListScreen } from "../widgets/approvalKit/approvalListScreen";
 import { noDataStyle } from "../widgets/CenteredText";
 import { LhCancelApproveCard } from "./LhApproveCard";
 import {
@@ -13,26 +11,28 @@ import {
 } from "./ScreenLeaveHrCancelApprovalDetails";
 import "../leave_hours/leaveHours.css";
 
-/** The requests to cancel leave hours waiting for the approver. */
-export function ScreenLhCancelApprove() {
-  const controller = useGetBuilder(Get.find(LHAApprovalController), LHAApprovalController.cancellistWidgetID);
-  useOnScreenShown(() => void controller.getCancelAppvList());
-  const open = (row: GetPermHourCancellationApprovalListResult) => {
-    const args: LeaveHourCancelDecisionArgs = { row };
-    void navigatorKey.push(ScreenLeaveHrCancelApprovalDetails, args, "ScreenLeaveHrCancelApprovalDetails");
-  };
-  return (
-    <CardListScreen
-      title="Leave Hours Cancellation Approval"
-      loading={controller.cancelListLoad.loading}
-      loaded={controller.cancelListLoad.loaded}
-      failure={controller.cancelListLoad.failure}
-      emptyText="No Data Found"
-      emptyStyle={noDataStyle}
-      items={controller.cancellations}
-      gap={8}
-      itemKey={(row, index) => `${row.phHdCode}-${index}`}
-      renderItem={(row) => <LhCancelApproveCard row={row} onTap={() => open(row)} />}
-    />
-  );
+function openDecision(row: GetPermHourCancellationApprovalListResult): void {
+  const args: LeaveHourCancelDecisionArgs = { row };
+  void navigatorKey.push(ScreenLeaveHrCancelApprovalDetails, args, "ScreenLeaveHrCancelApprovalDetails");
 }
+
+const requestCard = (row: GetPermHourCancellationApprovalListResult) => (
+  <LhCancelApproveCard row={row} onTap={() => openDecision(row)} />
+);
+
+/** The requests to cancel leave hours waiting for the approver. */
+export const ScreenLhCancelApprove = approvalListScreen({
+  find: () => Get.find(LHAApprovalController),
+  updateId: LHAApprovalController.cancellistWidgetID,
+  rows: (controller) => controller.cancellations,
+  list: (controller) => controller.cancelListLoad,
+  load: (controller) => controller.getCancelAppvList(),
+  title: "Leave Hours Cancellation Approval",
+  refreshable: false,
+  showsLoader: true,
+  emptyText: "No Data Found",
+  emptyStyle: noDataStyle,
+  gap: 8,
+  codeOf: (row) => row.phHdCode,
+  renderItem: requestCard,
+});

@@ -29,6 +29,6 @@ export const ScreenResignAppv = approvalListScreen({
   emptyText: "No Data Found",
   emptyStyle: noDataStyle,
   gap: 8,
-  itemKey: (row, index) => `${row.RequestId}-${index}`,
+  codeOf: (row) => row.RequestId,
   renderItem: requestCard,
 });

@@ -36,8 +36,9 @@ export interface ApprovalListKind<C extends GetxController, Row> {
   readonly emptyStyle?: CSSProperties;
   /** The space between two cards. */
   readonly gap: number;
+  /** The row's code; a card's key is the code and its place ("8001-0"). */
+  readonly codeOf: (row: Row) => string | number | null | undefined;
   /** Defined once per kind, so that rows are not drawn again on every render. */
-  readonly itemKey: (row: Row, index: number) => string;
   readonly renderItem: (row: Row) => ReactNode;
 }
 
@@ -46,6 +47,7 @@ export interface ApprovalListKind<C extends GetxController, Row> {
  * the screen is shown, the refresh icon loads it again, a card opens its head record.
  */
 export function approvalListScreen<C extends GetxController, Row>(kind: ApprovalListKind<C, Row>) {
+  const itemKey = (row: Row, index: number) => `${kind.codeOf(row) ?? ""}-${index}`;
   const refresh = async () => {
     const replaced = await kind.load(kind.find());
     if (replaced === true && kind.refreshedText !== undefined) void showSnackBar(kind.refreshedText);
@@ -71,7 +73,7 @@ export function approvalListScreen<C extends GetxController, Row>(kind: Approval
         failure={kind.showsFailure === false ? undefined : list.failure}
         items={rows}
         gap={kind.gap}
-        itemKey={kind.itemKey}
+        itemKey={itemKey}
         renderItem={kind.renderItem}
       />
     );
