@@ -27,19 +27,44 @@ export const dmy = (date: Date) => `${pad(date.getDate())}-${pad(date.getMonth()
 /** A date as the service's queries take it: 2024-03-05. */
 export const ymd = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** Picks `date` in the open date picker, moving on a month at a time, and confirms. */
+/** A month as the date picker's month and year button names it: "January 2027". */
+const monthYear = (date: Date) => date.toLocaleString("en-US", { month: "long", year: "numeric" });
+const monthNames = Array.from({ length: 12 }, (_, month) =>
+  new Date(2000, month, 1).toLocaleString("en-US", { month: "long" }),
+);
+
+/**
+ * Picks `date` in the open date picker and confirms. The calendar is moved a month at a time until the date's
+ * month is the one it shows and has settled there; only then is the day tapped. A day of a neighbouring month
+ * is in the page too, off to the side: tapping it scrolls the calendar, which redraws its months as the scroll
+ * ends, so the tap could land on the same place of the next month.
+ */
 export async function pickDate(page: Page, date: Date): Promise<void> {
   const picker = page.getByTestId("date-picker-dialog");
   await expect(picker).toBeVisible();
-  const day = picker.locator(
-    `.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
-  );
-  await expect(picker.locator(".calendar-day").first()).toBeVisible();
-  for (let i = 0; i < 14 && !(await day.isVisible()); i++) {
-    await picker.locator(".calendar-next-prev ion-button").last().click();
-    await page.waitForTimeout(350);
+  // The calendar follows its scrolling only once it is ready.
+  await expect(picker.locator("ion-datetime")).toHaveClass(/datetime-ready/);
+  const shown = picker.locator(".calendar-month-year");
+  const wanted = monthYear(date);
+  const target = date.getFullYear() * 12 + date.getMonth();
+  for (let i = 0; i < 24; i++) {
+    const label = ((await shown.textContent()) ?? "").trim();
+    if (label === wanted) break;
+    const [monthName = "", year = ""] = label.split(" ");
+    const showing = Number(year) * 12 + monthNames.indexOf(monthName);
+    await picker
+      .locator(".calendar-next-prev ion-button")
+      .nth(showing < target ? 1 : 0)
+      .click();
+    await expect(shown).not.toHaveText(label);
   }
-  await day.click();
+  await expect(shown).toHaveText(wanted);
+  // The middle of the calendar's three months is the one it shows.
+  await picker
+    .locator(
+      `.calendar-month:nth-of-type(2) .calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
+    )
+    .click();
   await picker.getByRole("button", { name: "OK" }).click();
   await expect(picker).toBeHidden();
 }
