@@ -22,6 +22,10 @@ describe("the route table", () => {
     expect({ missing, builtButListed }).toEqual({ missing: [], builtButListed: [] });
   });
 
+  it("lists no route as not built: every tile, menu entry and push action has its screen", () => {
+    expect(routesNotBuilt).toEqual([]);
+  });
+
   it("names only routes of the table", () => {
     expect([...table.keys()].filter((name) => !names.includes(name))).toEqual([]);
     expect(routesNotBuilt.filter((name) => !names.includes(name))).toEqual([]);
