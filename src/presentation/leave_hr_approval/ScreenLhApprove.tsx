@@ -2,8 +2,7 @@ import { LHAApprovalController } from "../../application/leave_hr_approval/LHAAp
 import type { GetPermissionHourApprovalListResult } from "../../domain/leave_hr_approval/LeaveHrAppvListModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
-import { approvalListScreen } from "../widgets/approvalKit/approvalListScreen";
-import { noDataStyle } from "../widgets/CenteredText";
+import { approvalListScreen, loaderListLook } from "../widgets/approvalKit/approvalListScreen";
 import { LhApproveCard } from "./LhApproveCard";
 import "../leave_hours/leaveHours.css";
 
@@ -25,11 +24,7 @@ export const ScreenLhApprove = approvalListScreen({
   list: (controller) => controller.listLoad,
   load: (controller) => controller.getAppvList(),
   title: "Leave Hours Approval",
-  refreshable: false,
-  showsLoader: true,
-  emptyText: "No Data Found",
-  emptyStyle: noDataStyle,
-  gap: 8,
+  ...loaderListLook,
   codeOf: (row) => row.phHdCode,
   renderItem: requestCard,
 });

@@ -2,8 +2,7 @@ import { LHAApprovalController } from "../../application/leave_hr_approval/LHAAp
 import type { GetPermHourCancellationApprovalListResult } from "../../domain/leave_hr_approval/LeaveHrCancelAppvModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
-import { approvalListScreen } from "../widgets/approvalKit/approvalListScreen";
-import { noDataStyle } from "../widgets/CenteredText";
+import { approvalListScreen, loaderListLook } from "../widgets/approvalKit/approvalListScreen";
 import { LhCancelApproveCard } from "./LhApproveCard";
 import {
   ScreenLeaveHrCancelApprovalDetails,
@@ -28,11 +27,7 @@ export const ScreenLhCancelApprove = approvalListScreen({
   list: (controller) => controller.cancelListLoad,
   load: (controller) => controller.getCancelAppvList(),
   title: "Leave Hours Cancellation Approval",
-  refreshable: false,
-  showsLoader: true,
-  emptyText: "No Data Found",
-  emptyStyle: noDataStyle,
-  gap: 8,
+  ...loaderListLook,
   codeOf: (row) => row.phHdCode,
   renderItem: requestCard,
 });

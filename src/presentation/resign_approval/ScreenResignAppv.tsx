@@ -2,8 +2,7 @@ import { ResignApprovalController } from "../../application/resign_approval/Resi
 import type { GetPassportReleaseApprovalListResult } from "../../domain/resign_approval/PassportReleaseApprovalListModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
-import { approvalListScreen } from "../widgets/approvalKit/approvalListScreen";
-import { noDataStyle } from "../widgets/CenteredText";
+import { approvalListScreen, loaderListLook } from "../widgets/approvalKit/approvalListScreen";
 import { ResignAppvCard } from "./ResignAppvCard";
 
 const requestCard = (row: GetPassportReleaseApprovalListResult) => (
@@ -24,11 +23,7 @@ export const ScreenResignAppv = approvalListScreen({
   list: (controller) => controller.listLoad,
   load: (controller) => controller.getAppvList(),
   title: "Passport Release  Approval",
-  refreshable: false,
-  showsLoader: true,
-  emptyText: "No Data Found",
-  emptyStyle: noDataStyle,
-  gap: 8,
+  ...loaderListLook,
   codeOf: (row) => row.RequestId,
   renderItem: requestCard,
 });

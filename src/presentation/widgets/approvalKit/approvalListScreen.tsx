@@ -5,6 +5,7 @@ import { useOnScreenShown } from "../../../navigation/useScreenVisible";
 import type { GetxController } from "../../../utils/getx/GetxController";
 import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import { CardListScreen } from "../CardListScreen";
+import { noDataStyle } from "../CenteredText";
 import { useStableItems } from "../useStableItems";
 
 /** What one kind's list of applications waiting for a decision is made of. */
@@ -79,3 +80,12 @@ export function approvalListScreen<C extends GetxController, Row>(kind: Approval
     );
   };
 }
+
+/** The look of the leave-hour and passport release lists: no refresh icon, the loader while loading, "No Data Found". */
+export const loaderListLook = {
+  refreshable: false,
+  showsLoader: true,
+  emptyText: "No Data Found",
+  emptyStyle: noDataStyle,
+  gap: 8,
+} as const;
