@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { openHomeAs, route } from "./support/auth";
 import { DemoControl, serviceMonths, type MonthRow } from "./support/demo";
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 import {
   dialog,
   openHomeAs,
@@ -10,6 +10,7 @@ import {
   submitSignIn,
 } from "./support/auth";
 import { DemoControl } from "./support/demo";
+import { expectTapArea } from "./support/tapArea";
 
 let demo: DemoControl;
 
@@ -28,6 +29,7 @@ test("a refused sign-in shows 'Failed' with the service's message and keeps what
   await expect(failed.getByRole("heading", { name: "Failed" })).toBeVisible();
   await expect(failed).toContainText("Invalid username/password");
   await page.screenshot({ path: "__screenshots__/e2e/auth-refused.png" });
+  await expectTapArea(failed.getByRole("button", { name: "Try Again" }));
   await failed.getByRole("button", { name: "Try Again" }).click();
   await expect(failed).toBeHidden();
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { stackNames } from "./support/auth";
 import { DemoControl } from "./support/demo";
 import { HomeScreen } from "./support/home";

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { openLogin, route, signIn } from "./support/auth";
 import { demoUrl, DemoControl } from "./support/demo";
 import { buildDemoUrl, buildDir } from "./support/workers";

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { openHomeAs, route, stackNames } from "./support/auth";
 import { DemoControl } from "./support/demo";
+import { expectTapArea } from "./support/tapArea";
 import { addDays, choose, pad, pickDate, today } from "./support/leaveForm";
 
 const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
@@ -56,6 +57,7 @@ test("a C-Off application against a day worked, then its status", async ({ page,
 
   // A full day refuses a half-day entitlement.
   const half = rows.filter({ hasText: "HD" }).first();
+  await expectTapArea(half.locator(".coff-entitlement-tick-area"));
   await half.getByRole("checkbox").click();
   await expect(snackbar(page)).toHaveText(/Please Check Leave Session\.\.\.\. Select Full Day/);
   await expect(half.getByRole("checkbox")).not.toBeChecked();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { openHomeAs, route, stackNames } from "./support/auth";
 import { closeSecondPhones, secondPhone } from "./support/phones";
 import { DemoControl } from "./support/demo";

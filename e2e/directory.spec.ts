@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { openHomeAs, route } from "./support/auth";
+import { expectShownWhole, expectTapArea } from "./support/tapArea";
 import { DemoControl } from "./support/demo";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -72,6 +73,10 @@ test("searching matches names in any case, designations and departments as writt
   await filter.getByRole("button", { name: "APPLY" }).click();
   await expect(filter).toBeVisible();
   await filter.getByRole("radio", { name: "Driver", exact: true }).check();
+  // Each choice's row takes taps over 44 px; APPLY shows whole beside the last one.
+  await expectTapArea(filter.locator(".directory-filter-row label").first());
+  await expectShownWhole(filter.getByRole("button", { name: "APPLY" }));
+  await expectTapArea(filter.getByRole("button", { name: "APPLY" }));
   await shot(page, "3-designation-filter");
   await filter.getByRole("button", { name: "APPLY" }).click();
   await expect(filter).toBeHidden();
@@ -146,6 +151,7 @@ test("a colleague is called, texted or mailed from the contact dialog", async ({
   // Opening a mail app hands over "mailto:" too.
   await expect.poll(launched).toHaveLength(5);
   expect((await launched()).filter((url) => url.startsWith("tel:"))).toHaveLength(1);
+  await expectTapArea(contact.getByRole("button", { name: "Close" }));
   await contact.getByRole("button", { name: "Close" }).click();
 
   // An empty mobile shows "No Contacts" and calls nobody.

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "./support/test";
 import { openHomeAs, route } from "./support/auth";
 import { addDays, choose, dmy, mondayAfter, pad, pickDate, today, ymd } from "./support/leaveForm";
 import { DemoControl, type Fault, type RecordedRequest } from "./support/demo";
@@ -42,7 +42,10 @@ async function attach(
   file: { name: string; mimeType: string; buffer: Buffer },
 ) {
   const chooser = page.waitForEvent("filechooser");
-  await screen.getByRole("button", { name: `Choose File for ${label}` }).click();
+  await screen
+    .getByRole("group", { name: label, exact: true })
+    .getByRole("button", { name: /^Choose File/ })
+    .click();
   await (await chooser).setFiles(file);
 }
 

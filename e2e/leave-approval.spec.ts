@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { openHomeAs, route } from "./support/auth";
 import { dmy, LeaveApplicationScreen, mondayAfter, today } from "./support/leaveForm";
 import { LeaveApprovalList } from "./support/approvals";

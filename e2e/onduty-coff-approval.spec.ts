@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Browser, type Locator, type Page } from "./support/test";
 import { openHomeAs, route, waitForTestHooks } from "./support/auth";
 import { DemoControl } from "./support/demo";
 import { closeSecondPhones, secondPhone } from "./support/phones";

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { openHomeAs, openLogin, route, stackNames, waitForTestHooks } from "./support/auth";
 import { DemoControl } from "./support/demo";
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 import { openHomeAs, route, stackNames } from "./support/auth";
 import { DemoControl, serviceMonths } from "./support/demo";
 import { choose, today } from "./support/leaveForm";

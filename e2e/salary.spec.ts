@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { openHomeAs, route } from "./support/auth";
 import { DemoControl } from "./support/demo";
+import { expectTapArea } from "./support/tapArea";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const screen = (page: Page) => route(page, "ScreenSalary");
@@ -18,7 +19,7 @@ test("salary cards show the amounts as sent, the structure page the money form, 
   await openHomeAs(page, "E1002");
   await route(page, "ScreenHome").locator(".home-tile", { hasText: "Salary" }).click();
   await expect(screen(page).getByRole("heading", { name: "Salary Details" })).toBeVisible();
-  await expect(screen(page).getByRole("tab", { name: "SALARY" })).toBeVisible();
+  await expect(screen(page).getByText("SALARY", { exact: true })).toBeVisible();
   const cards = screen(page).locator(".salary-card");
   await expect(cards.nth(2)).toBeVisible();
   const months = await demo.requests("/getEmployeeSalaryDetails");
@@ -28,6 +29,8 @@ test("salary cards show the amounts as sent, the structure page the money form, 
   await expect(cards.first().locator(".salary-line-net")).toHaveText("Net  pay12349.50");
   await shot(page, "1-salary-cards");
 
+  await expectTapArea(cards.first().getByRole("button", { name: "PaySlip" }));
+  for (const dot of await screen(page).getByRole("tab").all()) await expectTapArea(dot);
   // The month of this month has no pay slip yet.
   await cards.nth(0).getByRole("button", { name: "PaySlip" }).click();
   await expect(snackbar(page)).toContainText("Invalid File");
@@ -46,8 +49,8 @@ test("salary cards show the amounts as sent, the structure page the money form, 
   expect(slip?.query[3]).toEqual(["gcCode", "TB01"]);
 
   // The structure page is one swipe to the side.
-  await screen(page).getByRole("button", { name: "Salary structure" }).click();
-  const structure = screen(page).getByRole("region", { name: "Salary structure" });
+  await screen(page).getByRole("tab", { name: "Salary structure" }).click();
+  const structure = screen(page).getByRole("tabpanel", { name: "Salary structure" });
   await expect(structure).toBeInViewport({ ratio: 0.95 });
   await expect(structure.locator(".salary-structure-row").nth(3)).toHaveText(
     "Transport Allowance1,137.5013,650.00",
@@ -67,7 +70,7 @@ test("salary cards show the amounts as sent, the structure page the money form, 
 test("the approver's structure shows an amount that is not a number as sent", async ({ page }) => {
   await openHomeAs(page, "E1001");
   await route(page, "ScreenHome").locator(".home-tile", { hasText: "Salary" }).click();
-  await screen(page).getByRole("button", { name: "Salary structure" }).click();
+  await screen(page).getByRole("tab", { name: "Salary structure" }).click();
   await expect(screen(page).locator(".salary-structure-row").last()).toHaveText("Fuel CardActualsActuals");
 });
 

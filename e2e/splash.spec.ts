@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 test("the app opens on the brand-coloured splash screen with the logo and a spinner", async ({ page }) => {
   await page.goto("/");

@@ -33,7 +33,10 @@ export async function attachFile(
   file: { name: string; mimeType: string; buffer: Buffer },
 ): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
-  await screen.getByRole("button", { name: `Choose File for ${label}` }).click();
+  await screen
+    .getByRole("group", { name: label, exact: true })
+    .getByRole("button", { name: /^Choose File/ })
+    .click();
   await (await chooser).setFiles(file);
 }
 

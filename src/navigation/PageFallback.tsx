@@ -4,7 +4,7 @@ import { IonSpinner } from "@ionic/react";
 export function PageFallback() {
   return (
     <div className="page-fallback">
-      <IonSpinner name="crescent" />
+      <IonSpinner name="crescent" aria-label="Loading" />
     </div>
   );
 }

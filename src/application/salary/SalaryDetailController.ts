@@ -1,3 +1,4 @@
+import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { SalaryDetailfacade } from "../../domain/salary/SalaryDetailfacade";
 import type { GetEmployeeSalaryDetailsResult } from "../../domain/salary/SalaryDetailsModel";
 import { GetxController } from "../../utils/getx/GetxController";
@@ -17,6 +18,11 @@ export class SalaryDetailController extends GetxController {
       ids: [SalaryDetailController.salaryDetailWidgetID],
       busy: "shared",
     });
+  }
+
+  /** The failure of the latest load, until the next one starts. */
+  get failure(): NetworkExceptions | null {
+    return this.list.failure;
   }
 
   get loaded(): boolean {

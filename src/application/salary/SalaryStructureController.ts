@@ -1,3 +1,4 @@
+import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { SalaryStructureFacade } from "../../domain/salary/SalaryStructureFacade";
 import type { GetEmployeeSalaryStructureResult } from "../../domain/salary/SaralaryStructureModel";
 import { GetxController } from "../../utils/getx/GetxController";
@@ -17,6 +18,11 @@ export class SalaryStructureController extends GetxController {
       ids: [SalaryStructureController.salaryStructureWidgetID],
       busy: "shared",
     });
+  }
+
+  /** The failure of the latest load, until the next one starts. */
+  get failure(): NetworkExceptions | null {
+    return this.list.failure;
   }
 
   get loaded(): boolean {

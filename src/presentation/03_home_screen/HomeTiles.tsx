@@ -58,7 +58,14 @@ export function ProfileTile() {
   return (
     <HomeTile
       label="Profile"
-      picture={<IonIcon icon={person} className="home-tile-icon" style={{ fontSize: customHeight(22) }} />}
+      picture={
+        <IonIcon
+          icon={person}
+          aria-hidden="true"
+          className="home-tile-icon"
+          style={{ fontSize: customHeight(22) }}
+        />
+      }
       onTap={open("ScreenProfileItems")}
     />
   );

@@ -3,7 +3,6 @@ import {
   IonContent,
   IonHeader,
   IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
   IonMenuButton,
@@ -25,6 +24,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
 import { JumpingDots } from "../widgets/JumpingDots";
+import { RefresherContent } from "../widgets/RefresherContent";
 import { loadDateCalendar } from "../widgets/loadDateCalendar";
 import { twoButtonAlertDialog } from "../../overlays/twoButtonAlertDialog";
 import { homeRoutes } from "./homeRoutes";
@@ -155,7 +155,7 @@ export function ScreenHome() {
         </IonHeader>
         <IonContent className="home-content">
           <IonRefresher slot="fixed" onIonRefresh={_handleRefresh}>
-            <IonRefresherContent />
+            <RefresherContent />
           </IonRefresher>
           <HomeList />
         </IonContent>

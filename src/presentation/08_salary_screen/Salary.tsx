@@ -25,7 +25,7 @@ export function Salary({ row, onPaySlip }: { row: GetEmployeeSalaryDetailsResult
     >
       <div className="salary-card-head">
         <span style={{ color: brandColor, fontWeight: 700 }}>{row.monthName ?? ""}</span>
-        <button type="button" className="salary-payslip" onClick={onPaySlip}>
+        <button type="button" className="salary-payslip touch-target" onClick={onPaySlip}>
           PaySlip
           <IonIcon icon={download} aria-hidden="true" />
         </button>

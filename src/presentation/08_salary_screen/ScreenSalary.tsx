@@ -13,7 +13,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
-import { CenteredText } from "../widgets/CenteredText";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { showSnackBar } from "../../overlays/snackbars";
 import { useStableItems } from "../widgets/useStableItems";
 import { Salary } from "./Salary";
@@ -46,7 +46,7 @@ function SalaryDetailsPage() {
     SalaryDetailController.salaryDetailWidgetID,
   );
   const rows = useStableItems(controller.salaryDetails);
-  if (rows.length === 0) return controller.loaded ? <CenteredText text="No Data" /> : null;
+  if (rows.length === 0) return <LoadPlaceholder load={controller} emptyText="No Data" />;
   return <CardList items={rows} gap={6} itemKey={salaryKey} renderItem={salaryCard} />;
 }
 
@@ -61,7 +61,7 @@ function SalaryStructurePage() {
       <SalaryStructureHeader />
       <div className="salary-structure-rows">
         {rows.length === 0 ? (
-          controller.loaded && <CenteredText text="Empty" />
+          <LoadPlaceholder load={controller} emptyText="Empty" />
         ) : (
           <CardList items={rows} gap={1} inset={0} itemKey={structureKey} renderItem={structureRow} />
         )}
@@ -117,23 +117,25 @@ export function ScreenSalary() {
             </IonButton>
           </IonButtons>
         </IonToolbar>
-        <div className="salary-tabs" role="tablist">
-          <div
-            role="tab"
-            aria-selected="true"
-            className="salary-tab"
-            style={{ fontSize: customFontSize(12) }}
-          >
+        <div className="salary-tabs">
+          <div className="salary-tab" style={{ fontSize: customFontSize(12) }}>
             SALARY
           </div>
-          <div className="salary-page-dots">
+          {/* The two pages of the pager, one tab (drawn as a dot) each. */}
+          <div className="salary-page-dots" role="tablist" aria-label="Salary pages">
             {pageNames.map((name, index) => (
               <button
                 key={name}
                 type="button"
+                role="tab"
                 aria-label={name}
-                aria-current={page === index ? "page" : undefined}
-                className={page === index ? "salary-page-dot salary-page-dot-current" : "salary-page-dot"}
+                aria-selected={page === index}
+                aria-controls={`salary-page-${index}`}
+                className={
+                  page === index
+                    ? "salary-page-dot salary-page-dot-current touch-target"
+                    : "salary-page-dot touch-target"
+                }
                 onClick={() => showPage(index)}
               />
             ))}
@@ -149,10 +151,10 @@ export function ScreenSalary() {
             setPage(Math.round(element.scrollLeft / Math.max(1, element.clientWidth)));
           }}
         >
-          <section className="salary-page" aria-label={pageNames[0]}>
+          <section className="salary-page" id="salary-page-0" role="tabpanel" aria-label={pageNames[0]}>
             <SalaryDetailsPage />
           </section>
-          <section className="salary-page" aria-label={pageNames[1]}>
+          <section className="salary-page" id="salary-page-1" role="tabpanel" aria-label={pageNames[1]}>
             <SalaryStructurePage />
           </section>
         </div>

@@ -15,18 +15,20 @@ function LeaveList({ row, session }: { row: GetLeaveCoffDetailsResult; session: 
   const ticked = row.EntitleDate != null && row.EntitleDate === chosenDate;
   const date = customFormatDateDMY(row.EntitleDate ?? "");
   return (
-    <div className="coff-entitlement-row">
-      <DateRowCells date={date} dayName={row.coffday ?? "day"} dayType={row.DTStatus ?? "session"} />
-      <label className="coff-entitlement-tick-area touch-target">
-        <input
-          type="checkbox"
-          className="coff-entitlement-tick"
-          aria-label={`Worked on ${date}`}
-          checked={ticked}
-          disabled={row.EntitleDate == null}
-          onChange={(event) => controller.tick(row, session, event.target.checked)}
-        />
-      </label>
+    <div className="coff-entitlement-row" role="row">
+      <DateRowCells date={date} dayName={row.coffday ?? "day"} dayType={row.DTStatus ?? "session"} inRow />
+      <span role="cell" className="coff-entitlement-tick-cell">
+        <label className="coff-entitlement-tick-area touch-target">
+          <input
+            type="checkbox"
+            className="coff-entitlement-tick"
+            aria-label={`Worked on ${date}`}
+            checked={ticked}
+            disabled={row.EntitleDate == null}
+            onChange={(event) => controller.tick(row, session, event.target.checked)}
+          />
+        </label>
+      </span>
     </div>
   );
 }
@@ -42,7 +44,7 @@ export function CffAppWithDate({ session }: { session: CoffSession }) {
     return controller.entitlements.loaded ? <p className="coff-empty">Empty</p> : null;
   }
   return (
-    <div className="form-with-date" data-testid="coff-entitlements">
+    <div className="form-with-date" role="table" aria-label="Days worked" data-testid="coff-entitlements">
       {rows.map((row, index) => (
         <LeaveList key={index} row={row} session={session} />
       ))}

@@ -108,7 +108,7 @@ function Body({ controller }: { controller: Controller }) {
   useGetBuilder(controller, ResignApplicationController.employeeDetailsWidgetID);
   if (controller.detailsStatus === "loading")
     return (
-      <div className="passport-spinner" role="progressbar" aria-valuetext="Loading">
+      <div className="passport-spinner" role="progressbar" aria-label="Loading" aria-valuetext="Loading">
         <CircularSpinner color={brandColor} strokeWidth={3} />
       </div>
     );

@@ -6,7 +6,13 @@ import "./loaders.css";
 /** A centred black spinner and "Loading", shown by list screens while they load. */
 export function Loader() {
   return (
-    <div className="loader" role="progressbar" aria-valuetext="Loading" data-testid="loader">
+    <div
+      className="loader"
+      role="progressbar"
+      aria-label="Loading"
+      aria-valuetext="Loading"
+      data-testid="loader"
+    >
       <CircularSpinner color="#000000" strokeWidth={2} />
       {customHorizontalGap(10)}
       <span className="loader-text" style={AppTheme.h5Style}>

@@ -10,7 +10,7 @@ import "./loaders.css";
 export function LoaderWidget() {
   return (
     <div className="loader-widget" data-testid="loader-widget">
-      <div className="loader-widget-card" role="progressbar" aria-valuetext="Loading">
+      <div className="loader-widget-card" role="progressbar" aria-label="Loading" aria-valuetext="Loading">
         <CircularSpinner color={brandColor} strokeWidth={3} />
         {customHorizontalGap(10)}
         <span className="loader-text">Loading</span>

@@ -21,7 +21,7 @@ export function DateRowList({
   empty?: ReactNode;
 }) {
   return (
-    <div className="form-with-date" role="rowgroup" data-testid={testId}>
+    <div className="form-with-date" role="table" aria-label="Dates" data-testid={testId}>
       {rows.length === 0
         ? empty
         : rows.map((row, index) => (

@@ -1,0 +1,104 @@
+import { createRequire } from "node:module";
+import { test as base, expect } from "@playwright/test";
+
+export { expect };
+export type { APIRequestContext, Browser, Locator, Page } from "@playwright/test";
+
+const axeSource = (createRequire(import.meta.url)("axe-core") as { source: string }).source;
+
+/** A rule axe-core found broken on a screen, as the report names it. */
+export interface AxeHit {
+  readonly screen: string;
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+}
+
+/**
+ * Runs in the page: each time the screen on top or the dialogs over it change and the page has settled, axe
+ * checks the document once (per screen and dialog set) and reports the critical and serious hits. Contrast is
+ * left out: the colours are the design's own.
+ */
+function watchScreens(): void {
+  interface AxeResult {
+    violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }[];
+  }
+  const page = window as unknown as {
+    axe: { run(context: Document, options: object): Promise<AxeResult> };
+    hrAxeReport(screen: string, hits: object[]): Promise<void>;
+    hrAxeCheckNow?: () => Promise<void>;
+  };
+  const checked = new Set<string>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let firstWait: number | undefined;
+  let running: Promise<void> | undefined;
+  const screen = () => {
+    const top = document.querySelector(".nav-page-top")?.getAttribute("data-route") ?? "splash";
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="listbox"]')]
+      .map((d) => d.getAttribute("data-testid") ?? d.getAttribute("aria-label") ?? d.getAttribute("role"))
+      .join(",");
+    return dialogs ? `${top} + ${dialogs}` : top;
+  };
+  const check = async () => {
+    firstWait = undefined;
+    const name = screen();
+    if (checked.has(name) || document.querySelector('[data-testid="busy-dialog"]')) return;
+    checked.add(name);
+    const result = await page.axe.run(document, {
+      rules: { "color-contrast": { enabled: false } },
+      resultTypes: ["violations"],
+    });
+    const hits = result.violations
+      .filter((v) => v.impact === "critical" || v.impact === "serious")
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact,
+        help: v.help,
+        targets: v.nodes.slice(0, 5).map((n) => n.target.join(" ")),
+      }));
+    await page.hrAxeReport(name, hits);
+  };
+  const run = () => {
+    running ??= check().finally(() => (running = undefined));
+    return running;
+  };
+  const schedule = () => {
+    clearTimeout(timer);
+    const now = Date.now();
+    firstWait ??= now;
+    // Settled: 300 ms without a change, or 2 s after the first change of a page that keeps changing.
+    timer = setTimeout(() => void run(), now - firstWait > 2000 ? 0 : 300);
+  };
+  page.hrAxeCheckNow = async () => {
+    clearTimeout(timer);
+    await running;
+    await run();
+  };
+  new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/**
+ * The suite's `test`: every test also checks, with axe-core, each screen (and dialog) its page shows, and
+ * fails on a critical or serious hit.
+ */
+export const test = base.extend<{ accessibilityCheck: void }>({
+  accessibilityCheck: [
+    async ({ page }, use) => {
+      const hits: AxeHit[] = [];
+      await page.exposeFunction("hrAxeReport", (screen: string, found: Omit<AxeHit, "screen">[]) => {
+        for (const hit of found) hits.push({ screen, ...hit });
+      });
+      await page.addInitScript({ content: axeSource });
+      await page.addInitScript(watchScreens);
+      await use();
+      if (!page.isClosed()) {
+        await page
+          .evaluate(() => (window as unknown as { hrAxeCheckNow?: () => Promise<void> }).hrAxeCheckNow?.())
+          .catch(() => undefined);
+      }
+      expect(hits, "axe-core: critical and serious hits on the screens walked").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
