@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "./support/test";
 import { route } from "./support/auth";
 import { DemoControl } from "./support/demo";
 import { choose } from "./support/leaveForm";

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { openHomeAs, route } from "./support/auth";

@@ -33,9 +33,11 @@ export async function attachFile(
   file: { name: string; mimeType: string; buffer: Buffer },
 ): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
+  // A document's chooser is named by what it shows, inside the group of its label; a picture's names it.
   await screen
     .getByRole("group", { name: label, exact: true })
     .getByRole("button", { name: /^Choose File/ })
+    .or(screen.getByRole("button", { name: `Choose File for ${label}` }))
     .click();
   await (await chooser).setFiles(file);
 }
