@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "./support/test";
+import { checkAccessibility, expect, test, type Page } from "./support/test";
 import { openHomeAs, route } from "./support/auth";
 import { DemoControl } from "./support/demo";
 import { addDays, today, ymd } from "./support/leaveForm";
@@ -77,6 +77,7 @@ test("a member's punches of today, then of a picked day, and none on a day witho
     `.calendar-day[data-day="${yesterday.getDate()}"][data-month="${yesterday.getMonth() + 1}"][data-year="${yesterday.getFullYear()}"]`,
   );
   await expect(picker.locator(".calendar-day").first()).toBeVisible();
+  await checkAccessibility(page);
   if (!(await day.isVisible())) await picker.locator(".calendar-next-prev ion-button").first().click();
   await day.click();
   await picker.getByRole("button", { name: "OK" }).click();

@@ -1,5 +1,5 @@
 import { createRequire } from "node:module";
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 
 export { expect };
 export type { APIRequestContext, Browser, Locator, Page } from "@playwright/test";
@@ -27,7 +27,7 @@ function watchScreens(): void {
   const page = window as unknown as {
     axe: { run(context: Document, options: object): Promise<AxeResult> };
     hrAxeReport(screen: string, hits: object[]): Promise<void>;
-    hrAxeCheckNow?: () => Promise<void>;
+    hrAxeCheckNow?: (withPicker?: boolean) => Promise<void>;
   };
   const checked = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,10 +40,13 @@ function watchScreens(): void {
       .join(",");
     return dialogs ? `${top} + ${dialogs}` : top;
   };
-  const check = async () => {
+  const check = async (withPicker = false) => {
     firstWait = undefined;
     const name = screen();
     if (checked.has(name) || document.querySelector('[data-testid="busy-dialog"]')) return;
+    // A date picker only when a test asks (`checkAccessibility`): a check's long task while the calendar
+    // scrolls to another month upsets the calendar's idea of the month shown.
+    if (!withPicker && document.querySelector('[data-testid="date-picker-dialog"]')) return;
     checked.add(name);
     const result = await page.axe.run(document, {
       rules: { "color-contrast": { enabled: false } },
@@ -59,8 +62,8 @@ function watchScreens(): void {
       }));
     await page.hrAxeReport(name, hits);
   };
-  const run = () => {
-    running ??= check().finally(() => (running = undefined));
+  const run = (withPicker = false) => {
+    running ??= check(withPicker).finally(() => (running = undefined));
     return running;
   };
   const schedule = () => {
@@ -70,12 +73,19 @@ function watchScreens(): void {
     // Settled: 300 ms without a change, or 2 s after the first change of a page that keeps changing.
     timer = setTimeout(() => void run(), now - firstWait > 2000 ? 0 : 300);
   };
-  page.hrAxeCheckNow = async () => {
+  page.hrAxeCheckNow = async (withPicker = false) => {
     clearTimeout(timer);
     await running;
-    await run();
+    await run(withPicker);
   };
   new MutationObserver(schedule).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+/** Checks the page as it is now, a date picker included (hold the calendar still meanwhile). */
+export async function checkAccessibility(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { hrAxeCheckNow(withPicker: boolean): Promise<void> }).hrAxeCheckNow(true),
+  );
 }
 
 /**
