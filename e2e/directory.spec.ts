@@ -165,40 +165,47 @@ test("a colleague is called, texted or mailed from the contact dialog", async ({
   expect(JSON.stringify(reports)).not.toContain("971501112233");
 });
 
-test("photos are fetched once each, only for rows near the screen, and a missing one shows the placeholder", async ({
-  page,
-  request,
-}) => {
-  const demo = new DemoControl(request);
-  // The browser's own cache stays out of it: every fetch the app makes reaches the service.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await openDirectory(page);
-  await expect(screen(page).locator(".directory-photo img").first()).toBeVisible();
-  await page.waitForTimeout(500);
-  const first = await photoRequests(demo);
-  expect(first.length).toBeGreaterThan(3);
-  expect(first.length).toBeLessThan(40);
+test.describe("photos", () => {
+  // Counts the photo requests of rows mounted and mounted again: the page's accessibility checks (long tasks
+  // while the list settles) would change which rows mount, so this test runs without them; the directory's
+  // other tests check its screens.
+  test.use({ accessibilityWatch: false });
 
-  // Down the list and back up: new rows fetch their photos, rows seen before fetch nothing again.
-  const scroller = screen(page).locator("[data-virtuoso-scroller]");
-  await scroller.evaluate((element) => element.scrollBy(0, 3000));
-  await page.waitForTimeout(500);
-  await scroller.evaluate((element) => element.scrollTo(0, 0));
-  await page.waitForTimeout(500);
-  const all = await photoRequests(demo);
-  expect(all.length).toBeGreaterThan(first.length);
-  expect(new Set(all).size).toBe(all.length);
+  test("photos are fetched once each, only for rows near the screen, and a missing one shows the placeholder", async ({
+    page,
+    request,
+  }) => {
+    const demo = new DemoControl(request);
+    // The browser's own cache stays out of it: every fetch the app makes reaches the service.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await openDirectory(page);
+    await expect(screen(page).locator(".directory-photo img").first()).toBeVisible();
+    await page.waitForTimeout(500);
+    const first = await photoRequests(demo);
+    expect(first.length).toBeGreaterThan(3);
+    expect(first.length).toBeLessThan(40);
 
-  // A user code is one escaped path segment; a colleague without a photo shows the placeholder.
-  await searchFor(page, "Rema Joseph");
-  await expect(card(page, "Rema Joseph").locator("img")).toHaveAttribute("data-image", "loaded");
-  expect(await photoRequests(demo)).toContain("/Profilephoto/U%2020%2F05.jpg");
-  await searchFor(page, "Rahul Varghese");
-  await expect(card(page, "Rahul Varghese").locator("img")).toHaveAttribute("data-image", "fallback");
-  await searchFor(page, "");
-  await searchFor(page, "Rahul Varghese");
-  await expect(card(page, "Rahul Varghese").locator("img")).toHaveAttribute("data-image", "fallback");
-  expect((await photoRequests(demo)).filter((path) => path === "/Profilephoto/U1003.jpg")).toHaveLength(1);
+    // Down the list and back up: new rows fetch their photos, rows seen before fetch nothing again.
+    const scroller = screen(page).locator("[data-virtuoso-scroller]");
+    await scroller.evaluate((element) => element.scrollBy(0, 3000));
+    await page.waitForTimeout(500);
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    const all = await photoRequests(demo);
+    expect(all.length).toBeGreaterThan(first.length);
+    expect(new Set(all).size).toBe(all.length);
+
+    // A user code is one escaped path segment; a colleague without a photo shows the placeholder.
+    await searchFor(page, "Rema Joseph");
+    await expect(card(page, "Rema Joseph").locator("img")).toHaveAttribute("data-image", "loaded");
+    expect(await photoRequests(demo)).toContain("/Profilephoto/U%2020%2F05.jpg");
+    await searchFor(page, "Rahul Varghese");
+    await expect(card(page, "Rahul Varghese").locator("img")).toHaveAttribute("data-image", "fallback");
+    await searchFor(page, "");
+    await searchFor(page, "Rahul Varghese");
+    await expect(card(page, "Rahul Varghese").locator("img")).toHaveAttribute("data-image", "fallback");
+    expect((await photoRequests(demo)).filter((path) => path === "/Profilephoto/U1003.jpg")).toHaveLength(1);
+  });
 });

@@ -92,9 +92,15 @@ export async function checkAccessibility(page: Page): Promise<void> {
  * The suite's `test`: every test also checks, with axe-core, each screen (and dialog) its page shows, and
  * fails on a critical or serious hit.
  */
-export const test = base.extend<{ accessibilityCheck: void }>({
+export const test = base.extend<{ accessibilityWatch: boolean; accessibilityCheck: void }>({
+  /** Off (`test.use({ accessibilityWatch: false })`) only for a test that times the page itself. */
+  accessibilityWatch: [true, { option: true }],
   accessibilityCheck: [
-    async ({ page }, use) => {
+    async ({ page, accessibilityWatch }, use) => {
+      if (!accessibilityWatch) {
+        await use();
+        return;
+      }
       const hits: AxeHit[] = [];
       await page.exposeFunction("hrAxeReport", (screen: string, found: Omit<AxeHit, "screen">[]) => {
         for (const hit of found) hits.push({ screen, ...hit });
