@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { openHomeAs, route, stackNames } from "./support/auth";
 import { DemoControl } from "./support/demo";
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "./support/test";
 import { route } from "./support/auth";
 import { DemoControl } from "./support/demo";
 import { certify, openFamilyGrid, openFamilySection } from "./support/family";
