@@ -6,10 +6,10 @@
  * of numbers), in the same run. The app's code is loaded through Vite, as the app itself is built.
  */
 import { randomFillSync } from "node:crypto";
-import { resolve } from "node:path";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { createServer } from "vite";
+import type { EncodedBody } from "../src/domain/core/remote/encodeJsonBody";
+import { appModules } from "./appModules";
 
 type Gc = () => void;
 
@@ -28,7 +28,7 @@ const mb = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
 // The shapes of the app's modules this bench uses.
 interface HttpRequest {
   url: string;
-  body?: string | Uint8Array;
+  body?: Uint8Array | EncodedBody;
 }
 interface Transport {
   send(request: HttpRequest): Promise<{ status: number; text: string }>;
@@ -49,16 +49,8 @@ interface Controller {
 }
 
 export async function run(): Promise<void> {
-  const root = resolve(import.meta.dirname, "..");
-  const vite = await createServer({
-    root,
-    configFile: resolve(root, "vite.config.ts"),
-    logLevel: "error",
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: "custom",
-  });
+  const { load, close } = await appModules();
   try {
-    const load = <T>(path: string) => vite.ssrLoadModule(path) as Promise<T>;
     const { DioPostMan } = await load<{ DioPostMan: DioPostManClass }>(
       "/src/domain/core/remote/DioPostMan.ts",
     );
@@ -76,6 +68,9 @@ export async function run(): Promise<void> {
     }>("/src/platform/Preferences.ts");
     const { LeaveSubmissionImpl } = await load<{ LeaveSubmissionImpl: new (...deps: unknown[]) => unknown }>(
       "/src/infrastructure/leave_submission/LeaveSubmissionImpl.ts",
+    );
+    const { bodyText } = await load<{ bodyText: (body: EncodedBody) => string }>(
+      "/src/domain/core/remote/encodeJsonBody.ts",
     );
     const { LeaveSubmissionController } = await load<{
       LeaveSubmissionController: new (facade: unknown, deps: unknown) => Controller;
@@ -129,8 +124,9 @@ export async function run(): Promise<void> {
           sentAt = performance.now();
           const usage = process.memoryUsage();
           heldAtSend = usage.heapUsed + usage.arrayBuffers - baseline;
-          sentBytes = typeof request.body === "string" ? request.body.length : (request.body?.length ?? 0);
-          sentText = typeof request.body === "string" ? request.body : new TextDecoder().decode(request.body);
+          const body = request.body ?? "";
+          sentText = body instanceof Uint8Array ? new TextDecoder().decode(body) : bodyText(body);
+          sentBytes = sentText.length;
           return { status: 200, text: "Leave Application Submitted successfully" };
         },
       };
@@ -201,6 +197,6 @@ export async function run(): Promise<void> {
     console.log(`  peak rss of the process so far: ${(process.resourceUsage().maxRSS / 1024).toFixed(0)} MB`);
     Get.reset();
   } finally {
-    await vite.close();
+    await close();
   }
 }

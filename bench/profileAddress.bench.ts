@@ -9,9 +9,8 @@
  * Runs of the two sides are interleaved.
  */
 import { randomFillSync } from "node:crypto";
-import { resolve } from "node:path";
-import { createServer } from "vite";
 import type { EncodedBody } from "../src/domain/core/remote/encodeJsonBody";
+import { appModules, facadeServices } from "./appModules";
 import { f1, median, verdict } from "./figures";
 
 const proofSize = 255_999;
@@ -113,31 +112,8 @@ function time(action: () => void): number {
 }
 
 export async function run(): Promise<void> {
-  const root = resolve(import.meta.dirname, "..");
-  const vite = await createServer({
-    root,
-    configFile: resolve(root, "vite.config.ts"),
-    logLevel: "error",
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: "custom",
-  });
+  const { load, close } = await appModules();
   try {
-    const load = <T>(path: string) => vite.ssrLoadModule(path) as Promise<T>;
-    const { DioPostMan } = await load<{ DioPostMan: new (t: Transport, c: string) => unknown }>(
-      "/src/domain/core/remote/DioPostMan.ts",
-    );
-    const { InternetConnectivity } = await load<{ InternetConnectivity: new (m: unknown) => unknown }>(
-      "/src/domain/core/remote/InternetConnectivity.ts",
-    );
-    const { URLPool } = await load<{ URLPool: new (base: string) => unknown }>(
-      "/src/domain/core/remote/URLPool.ts",
-    );
-    const { EmployeeDataManager } = await load<{ EmployeeDataManager: new (p: unknown) => unknown }>(
-      "/src/domain/core/employee_data/EmployeeDataManager.ts",
-    );
-    const { createMemoryPreferencesStore } = await load<{
-      createMemoryPreferencesStore: (v: object) => unknown;
-    }>("/src/platform/Preferences.ts");
     const { Address } = await load<{ Address: new (...deps: unknown[]) => unknown }>(
       "/src/infrastructure/profile_address/Address.ts",
     );
@@ -164,12 +140,7 @@ export async function run(): Promise<void> {
         return { status: 200, text: '{"Result":"Saved","Rid":"1"}' };
       },
     };
-    const facade = new Address(
-      new InternetConnectivity({ checkConnectivity: async () => "wifi" }),
-      new DioPostMan(transport, "demo:demo-secret"),
-      new URLPool("http://127.0.0.1:8085/Service1.svc"),
-      new EmployeeDataManager(createMemoryPreferencesStore({ muhEmpCode: "E1002" })),
-    );
+    const facade = new Address(...(await facadeServices(load, transport)));
 
     const fill: number[] = [];
     const naiveFill: number[] = [];
@@ -214,6 +185,6 @@ export async function run(): Promise<void> {
       `  goal: each of ours faster than the naive step alone (${verdict(median(fill) < median(naiveFill))}, ${verdict(median(submit) < median(naiveSubmit))})`,
     );
   } finally {
-    await vite.close();
+    await close();
   }
 }

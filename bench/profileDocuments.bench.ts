@@ -9,11 +9,10 @@
  * The app's code is loaded through Vite, as the app itself is built.
  */
 import { randomFillSync } from "node:crypto";
-import { resolve } from "node:path";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { createServer } from "vite";
 import type { EncodedBody } from "../src/domain/core/remote/encodeJsonBody";
+import { appModules, facadeServices } from "./appModules";
 import { f1, median, verdict } from "./figures";
 
 type Gc = () => void;
@@ -116,36 +115,13 @@ interface Transport {
 }
 
 export async function run(): Promise<void> {
-  const root = resolve(import.meta.dirname, "..");
-  const vite = await createServer({
-    root,
-    configFile: resolve(root, "vite.config.ts"),
-    logLevel: "error",
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: "custom",
-  });
+  const { load, close } = await appModules();
   try {
-    const load = <T>(path: string) => vite.ssrLoadModule(path) as Promise<T>;
     const { DisplayDocumentListModel } = await load<{ DisplayDocumentListModel: ListModel }>(
       "/src/domain/document_download/DisplayDocumentListResult.ts",
     );
     certificateList(DisplayDocumentListModel);
 
-    const { DioPostMan } = await load<{ DioPostMan: new (t: Transport, c: string) => unknown }>(
-      "/src/domain/core/remote/DioPostMan.ts",
-    );
-    const { InternetConnectivity } = await load<{ InternetConnectivity: new (m: unknown) => unknown }>(
-      "/src/domain/core/remote/InternetConnectivity.ts",
-    );
-    const { URLPool } = await load<{ URLPool: new (base: string) => unknown }>(
-      "/src/domain/core/remote/URLPool.ts",
-    );
-    const { EmployeeDataManager } = await load<{ EmployeeDataManager: new (p: unknown) => unknown }>(
-      "/src/domain/core/employee_data/EmployeeDataManager.ts",
-    );
-    const { createMemoryPreferencesStore } = await load<{
-      createMemoryPreferencesStore: (v: object) => unknown;
-    }>("/src/platform/Preferences.ts");
     const { ProfileDocument } = await load<{ ProfileDocument: new (...deps: unknown[]) => unknown }>(
       "/src/infrastructure/profile_documents/ProfileDocument.ts",
     );
@@ -185,12 +161,7 @@ export async function run(): Promise<void> {
         return { status: 200, text: '{"Result":"Saved","Rid":"1"}' };
       },
     };
-    const facade = new ProfileDocument(
-      new InternetConnectivity({ checkConnectivity: async () => "wifi" }),
-      new DioPostMan(transport, "demo:demo-secret"),
-      new URLPool("http://127.0.0.1:8085/Service1.svc"),
-      new EmployeeDataManager(createMemoryPreferencesStore({ muhEmpCode: "E1002" })),
-    );
+    const facade = new ProfileDocument(...(await facadeServices(load, transport)));
     const times: number[] = [];
     const silence = console.log;
     for (let i = 0; i <= runs; i++) {
@@ -224,6 +195,6 @@ export async function run(): Promise<void> {
     const took = median(times);
     console.log(`  median ${f1(took)} ms (goal under 100 ms: ${verdict(took < 100)})`);
   } finally {
-    await vite.close();
+    await close();
   }
 }
