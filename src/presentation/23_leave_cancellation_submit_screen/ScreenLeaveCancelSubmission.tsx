@@ -8,7 +8,7 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
-import { DateRowsWithComment } from "../widgets/DateRowsWithComment";
+import { cancellationDateCells, DateRowsWithComment } from "../widgets/DateRowsWithComment";
 import { readTextArgs } from "../widgets/readScreenArgs";
 import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
@@ -98,7 +98,10 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
         <CenteredText text="Empty" />
       ) : (
         <DateRowsWithComment
-          rows={rows}
+          rows={rows.map((row, index) => ({
+            key: `${row.laDtCode ?? ""}-${index}`,
+            cells: cancellationDateCells(row),
+          }))}
           onCommentChange={setComment}
           buttons={
             <>

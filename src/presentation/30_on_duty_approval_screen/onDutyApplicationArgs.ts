@@ -12,5 +12,3 @@ export const onDutyApplicationArgKeys = ["trnCode", "empCode"] as const;
 export interface OnDutyDateArgs extends OnDutyApplicationArgs {
   readonly dateOfApp: string;
 }
-
-export const onDutyDateArgKeys = ["trnCode", "empCode", "dateOfApp"] as const;

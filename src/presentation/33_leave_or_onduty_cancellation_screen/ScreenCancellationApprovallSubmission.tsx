@@ -1,18 +1,10 @@
-import { useRef, useState } from "react";
 import { decidingUserCode } from "../../application/approval_post/decidingUserCode";
 import { LeaveCancellationApprovalController } from "../../application/cancellation_approval/LeaveCancellationApprovalController";
 import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
 import { LeaveCancellationDecision } from "../../domain/cancellation_approval/LeaveCancellationDecision";
-import type { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
-import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { ActionButton } from "../widgets/ActionButton";
-import { CenteredText } from "../widgets/CenteredText";
-import { DateRowsWithComment } from "../widgets/DateRowsWithComment";
-import { showDecisionDialog } from "../../overlays/showDecisionDialog";
-import { ScreenScaffold } from "../widgets/ScreenScaffold";
+import { decisionScreen, submitDialog } from "../widgets/approvalKit/decisionScreen";
+import { cancellationDateCells } from "../widgets/DateRowsWithComment";
 
 /** What the details screen hands on to the decision: from the head record. */
 export interface CancellationDecisionArgs {
@@ -30,79 +22,42 @@ function readArgs(args: unknown): CancellationDecisionArgs | null {
   return { trnCode, dateOfApp, empCode: typeof empCode === "number" ? empCode : null };
 }
 
-/** The approver's decision on a cancellation request: its dates, a comment, and REJECT or APPROVE. */
-export function ScreenCancellationApprovallSubmission({ args }: { args?: unknown }) {
-  const request = readArgs(args);
-  const empCodeText = request?.empCode?.toString() ?? "null";
-  const dates = useGetBuilder(
-    Get.find(LeaveHeadDateController),
-    LeaveHeadDateController.leaveHeadDateListWidgetID,
-  );
-  /** Absent until the field first changes, then its text without surrounding blanks. */
-  const [comment, setComment] = useState<string | undefined>(undefined);
-  /** Set while a rejection is on its way or has been taken; a failed one can be sent again. */
-  const rejectionSent = useRef(false);
-  useOnScreenShown(() => {
-    if (request) void dates.getLeaveHeadDateDetails(empCodeText, request.trnCode);
-  });
-  const rows = request ? dates.dateRowsFor(empCodeText, request.trnCode) : [];
+/** The applicant's code as the date load sends it: the word null when the head record had none. */
+const empCodeText = (request: CancellationDecisionArgs) => request.empCode?.toString() ?? "null";
 
-  const post = async (app: CancellationDecisionArgs, firstRow: GetLeaveDtDetailsResult, approve: boolean) => {
-    const body = LeaveCancellationDecision.toJson(
-      {
-        approve,
-        laCode: app.trnCode,
-        laEmpCode: app.empCode,
-        laDateOfApp: app.dateOfApp,
-        comment: comment ?? "No Comment",
-        appUser: await decidingUserCode(),
-      },
-      firstRow,
-    );
-    return Get.find(LeaveCancellationApprovalController).leaveCancellationApprovalPost(body);
-  };
-
-  const approve = (app: CancellationDecisionArgs, firstRow: GetLeaveDtDetailsResult) =>
-    void showDecisionDialog({
-      title: "CONFIRM SUBMISSION",
-      message: "You have selected the dates for Submit",
-      confirm: () => post(app, firstRow, true),
-    });
-
-  const reject = (app: CancellationDecisionArgs, firstRow: GetLeaveDtDetailsResult) =>
-    void showDecisionDialog({
-      title: "CONFIRM SUBMISSION",
-      message: "1 dates will be rejected",
-      confirm: rejectionSent.current
-        ? undefined
-        : async () => {
-            rejectionSent.current = true;
-            const taken = await post(app, firstRow, false);
-            if (!taken) rejectionSent.current = false;
-            return taken;
-          },
-    });
-
-  return (
-    <ScreenScaffold title="Leave Cancellation Approval Details" scroll={false}>
-      {rows.length === 0 || !request ? (
-        <CenteredText text="Empty" />
-      ) : (
-        <DateRowsWithComment
-          rows={rows}
-          onCommentChange={setComment}
-          buttons={
-            <>
-              <ActionButton label="REJECT" colour={brandColor} onTap={() => reject(request, rows[0])} />
-              <ActionButton
-                label="APPROVE"
-                colour={LightColor.approveButton}
-                onTap={() => approve(request, rows[0])}
-              />
-            </>
-          }
-        />
-      )}
-    </ScreenScaffold>
-  );
-}
+/**
+ * The approver's decision on a cancellation request: its dates, a comment, and REJECT or APPROVE. The request
+ * is decided whole, from its first date row, and rejected once.
+ */
+export const ScreenCancellationApprovallSubmission = decisionScreen({
+  title: "Leave Cancellation Approval Details",
+  readArgs,
+  find: () => Get.find(LeaveHeadDateController),
+  updateId: LeaveHeadDateController.leaveHeadDateListWidgetID,
+  load: (dates, request) => dates.getLeaveHeadDateDetails(empCodeText(request), request.trnCode),
+  rows: (dates, request) => dates.dateRowsFor(empCodeText(request), request.trnCode),
+  codeOf: (row) => row.laDtCode,
+  cells: cancellationDateCells,
+  emptyText: "Empty",
+  look: "spread",
+  approve: { dialog: submitDialog, commentFallback: "No Comment" },
+  reject: {
+    dialog: { title: "CONFIRM SUBMISSION", message: "1 dates will be rejected" },
+    commentFallback: "No Comment",
+  },
+  rejectsOnce: true,
+  send: async ({ args, rows: [firstRow], approve, comment }) =>
+    Get.find(LeaveCancellationApprovalController).leaveCancellationApprovalPost(
+      LeaveCancellationDecision.toJson(
+        {
+          approve,
+          laCode: args.trnCode,
+          laEmpCode: args.empCode,
+          laDateOfApp: args.dateOfApp,
+          comment,
+          appUser: await decidingUserCode(),
+        },
+        firstRow,
+      ),
+    ),
+});

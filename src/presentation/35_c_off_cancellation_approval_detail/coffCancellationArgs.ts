@@ -14,5 +14,3 @@ export const coffCancellationArgKeys = ["dateOfApp", "trnCode", "empCode"] as co
 export interface CoffCancellationDateArgs extends CoffCancellationArgs {
   readonly availDate: string;
 }
-
-export const coffCancellationDateArgKeys = ["dateOfApp", "trnCode", "empCode", "availDate"] as const;

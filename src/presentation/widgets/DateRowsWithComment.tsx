@@ -3,19 +3,25 @@ import { customFontSize } from "../../domain/core/responsive/sizes";
 import type { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
 import { dateFormated } from "../../utils/dateFormated";
 import { CommentField } from "./CommentField";
+import type { DecisionDateRow } from "./DecisionDateRows";
 
 const cell = { flex: 1, fontSize: customFontSize(13), padding: "8px 0" } as const;
 
+/** A cancellation's date row as these rows show it: an absent name or type is the word null. */
+export function cancellationDateCells(row: GetLeaveDtDetailsResult): DecisionDateRow["cells"] {
+  return [dateFormated(row.laDate ?? ""), row.DayName ?? "null", row.DayType ?? "null"];
+}
+
 /**
- * The date rows of a cancellation request at the top ("Date", "Day" and "F/H" spread across the width, an
- * absent name or type shown as the word null) and, pushed to the bottom, the comment field over `buttons`.
+ * The date rows of a cancellation request at the top ("Date", "Day" and "F/H" spread across the width) and,
+ * pushed to the bottom, the comment field over `buttons`.
  */
 export function DateRowsWithComment({
   rows,
   onCommentChange,
   buttons,
 }: {
-  rows: readonly GetLeaveDtDetailsResult[];
+  rows: readonly DecisionDateRow[];
   onCommentChange: (trimmed: string) => void;
   buttons: ReactNode;
 }) {
@@ -29,15 +35,11 @@ export function DateRowsWithComment({
           <span style={{ ...cell, textAlign: "center" }}>Day</span>
           <span style={{ ...cell, textAlign: "right" }}>F/H</span>
         </div>
-        {rows.map((row, index) => (
-          <div
-            key={`${row.laDtCode ?? ""}-${index}`}
-            className="leave-date-row"
-            style={{ display: "flex", padding: "0 25px" }}
-          >
-            <span style={cell}>{dateFormated(row.laDate ?? "")}</span>
-            <span style={{ ...cell, textAlign: "center" }}>{row.DayName ?? "null"}</span>
-            <span style={{ ...cell, textAlign: "right" }}>{row.DayType ?? "null"}</span>
+        {rows.map(({ key, cells: [date, day, part] }) => (
+          <div key={key} className="leave-date-row" style={{ display: "flex", padding: "0 25px" }}>
+            <span style={cell}>{date}</span>
+            <span style={{ ...cell, textAlign: "center" }}>{day}</span>
+            <span style={{ ...cell, textAlign: "right" }}>{part}</span>
           </div>
         ))}
       </div>
