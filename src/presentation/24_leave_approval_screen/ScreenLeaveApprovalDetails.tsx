@@ -5,20 +5,17 @@ import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHea
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { brandColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { CancellationDetail } from "../widgets/CancellationDetail";
 import { orNA, orNAWhenAbsent } from "./headRecordTexts";
 import { NextBar } from "../widgets/NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../../utils/dateFormated";
-import { CenteredText } from "../widgets/CenteredText";
-import { readTextArgs } from "../widgets/readScreenArgs";
 import { leaveApplicationArgKeys, type LeaveApplicationArgs } from "./leaveApplicationArgs";
 import { ScreenLeaveApprovalSubmit } from "./ScreenLeaveApprovalSubmit";
+import { headRecordScreen } from "../widgets/approvalKit/headRecordScreen";
+import { leaveHeadRecordSource } from "./leaveHeadRecordSource";
 
 function hasDocument(name: unknown): boolean {
   return name !== null && name !== undefined && name !== "";
@@ -118,22 +115,9 @@ function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args:
 }
 
 /** The approver's view of one leave application's head record, its documents, and NEXT to the decision. */
-export function ScreenLeaveApprovalDetails({ args }: { args?: unknown }) {
-  const application = readTextArgs(args, leaveApplicationArgKeys);
-  const controller = useGetBuilder(Get.find(LeaveHeadController), LeaveHeadController.leaveHeadListWidgetID);
-  useOnScreenShown(() => {
-    if (application) void controller.getLeaveHeadDetails(application.empCode, application.trnCode);
-  });
-  const record = application ? controller.headRecordFor(application.empCode, application.trnCode) : undefined;
-  return (
-    <ScreenScaffold title="Leave Approval Details">
-      <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
-        {record && application ? (
-          <HeadRecord record={record} args={application} />
-        ) : (
-          <CenteredText text="Empty" />
-        )}
-      </div>
-    </ScreenScaffold>
-  );
-}
+export const ScreenLeaveApprovalDetails = headRecordScreen({
+  title: "Leave Approval Details",
+  argKeys: leaveApplicationArgKeys,
+  ...leaveHeadRecordSource,
+  renderRecord: (record, application) => <HeadRecord record={record} args={application} />,
+});

@@ -1,8 +1,6 @@
-import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { Get } from "../../utils/getx/Get";
 import { orZero, orZeroOrNA } from "../24_leave_approval_screen/headRecordTexts";
 import { dateFormated } from "../../utils/dateFormated";
 import { HeadRecordDetails } from "../widgets/HeadRecordDetails";
@@ -14,6 +12,7 @@ import {
 } from "./onDutyApplicationArgs";
 import { ScreenOnDutyApprovalDate } from "./ScreenOnDutyApprovalDate";
 import { headRecordScreen } from "../widgets/approvalKit/headRecordScreen";
+import { leaveHeadRecordSource } from "../24_leave_approval_screen/leaveHeadRecordSource";
 
 function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args: OnDutyApplicationArgs }) {
   const next = () => {
@@ -49,9 +48,6 @@ function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args:
 export const ScreenOnDutyApprovalHeadDetails = headRecordScreen({
   title: "Onduty Approval Details",
   argKeys: onDutyApplicationArgKeys,
-  find: () => Get.find(LeaveHeadController),
-  updateId: LeaveHeadController.leaveHeadListWidgetID,
-  load: (controller, application) => controller.getLeaveHeadDetails(application.empCode, application.trnCode),
-  record: (controller, application) => controller.headRecordFor(application.empCode, application.trnCode),
+  ...leaveHeadRecordSource,
   renderRecord: (record, application) => <HeadRecord record={record} args={application} />,
 });

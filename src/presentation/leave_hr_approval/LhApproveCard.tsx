@@ -1,9 +1,9 @@
 import type { GetPermissionHourApprovalListResult } from "../../domain/leave_hr_approval/LeaveHrAppvListModel";
 import type { GetPermHourCancellationApprovalListResult } from "../../domain/leave_hr_approval/LeaveHrCancelAppvModel";
 import { leaveHourDate } from "../leave_hours/leaveHourDate";
-import { CustomDivider } from "../widgets/CustomDivider";
 import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
+import { LeaveHourEntryHeading } from "./LeaveHourEntryHeading";
 
 type PendingRow = GetPermissionHourApprovalListResult | GetPermHourCancellationApprovalListResult;
 
@@ -28,8 +28,7 @@ export function LhApproveCard({
       data={{ "data-hdcode": row.phHdCode }}
       onTap={onTap}
     >
-      <div className="leave-hour-doa">{`DOA :${leaveHourDate(row.phEntryDate)}`}</div>
-      <CustomDivider />
+      <LeaveHourEntryHeading entryDate={row.phEntryDate} />
       <div style={{ fontWeight: 700 }}>{row.Employee}</div>
       <LabelledRow label="Date" value={leaveHourDate(row.phPerDate)} />
       <LabelledRow label="Leave Type" value={row.Leave} />

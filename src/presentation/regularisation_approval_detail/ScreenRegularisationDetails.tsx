@@ -1,14 +1,11 @@
 import { RegularisationHeadDetailController } from "../../application/regularisation_approval/RegularisationHeadDetailController";
 import type { GetAttRegTimeListDtResult } from "../../domain/regularisation_approval/ApvRegTimeListModel";
+import type { GetAttRegHeadDetailsResult } from "../../domain/regularisation_approval/RegularisationHeadDetailsModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
-import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../../utils/dateFormated";
 import { NextBar } from "../widgets/NextBar";
-import { readTextArgs } from "../widgets/readScreenArgs";
+import { headRecordScreen } from "../widgets/approvalKit/headRecordScreen";
 import { warningSnackbar } from "../../overlays/snackbars";
 import { RegularisationDetail, RegularisationDetail2 } from "./RegularisationDetail";
 import { remarksText, summaryTime } from "./regularisationTexts";
@@ -71,23 +68,16 @@ function TimeCards({ rows }: { rows: readonly GetAttRegTimeListDtResult[] }) {
   );
 }
 
-/** One regularisation request before the decision: its head record, its times, and NEXT to its dates. */
-export function ScreenRegularisationDetails({ args }: { args?: unknown }) {
-  const request = readTextArgs(args, argKeys);
-  const controller = useGetBuilder(
-    Get.find(RegularisationHeadDetailController),
-    RegularisationHeadDetailController.regularisationHeadDetailsWidgetID,
-  );
-  useOnScreenShown(() => {
-    if (!request) return;
-    void controller.getRegularisationApprovalListDetails(request.laEmpCode, request.laCode);
-    void controller.getRegularisationTimeList(request.laEmpCode, request.laCode);
-  });
-  const head = request ? controller.headFor(request.laEmpCode, request.laCode) : undefined;
-  const timeRows = request ? controller.timeRowsFor(request.laEmpCode, request.laCode) : [];
-
+function HeadRecord({
+  head,
+  timeRows,
+  request,
+}: {
+  head: GetAttRegHeadDetailsResult;
+  timeRows: readonly GetAttRegTimeListDtResult[];
+  request: RegularisationRequestArgs;
+}) {
   const next = () => {
-    if (!request || !head) return;
     if (!head.laDateOfApp) {
       warningSnackbar("Date of application not available");
       return;
@@ -98,29 +88,43 @@ export function ScreenRegularisationDetails({ args }: { args?: unknown }) {
       "ScreenRegularisationDateList",
     );
   };
-
   return (
-    <ScreenScaffold
-      title="Attendance Regularisation Approval"
-      contentClassName="regularisation-approval-content"
-    >
-      {!request || !head ? (
-        <LoadPlaceholder load={controller.heads} emptyText="Empty" />
-      ) : (
-        <div className="regularisation-details">
-          <div className="regularisation-details-date">{`Date : ${dateFormated(head.laDateOfApp ?? "")}`}</div>
-          <RegularisationDetail label="Name" value={head.Employee ?? "null"} />
-          <RegularisationDetail label="Type" value={request.LeaveName} />
-          <RegularisationDetail label="Leave From" value={dateFormated(request.laLeaveFrom)} />
-          <RegularisationDetail label="Leave To" value={dateFormated(request.laLeaveTo)} />
-          <RegularisationDetail label="Total Days" value={request.laNoOfDays} />
-          <RegularisationDetail label="Reason" value={head.laReason ?? "null"} />
-          <RegularisationDetail label="Remarks" value={remarksText(head.laRemarks)} />
-          <div style={{ height: 5 }} />
-          <TimeCards rows={timeRows} />
-          <NextBar onTap={next} />
-        </div>
-      )}
-    </ScreenScaffold>
+    <div className="regularisation-details">
+      <div className="regularisation-details-date">{`Date : ${dateFormated(head.laDateOfApp ?? "")}`}</div>
+      <RegularisationDetail label="Name" value={head.Employee ?? "null"} />
+      <RegularisationDetail label="Type" value={request.LeaveName} />
+      <RegularisationDetail label="Leave From" value={dateFormated(request.laLeaveFrom)} />
+      <RegularisationDetail label="Leave To" value={dateFormated(request.laLeaveTo)} />
+      <RegularisationDetail label="Total Days" value={request.laNoOfDays} />
+      <RegularisationDetail label="Reason" value={head.laReason ?? "null"} />
+      <RegularisationDetail label="Remarks" value={remarksText(head.laRemarks)} />
+      <div style={{ height: 5 }} />
+      <TimeCards rows={timeRows} />
+      <NextBar onTap={next} />
+    </div>
   );
 }
+
+/** One regularisation request before the decision: its head record, its times, and NEXT to its dates. */
+export const ScreenRegularisationDetails = headRecordScreen({
+  title: "Attendance Regularisation Approval",
+  contentClassName: "regularisation-approval-content",
+  inset: false,
+  argKeys,
+  find: () => Get.find(RegularisationHeadDetailController),
+  updateId: RegularisationHeadDetailController.regularisationHeadDetailsWidgetID,
+  // The head record and the time rows load side by side.
+  load: (controller, request) =>
+    Promise.all([
+      controller.getRegularisationApprovalListDetails(request.laEmpCode, request.laCode),
+      controller.getRegularisationTimeList(request.laEmpCode, request.laCode),
+    ]),
+  record: (controller, request) => {
+    const head = controller.headFor(request.laEmpCode, request.laCode);
+    return head && { head, timeRows: controller.timeRowsFor(request.laEmpCode, request.laCode) };
+  },
+  recordLoad: (controller) => controller.heads,
+  renderRecord: ({ head, timeRows }, request) => (
+    <HeadRecord head={head} timeRows={timeRows} request={request} />
+  ),
+});

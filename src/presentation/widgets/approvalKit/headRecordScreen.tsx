@@ -3,6 +3,7 @@ import { useOnScreenShown } from "../../../navigation/useScreenVisible";
 import type { GetxController } from "../../../utils/getx/GetxController";
 import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import { CenteredText } from "../CenteredText";
+import { LoadPlaceholder, type LoadState } from "../LoadPlaceholder";
 import { readTextArgs } from "../readScreenArgs";
 import { ScreenScaffold } from "../ScreenScaffold";
 
@@ -19,13 +20,22 @@ export interface HeadRecordKind<C extends GetxController, K extends string, R> {
   readonly record: (controller: C, args: Record<K, string>) => R | undefined;
   /** Whether "Empty" waits for a load that came back without a record (it shows at once unless set). */
   readonly emptyAfterLoad?: (controller: C) => boolean;
+  /**
+   * The record's load, where a failed one says so: "Empty" then waits for a reply without a record, and a
+   * failure's message stands in its place.
+   */
+  readonly recordLoad?: (controller: C) => LoadState;
+  /** The class of the screen's content (its background). */
+  readonly contentClassName?: string;
+  /** Whether the kit sets the record 12 in from both sides (it does unless false: the kind sets its own). */
+  readonly inset?: boolean;
   /** The record's lines and NEXT. */
   readonly renderRecord: (record: R, args: Record<K, string>) => ReactNode;
 }
 
 /**
  * The head record of one application: loaded whenever the screen is shown, drawn with the kind's lines and
- * its NEXT, "Empty" without a record.
+ * its NEXT, "Empty" without a record (or, where the kind gives its load, the message of a failed one).
  */
 export function headRecordScreen<C extends GetxController, K extends string, R>(
   kind: HeadRecordKind<C, K, R>,
@@ -37,14 +47,21 @@ export function headRecordScreen<C extends GetxController, K extends string, R>(
       if (application) void kind.load(controller, application);
     });
     const record = application ? kind.record(controller, application) : undefined;
-    const showsEmpty = kind.emptyAfterLoad?.(controller) ?? true;
+    const body =
+      record && application ? (
+        kind.renderRecord(record, application)
+      ) : kind.recordLoad ? (
+        <LoadPlaceholder load={kind.recordLoad(controller)} emptyText="Empty" />
+      ) : (
+        (kind.emptyAfterLoad?.(controller) ?? true) && <CenteredText text="Empty" />
+      );
     return (
-      <ScreenScaffold title={kind.title}>
-        <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>
-          {record && application
-            ? kind.renderRecord(record, application)
-            : showsEmpty && <CenteredText text="Empty" />}
-        </div>
+      <ScreenScaffold title={kind.title} contentClassName={kind.contentClassName}>
+        {kind.inset === false ? (
+          body
+        ) : (
+          <div style={{ padding: "0 12px", minHeight: "100%", boxSizing: "border-box" }}>{body}</div>
+        )}
       </ScreenScaffold>
     );
   };
