@@ -1,7 +1,9 @@
 import type { JsonValue } from "./model/JsonValue";
 import type { EmployeeRecordKey } from "./model/employeeRecordKeys";
 import { settingsKeys, type SettingsKey } from "./model/settingsKeys";
-import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsValues } from "./seed/Seed";
+import type { DemoPerson } from "./model/DemoPerson";
+import type { MonthRow } from "./model/MonthRow";
+import type { CelebrationRow, Seed, SettingsValues } from "./seed/Seed";
 import type { LookupSeed } from "./state/lookupSeed";
 import { CoffStore } from "./state/coffStore";
 import { DirectoryStore } from "./state/directoryStore";

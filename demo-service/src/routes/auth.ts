@@ -1,6 +1,6 @@
 import type { JsonValue } from "../model/JsonValue";
 import { loginResultKeys } from "../model/loginResultKeys";
-import type { DemoPerson } from "../seed/Seed";
+import type { DemoPerson } from "../model/DemoPerson";
 import type { ServiceRouter } from "../service/ServiceRouter";
 import { bodyRecord, bodyText } from "../service/bodyRecord";
 import { queryParam } from "../service/queryParam";

@@ -142,7 +142,12 @@ describe("leave hours", () => {
     expect((await post("/CancellationApprove", decision)).json?.Rid).toBe("0");
     expect((await post("/CancellationApprove", decision)).json?.Rid).toBe("1");
     const cancelled = (await history("E1002")).find((r) => r.phHdCode === row.phHdCode);
-    expect(cancelled?.phApprove).toBe("Cancelled");
+    expect(cancelled).toMatchObject({ phApprove: "Cancelled", LeaveCancel: "Approved", CancelReason: "" });
+    // The seed's cancellation came decided, and the history shows it so.
+    expect((await history("E1002")).find((r) => r.CancelReason === "Appointment moved")).toMatchObject({
+      phApprove: "Cancelled",
+      LeaveCancel: "Approved",
+    });
   });
 
   it.each([

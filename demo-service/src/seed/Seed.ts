@@ -1,6 +1,5 @@
-import type { JsonValue } from "../model/JsonValue";
-import type { EmployeeRecordKey } from "../model/employeeRecordKeys";
-import type { LoginResultKey } from "../model/loginResultKeys";
+import type { DemoPerson } from "../model/DemoPerson";
+import type { MonthRow } from "../model/MonthRow";
 import type { SettingsKey } from "../model/settingsKeys";
 import type { CoffSeed } from "../state/coffSeed";
 import type { RegularisationSeed } from "../state/regularisationSeed";
@@ -17,34 +16,11 @@ import type { FamilySeed } from "../state/familyStore";
 import type { PersonalRecordsSeed } from "../state/personalRecordsStore";
 import type { EmploymentAndInterestsSeed } from "../state/employmentAndInterestsStore";
 
-/** A person who can sign in. */
-export interface DemoPerson {
-  readonly empCode: string;
-  readonly password: string;
-  /** Names the person's file on the photo server ("<userCode>.jpg"). */
-  readonly userCode: string;
-  /** File name under /Profilephoto/, or null for a person without a photo. */
-  readonly photo: string | null;
-  /** The approver's employee code. */
-  readonly reportsTo: string | null;
-  /** The sign-in row's values other than the code, name and mobile, which come from the record. */
-  readonly login: Partial<Record<LoginResultKey, JsonValue>>;
-  /** The employee record without "employeeFcmId", which follows the registered push token. */
-  readonly record: Readonly<Record<EmployeeRecordKey, string | null>>;
-}
-
 export type SettingsValues = Partial<Record<SettingsKey, string | null>>;
 
 export interface SettingsSeed {
   readonly defaults: SettingsValues;
   readonly employees: Readonly<Record<string, SettingsValues>>;
-}
-
-export interface MonthRow {
-  readonly dateFrom: string;
-  readonly dateTo: string;
-  readonly monthCode: string;
-  readonly monthName: string;
 }
 
 export interface CelebrationRow {

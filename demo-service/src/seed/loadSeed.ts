@@ -43,7 +43,9 @@ import { loadProfileDocumentsSeed } from "../state/profileDocumentsSeed";
 import { loadProfileAddressSeed } from "../state/profileAddressStore";
 import { loadLeaveSeed } from "../state/leaveSeed";
 import { loadLookupSeed } from "../state/lookupSeed";
-import type { CelebrationRow, DemoPerson, MonthRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
+import type { DemoPerson } from "../model/DemoPerson";
+import type { MonthRow } from "../model/MonthRow";
+import type { CelebrationRow, Seed, SettingsSeed, SettingsValues } from "./Seed";
 
 export const defaultFixturesDir = fileURLToPath(new URL("../../fixtures/", import.meta.url));
 

@@ -1,3 +1,4 @@
+import type { ChangeOutcome } from "../model/ChangeOutcome";
 import type { JsonValue } from "../model/JsonValue";
 import { queryParam } from "./queryParam";
 import type { ServiceReply } from "./ServiceRequest";
@@ -45,12 +46,6 @@ export function wholeQuery(query: Parameters<typeof queryParam>[0], key: string)
   const value = queryParam(query, key);
   if (!value || !/^\d+$/.test(value)) return badRequest(`"${key}" must be a whole number`);
   return Number(value);
-}
-
-/** A change's outcome: taken ("Rid" "1") or refused ("Rid" "0"), with the message the app shows. */
-export interface ChangeOutcome {
-  readonly ok: boolean;
-  readonly message: string;
 }
 
 /** The `PostResult` reply of a change. */

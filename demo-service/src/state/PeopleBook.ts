@@ -1,4 +1,4 @@
-import type { DemoPerson } from "../seed/Seed";
+import type { DemoPerson } from "../model/DemoPerson";
 import { sameCode } from "./employeeCodes";
 
 /** The seed's people as the request stores look them up: by code, with whom each reports to. */

@@ -1,6 +1,6 @@
 import { addDays, dayMonthYearText, isoDateText, isoDateTimeText } from "../dates/demoDates";
 import type { JsonValue } from "../model/JsonValue";
-import type { DemoPerson } from "../seed/Seed";
+import type { DemoPerson } from "../model/DemoPerson";
 import { FixtureError } from "../seed/fixtureReaders";
 import type { CoffApplicationStatus, CoffSeed, CoffSession, SeedCoffEntitlement } from "./coffSeed";
 import type { LeaveReason } from "./leaveSeed";

@@ -1,6 +1,6 @@
 import { drawAvatar } from "../photos/drawAvatar";
 import { encodeFlatJpeg, type Rgb } from "../photos/encodeFlatJpeg";
-import type { DemoPerson } from "../seed/Seed";
+import type { DemoPerson } from "../model/DemoPerson";
 
 /** The fifteen keys of a directory row, in the service's order. */
 export const directoryRowKeys = [

@@ -1,6 +1,6 @@
 import type { JsonValue } from "../model/JsonValue";
 import { arrayAt, FixtureError, objectAt, onlyKeys, readFixtureFile, textAt } from "../seed/fixtureReaders";
-import type { ChangeOutcome } from "../service/bodyFields";
+import type { ChangeOutcome } from "../model/ChangeOutcome";
 import type { CodeName } from "./backgroundStore";
 
 /** The family's own look-ups, by endpoint. */

@@ -10,6 +10,7 @@ import {
   readFixtureFile,
   textAt,
 } from "../seed/fixtureReaders";
+import { CancellationRequests, type CancellationStatus } from "./CancellationRequests";
 import { sameCode } from "./employeeCodes";
 import type { PeopleBook } from "./PeopleBook";
 
@@ -20,7 +21,7 @@ export interface CodeName {
 }
 
 export type LeaveHourStatus = "Pending" | "Approved" | "Rejected" | "Cancelled";
-export type LeaveHourCancellationStatus = "Pending" | "Approved" | "Rejected";
+export type LeaveHourCancellationStatus = CancellationStatus;
 
 interface SeedLeaveHourRequest {
   readonly empCode: string;
@@ -60,12 +61,6 @@ export interface StoredLeaveHourRequest {
   status: LeaveHourStatus;
   approverComment: string;
   decidedBy: string | null;
-  cancellation: {
-    readonly reason: string;
-    status: LeaveHourCancellationStatus;
-    comment: string;
-    decidedBy: string | null;
-  } | null;
 }
 
 const statuses: readonly LeaveHourStatus[] = ["Pending", "Approved", "Rejected", "Cancelled"];
@@ -185,6 +180,15 @@ export interface LeaveHourOutcome {
 export class LeaveHourStore {
   private readonly requests: StoredLeaveHourRequest[] = [];
   private nextCode = 501;
+  /** The requests to cancel a leave-hour request, by its code; an approved one cancels the request. */
+  private readonly cancellations = new CancellationRequests<StoredLeaveHourRequest>({
+    application: (code) => this.requests.find((request) => request.hdCode === code),
+    isApprover: (request, approver) => this.people.isApproverOf(approver, request.empCode),
+    cancel: (code) => {
+      const request = this.requests.find((stored) => stored.hdCode === code);
+      if (request) request.status = "Cancelled";
+    },
+  });
 
   constructor(
     readonly seed: LeaveHourSeed,
@@ -192,8 +196,9 @@ export class LeaveHourStore {
     private readonly now: () => Date = () => new Date(),
   ) {
     for (const request of seed.requests) {
+      const hdCode = this.nextCode++;
       this.requests.push({
-        hdCode: this.nextCode++,
+        hdCode,
         empCode: request.empCode,
         leaveType: request.leaveType,
         hour: request.hour,
@@ -205,15 +210,13 @@ export class LeaveHourStore {
         status: request.status,
         approverComment: request.approverComment,
         decidedBy: request.status === "Pending" ? null : this.people.approverOf(request.empCode),
-        cancellation: request.cancellation
-          ? {
-              ...request.cancellation,
-              comment: "",
-              decidedBy:
-                request.cancellation.status === "Pending" ? null : this.people.approverOf(request.empCode),
-            }
-          : null,
       });
+      if (request.cancellation) {
+        // A seed cancellation may come decided already; the request's own status says what became of it.
+        const filed = this.cancellations.request(hdCode, request.cancellation.reason, request.enteredOn);
+        filed.status = request.cancellation.status;
+        if (filed.status !== "Pending") filed.decidedBy = this.people.approverOf(request.empCode);
+      }
     }
   }
 
@@ -243,7 +246,7 @@ export class LeaveHourStore {
       (request) =>
         (request.status === "Pending" || request.status === "Approved") &&
         startOfDay(request.date) >= today &&
-        request.cancellation === null,
+        this.cancellations.latest(request.hdCode) === undefined,
     );
   }
 
@@ -256,10 +259,7 @@ export class LeaveHourStore {
 
   /** The cancellation requests waiting for `approver`. */
   pendingCancellationsFor(approver: string | null | undefined): StoredLeaveHourRequest[] {
-    return this.requests.filter(
-      (request) =>
-        request.cancellation?.status === "Pending" && this.people.isApproverOf(approver, request.empCode),
-    );
+    return this.cancellations.pendingFor(approver ?? "").map(({ app }) => app);
   }
 
   add(request: NewLeaveHourRequest): LeaveHourOutcome {
@@ -290,7 +290,6 @@ export class LeaveHourStore {
       status: "Pending",
       approverComment: "",
       decidedBy: null,
-      cancellation: null,
     });
     return { ok: true, message: "Leave hours applied successfully" };
   }
@@ -305,7 +304,7 @@ export class LeaveHourStore {
     if (!request) return { ok: false, message: "This request is not open to cancellation" };
     if (request.entryDate !== entryDate)
       return { ok: false, message: "The application date does not match the request" };
-    request.cancellation = { reason, status: "Pending", comment: "", decidedBy: null };
+    this.cancellations.request(hdCode, reason, this.now());
     return { ok: true, message: "Leave hour cancellation requested successfully" };
   }
 
@@ -339,14 +338,11 @@ export class LeaveHourStore {
     if (!request) return { ok: false, message: "No such leave hour request" };
     if (!this.people.isApproverOf(approver, request.empCode))
       return { ok: false, message: "You are not the approver of this leave hour request" };
-    if (request.cancellation?.status !== "Pending")
+    if (this.cancellations.pending(hdCode) === undefined)
       return { ok: false, message: "Cancellation request already processed" };
     if (request.entryDate !== entryDate)
       return { ok: false, message: "The application date does not match the request" };
-    request.cancellation.status = approve ? "Approved" : "Rejected";
-    request.cancellation.comment = comment;
-    request.cancellation.decidedBy = approver;
-    if (approve) request.status = "Cancelled";
+    this.cancellations.decide(hdCode, approve, { by: approver, comment });
     return {
       ok: true,
       message: approve ? "Leave hour cancellation approved successfully" : "Leave hour cancellation rejected",
@@ -359,16 +355,17 @@ export class LeaveHourStore {
     const name = (list: readonly CodeName[], code: string) =>
       list.find((row) => row.Code === code)?.Name ?? "";
     const decided = request.status !== "Pending";
+    const cancellation = this.cancellations.latest(request.hdCode);
     return {
       AppComments: decided ? request.approverComment : null,
       AppUser: request.decidedBy,
       ApproveStatus: decided ? (request.status === "Rejected" ? "R" : "A") : null,
-      CancelReason: request.cancellation?.reason ?? null,
+      CancelReason: cancellation?.reason ?? null,
       Department: person?.record.Department ?? null,
       Designation: person?.record.Designation ?? null,
       Employee: person?.record.employeeName ?? request.empCode,
       Leave: name(this.seed.leaveTypes, request.leaveType),
-      LeaveCancel: request.cancellation?.status ?? null,
+      LeaveCancel: cancellation?.status ?? null,
       LeaveReason: name(this.reasonsOf("3").concat(this.reasonsOf(request.leaveType)), request.reason),
       Location: person?.record.Location ?? null,
       Status: request.status,

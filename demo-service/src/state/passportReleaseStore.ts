@@ -1,6 +1,6 @@
 import { addDays, pad2 } from "../dates/demoDates";
 import type { JsonValue } from "../model/JsonValue";
-import type { DemoPerson } from "../seed/Seed";
+import type { DemoPerson } from "../model/DemoPerson";
 import {
   arrayAt,
   FixtureError,

@@ -1,6 +1,7 @@
 import { isoDateTimeText } from "../dates/demoDates";
 import { makeTextPdf } from "../pdf/makeTextPdf";
-import type { DemoPerson, MonthRow } from "../seed/Seed";
+import type { DemoPerson } from "../model/DemoPerson";
+import type { MonthRow } from "../model/MonthRow";
 
 /** How many months of salary the service lists, the current one first. */
 const salaryMonths = 6;

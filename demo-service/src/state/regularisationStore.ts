@@ -1,6 +1,6 @@
 import { dayMonthYearText, isoDateText } from "../dates/demoDates";
 import type { JsonValue } from "../model/JsonValue";
-import type { DemoPerson } from "../seed/Seed";
+import type { DemoPerson } from "../model/DemoPerson";
 import { attendanceMonth, type AttendanceDay } from "./attendanceSheets";
 import type { RegularisationReason, RegularisationSeed, RegularisationStatus } from "./regularisationSeed";
 import { sameCode } from "./employeeCodes";
