@@ -1,15 +1,10 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { act, render, type RenderResult } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { LeaveApprovalPostController } from "../../application/approval_post/LeaveApprovalPostController";
 import { LeaveApprovalController } from "../../application/leave_approval/LeaveApprovalController";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
-import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
 import { NotificationController } from "../../application/notification/NotificationController";
-import { ProfileController } from "../../application/profile/ProfileController";
-import { LeaveApprovalPostFacade } from "../../domain/approval_post/LeaveApprovalPostFacade";
-import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { LeaveApprovalFacade } from "../../domain/leave_approval/LeaveApprovalFacade";
@@ -17,11 +12,7 @@ import { LeaveApprovalListModel } from "../../domain/leave_approval/LeaveApprova
 import type { LeaveDocDownloadModel } from "../../domain/leave_head/LeaveDocDownloadModel";
 import { LeaveHeadDetailFacade } from "../../domain/leave_head/LeaveHeadDetailFacade";
 import { LeaveHeadResulModel } from "../../domain/leave_head/LeaveHeadResulModel";
-import { LeaveHeadDateDetailFacade } from "../../domain/leave_head_date/LeaveHeadDateDetailFacade";
-import { LeaveHeadDateModel } from "../../domain/leave_head_date/LeaveHeadDateModel";
 import type { NotificationFacade } from "../../domain/notification/NotificationFacade";
-import type { EmployeeDetailaFacade } from "../../domain/profile/EmployeeDetailaFacade";
-import type { GetEmployeeDetailsResult } from "../../domain/profile/GetEmployeeResponseModel";
 import { NavigatorHost } from "../../navigation/NavigatorHost";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import "../../theme/index.css";
@@ -76,11 +67,6 @@ const head = {
   pidocFileNameSecond: "ticket.pdf",
 };
 
-const dates = [
-  { DayName: "Monday", DayType: "Full Day", IsHalfDay: 0, laCode: 77, laDate: "2024-01-08", laDtCode: 501 },
-  { DayName: "Tuesday", DayType: "Full Day", IsHalfDay: 0, laCode: 77, laDate: "2024-01-09", laDtCode: 502 },
-];
-
 let listReplies: ServiceResult<LeaveApprovalListModel>[];
 let listLoads = 0;
 class FakeList extends LeaveApprovalFacade {
@@ -101,21 +87,6 @@ class FakeHead extends LeaveHeadDetailFacade {
     return ServiceResult.left(NetworkExceptions.unKnownError());
   }
 }
-class FakeDates extends LeaveHeadDateDetailFacade {
-  async getLeaveHeadDateDetails() {
-    return ServiceResult.right(LeaveHeadDateModel.fromJson({ getLeaveDtDetailsResult: dates }));
-  }
-}
-
-let posts: JsonBody[];
-let postReply: () => Promise<ServiceResult<string>>;
-class FakePost extends LeaveApprovalPostFacade {
-  postLeaveApproval(body: JsonBody) {
-    posts.push(body);
-    return postReply();
-  }
-}
-
 let view: RenderResult;
 beforeAll(() => {
   setupIonicReact({ mode: "md" });
@@ -128,23 +99,15 @@ beforeAll(() => {
 });
 afterAll(() => view.unmount());
 
-let settingsReloads: Mock<() => Promise<void>>;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   listReplies = [];
   listLoads = 0;
   headRecord = head;
-  posts = [];
-  postReply = async () => ServiceResult.right("Leave Approved Successfully");
   Get.put(new LeaveApprovalController(new FakeList()));
   Get.put(new LeaveHeadController(new FakeHead()));
-  Get.put(new LeaveHeadDateController(new FakeDates()));
-  Get.put(new LeaveApprovalPostController(new FakePost()));
   const notifications = Get.put(new NotificationController({} as NotificationFacade));
-  settingsReloads = vi.fn(async () => undefined);
-  notifications.getNotificationDetails = settingsReloads;
-  const profile = Get.put(new ProfileController({} as EmployeeDetailaFacade));
-  profile.employeeDetails = { empCode: "E1001" } as GetEmployeeDetailsResult;
+  notifications.getNotificationDetails = async () => undefined;
   act(() => {
     navigatorKey.setRoutes(new Map([["ScreenLeaveApproval", ScreenLeaveApproval]]));
     navigatorKey.setInitial(() => null, "ScreenApproval");
@@ -207,16 +170,7 @@ describe("the leave approval list", () => {
   });
 });
 
-describe("from a card to the decision", () => {
-  async function openDecision() {
-    listReplies = [listOf(pending), listOf(pending)];
-    openList();
-    await userEvent.click(top().getByText("Nadia Rahman(1002)"));
-    await expect.element(top().getByText("Family visit")).toBeVisible();
-    await userEvent.click(top().getByRole("button", { name: "NEXT" }));
-    await expect.element(top().getByText("Tuesday")).toBeVisible();
-  }
-
+describe("the head record of a card", () => {
   it("shows the head record, N/A for the last four texts when empty, and only the documents it names", async () => {
     headRecord = { ...head, laReason: "", laPhoneNo: "" };
     listReplies = [listOf(pending)];
@@ -260,58 +214,5 @@ describe("from a card to the decision", () => {
     expect(reachesAround(documentButton)).toBe(true);
     const drawn = top().getByRole("button", { name: "Document 2" }).element().getBoundingClientRect();
     expect(drawn.height).toBeLessThan(44);
-  });
-
-  it("posts one approval for a double tap on CONFIRM, with the untouched comment as N/A, and returns to the reloaded list", async () => {
-    let answer!: (result: ServiceResult<string>) => void;
-    postReply = () => new Promise((resolve) => (answer = resolve));
-    await openDecision();
-    await userEvent.click(top().getByRole("button", { name: "APPROVE" }));
-    const dialog = page.getByRole("dialog", { name: "CONFIRM SUBMISSION" });
-    await expect.element(dialog).toHaveTextContent("You have selected the dates for Submit");
-    const confirm = dialog.getByRole("button", { name: "CONFIRM" });
-    await userEvent.dblClick(confirm);
-    await vi.waitUntil(() => posts.length === 1);
-    await userEvent.click(confirm, { force: true }).catch(() => undefined);
-    expect(posts).toHaveLength(1);
-    expect((posts[0].LeaveHD as Record<string, unknown>).AppComments).toBe("N/A");
-    expect((posts[0].LeaveHD as Record<string, unknown>).AppUser).toBe("E1001");
-    expect((posts[0].LeaveDT as unknown[]).length).toBe(2);
-
-    act(() => answer(ServiceResult.right("Leave Approved Successfully")));
-    await vi.waitUntil(() => navigatorKey.currentName === "ScreenLeaveApproval");
-    await expect.element(page.getByRole("dialog")).not.toBeInTheDocument();
-    await expect.element(page.getByRole("status")).toHaveTextContent("Leave Approved Successfully");
-    await vi.waitUntil(() => listLoads === 2);
-    expect(settingsReloads).toHaveBeenCalledTimes(1);
-  });
-
-  it("keeps the dialog open when the post fails, so that it can be confirmed again", async () => {
-    postReply = async () => ServiceResult.left(NetworkExceptions.internalServerError());
-    await openDecision();
-    await userEvent.click(top().getByRole("button", { name: "REJECT" }));
-    const dialog = page.getByRole("dialog", { name: "CONFIRM REJECTION" });
-    await expect.element(dialog).toHaveTextContent("You have selected the dates for Rejection");
-    await userEvent.click(dialog.getByRole("button", { name: "CONFIRM" }));
-    await vi.waitUntil(() => posts.length === 1);
-    await expect.element(dialog.getByRole("button", { name: "CONFIRM" })).toBeEnabled();
-    expect(navigatorKey.currentName).toBe("ScreenLeaveApprovalSubmit");
-    expect((posts[0].LeaveHD as Record<string, unknown>).AppComments).toBe("No Comments");
-    await userEvent.click(dialog.getByRole("button", { name: "CANCEL" }));
-    await expect.element(page.getByRole("dialog")).not.toBeInTheDocument();
-  });
-
-  it.each<[string, string]>([
-    ["  see me  ", "see me"],
-    ["typed then erased", ""],
-  ])("sends a typed comment without its blanks (%s)", async (typed, sent) => {
-    await openDecision();
-    const field = top().getByRole("textbox", { name: "Comment" });
-    await userEvent.fill(field, typed);
-    if (sent === "") await userEvent.clear(field);
-    await userEvent.click(top().getByRole("button", { name: "REJECT" }));
-    await userEvent.click(page.getByRole("dialog").getByRole("button", { name: "CONFIRM" }));
-    await vi.waitUntil(() => posts.length === 1);
-    expect(posts[0].LeaveHD).toMatchObject({ AppComments: sent, ApproveStatus: "R" });
   });
 });

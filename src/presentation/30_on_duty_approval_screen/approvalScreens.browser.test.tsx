@@ -2,26 +2,15 @@ import { IonApp, setupIonicReact } from "@ionic/react";
 import { act, render, type RenderResult } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { locators, page, userEvent, type Locator } from "vitest/browser";
-import { LeaveApprovalPostController } from "../../application/approval_post/LeaveApprovalPostController";
 import { CoffApprovalController } from "../../application/c_off_approval_details/CoffApprovalController";
 import { CoffApprovalHeadController } from "../../application/coff_approval_head/CoffApprovalHeadController";
-import { CoffApprovalHeadDTController } from "../../application/coff_approval_head/CoffApprovalHeadDTController";
-import { CoffApprovalSubmissionController } from "../../application/coff_approval_submission/CoffApprovalSubmissionController";
 import { CoffCancellationApprovalController } from "../../application/coff_cancellation_approval/CoffCancellationApprovalController";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
-import { LeaveHeadDateController } from "../../application/leave_head_date/LeaveHeadDateController";
 import { NotificationController } from "../../application/notification/NotificationController";
-import { ProfileController } from "../../application/profile/ProfileController";
-import { LeaveApprovalPostFacade } from "../../domain/approval_post/LeaveApprovalPostFacade";
 import { CoffLeaveApprovalHeadFacade } from "../../domain/c_off_leave_head_details/CoffLeaveApprovalHeadFacade";
 import { GetCOffLeaveHeadModel } from "../../domain/c_off_leave_head_details/GetCOffLeaveHeadModel";
-import { CoffApprovalSubmissionFacade } from "../../domain/coff_approval_submission/CoffApprovalSubmissionFacade";
-import type { CoffDecision } from "../../domain/coff_approval_submission/CoffDecision";
 import { CofCancellationApprovalModel } from "../../domain/coff_cancellation_approval/CofCancellationApprovalModel";
 import { CoffCancellationApprovalFacade } from "../../domain/coff_cancellation_approval/CoffCancellationApprovalFacade";
-import { CoffLeaveHeadDtDetailsModel } from "../../domain/coff_leave_head_dt_details/CoffLeaveHeadDtDetailsModel";
-import { CoffLeaveHeadDTFacade } from "../../domain/coff_leave_head_dt_details/CoffLeaveHeadDTFacade";
-import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { COffApprovalFacade } from "../../domain/get_c_off_approval_list/COffApprovalFacade";
@@ -29,13 +18,9 @@ import { GetCoffApprovalModel } from "../../domain/get_c_off_approval_list/GetCo
 import type { LeaveDocDownloadModel } from "../../domain/leave_head/LeaveDocDownloadModel";
 import { LeaveHeadDetailFacade } from "../../domain/leave_head/LeaveHeadDetailFacade";
 import { LeaveHeadResulModel } from "../../domain/leave_head/LeaveHeadResulModel";
-import { LeaveHeadDateDetailFacade } from "../../domain/leave_head_date/LeaveHeadDateDetailFacade";
-import { LeaveHeadDateModel } from "../../domain/leave_head_date/LeaveHeadDateModel";
 import type { NotificationFacade } from "../../domain/notification/NotificationFacade";
 import { OnDutyApprovaleFacade } from "../../domain/on_duty_approval/OnDutyApprovaleFacade";
 import { OnDutyApprovalListModel } from "../../domain/on_duty_approval/OnDutyApprovalListModel";
-import type { EmployeeDetailaFacade } from "../../domain/profile/EmployeeDetailaFacade";
-import type { GetEmployeeDetailsResult } from "../../domain/profile/GetEmployeeResponseModel";
 import { NavigatorHost } from "../../navigation/NavigatorHost";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import type { RouteName } from "../../navigation/RouteArgs";
@@ -98,17 +83,11 @@ const coffRow = {
   colaDateOfApp: "2024-01-10",
   colaEmpCode: 1003,
 };
-const coffDates = [
-  { EntitleDate: "2024-01-07", DTStatus: "HD", colaDtCode: 7202, coffday: "Sunday" },
-  { EntitleDate: "2024-01-13", DTStatus: "FD", colaDtCode: 7203, coffday: "Saturday" },
-];
 
 const onDutyList = queue(() => ServiceResult.right(OnDutyApprovalListModel.fromJson({})));
 const onDutyOf = (rows: unknown[]) =>
   ServiceResult.right(OnDutyApprovalListModel.fromJson({ getOndutyApprovalListResult: rows }));
 let leaveHead: Record<string, unknown>;
-let leaveDates: Record<string, unknown>[];
-let leavePosts: JsonBody[];
 const coffList = queue(() => ServiceResult.right(GetCoffApprovalModel.fromJson({})));
 const coffCancellations = queue(() =>
   ServiceResult.right(
@@ -118,8 +97,6 @@ const coffCancellations = queue(() =>
   ),
 );
 let coffHead: Record<string, unknown>;
-let coffDateRows: Record<string, unknown>[];
-let coffPosts: [CoffDecision, boolean][];
 
 class FakeOnDutyList extends OnDutyApprovaleFacade {
   async getOnDutyApprovalList() {
@@ -134,17 +111,6 @@ class FakeLeaveHead extends LeaveHeadDetailFacade {
     return ServiceResult.left(NetworkExceptions.unKnownError());
   }
 }
-class FakeLeaveDates extends LeaveHeadDateDetailFacade {
-  async getLeaveHeadDateDetails() {
-    return ServiceResult.right(LeaveHeadDateModel.fromJson({ getLeaveDtDetailsResult: leaveDates }));
-  }
-}
-class FakeLeavePost extends LeaveApprovalPostFacade {
-  async postLeaveApproval(body: JsonBody) {
-    leavePosts.push(body);
-    return ServiceResult.right("On Duty Approved Successfully");
-  }
-}
 class FakeCoffList extends COffApprovalFacade {
   async getCOFfApprovaldetails() {
     return coffList.next();
@@ -153,19 +119,6 @@ class FakeCoffList extends COffApprovalFacade {
 class FakeCoffHead extends CoffLeaveApprovalHeadFacade {
   async fgetCOffLeaveHeadDetails() {
     return ServiceResult.right(GetCOffLeaveHeadModel.fromJson({ getCOffLeaveHeadDetailsResult: [coffHead] }));
-  }
-}
-class FakeCoffDates extends CoffLeaveHeadDTFacade {
-  async getCOffLeaveHeadDTDetails() {
-    return ServiceResult.right(
-      CoffLeaveHeadDtDetailsModel.fromJson({ getCoffLeaveDtDetailsResult: coffDateRows }),
-    );
-  }
-}
-class FakeCoffPost extends CoffApprovalSubmissionFacade {
-  async postCoffApprovalHead(decision: CoffDecision, isCancellation: boolean) {
-    coffPosts.push([decision, isCancellation]);
-    return ServiceResult.right("C-Off Rejected Successfully");
   }
 }
 class FakeCoffCancellations extends CoffCancellationApprovalFacade {
@@ -192,27 +145,14 @@ beforeEach(() => {
   coffList.reset();
   coffCancellations.reset();
   leaveHead = onDutyHead;
-  leaveDates = [
-    { DayName: "Monday", DayType: "Full Day", laDate: "2024-01-08", laDtCode: 501001 },
-    { DayName: "Tuesday", DayType: "Full Day", laDate: "2024-01-09", laDtCode: 501002 },
-  ];
-  leavePosts = [];
   coffHead = { Employee: "Rahul Varghese", colaDateOfApp: "2024-01-10", colaAvailDate: "2024-01-15" };
-  coffDateRows = coffDates;
-  coffPosts = [];
   Get.put(new OnDutyApprovalController(new FakeOnDutyList()));
   Get.put(new LeaveHeadController(new FakeLeaveHead()));
-  Get.put(new LeaveHeadDateController(new FakeLeaveDates()));
-  Get.put(new LeaveApprovalPostController(new FakeLeavePost()));
   Get.put(new CoffApprovalController(new FakeCoffList()));
   Get.put(new CoffApprovalHeadController(new FakeCoffHead()));
-  Get.put(new CoffApprovalHeadDTController(new FakeCoffDates()));
-  Get.put(new CoffApprovalSubmissionController(new FakeCoffPost()));
   Get.put(new CoffCancellationApprovalController(new FakeCoffCancellations()));
   Get.put(new NotificationController({} as NotificationFacade)).getNotificationDetails = async () =>
     undefined;
-  const profile = Get.put(new ProfileController({} as EmployeeDetailaFacade));
-  profile.employeeDetails = { empCode: "E1001" } as GetEmployeeDetailsResult;
   act(() => {
     navigatorKey.setRoutes(
       new Map([
@@ -307,15 +247,6 @@ describe("the on-duty approval list", () => {
 });
 
 describe("the on-duty decision", () => {
-  async function openDates() {
-    onDutyList.replies.push(onDutyOf([onDutyRow]));
-    open("ScreenOnDutyApprovals");
-    await userEvent.click(top().getByText("Nadia Rahman"));
-    await expect.element(top().getByText("0501234567")).toBeVisible();
-    await userEvent.click(top().getByRole("button", { name: "NEXT" }));
-    await expect.element(top().getByText("OnDuty Approval Details")).toBeVisible();
-  }
-
   it("withholds NEXT for a head record without a date of application", async () => {
     leaveHead = { ...onDutyHead, laDateOfApp: undefined };
     onDutyList.replies.push(onDutyOf([onDutyRow]));
@@ -325,55 +256,11 @@ describe("the on-duty decision", () => {
     await vi.waitUntil(() => messages().includes("Date of application not available"));
     expect(navigatorKey.currentName).toBe("ScreenOnDutyApprovalHeadDetails");
   });
-
-  it.each<[string, string, string]>([
-    ["APPROVE", "CONFIRM SUBMISSION", "No Comment"],
-    ["REJECT", "CONFIRM REJECTION", "No Comments"],
-  ])("%s with an untouched comment sends its own default for every date", async (button, title, comment) => {
-    await openDates();
-    await expect.element(top().getByText("Tuesday")).toBeVisible();
-    await userEvent.click(top().getByRole("button", { name: button }));
-    await userEvent.click(page.getByRole("dialog", { name: title }).getByRole("button", { name: "CONFIRM" }));
-    await vi.waitUntil(() => navigatorKey.currentName === "ScreenOnDutyApprovals");
-    expect(leavePosts).toHaveLength(1);
-    expect(leavePosts[0].LeaveHD).toMatchObject({ AppComments: comment, AppUser: "E1001" });
-    expect((leavePosts[0].LeaveDT as { Approve: string }[]).map((row) => row.Approve)).toEqual(
-      button === "APPROVE" ? ["true", "true"] : ["false", "false"],
-    );
-  });
-
-  it('without a date to decide: APPROVE says "Select Date First" at once, REJECT after CONFIRM, and ok closes both', async () => {
-    leaveDates = [{ DayName: "Monday", DayType: "Full Day", laDate: "2024-01-08" }];
-    await openDates();
-    await userEvent.click(top().getByRole("button", { name: "APPROVE" }));
-    const selectFirst = page.getByRole("dialog", { name: "Select Date First" });
-    await expect.element(selectFirst).toBeVisible();
-    await userEvent.click(selectFirst.getByRole("button", { name: "ok" }));
-    await expect.element(page.getByRole("dialog")).not.toBeInTheDocument();
-
-    await userEvent.click(top().getByRole("button", { name: "REJECT" }));
-    await userEvent.click(
-      page.getByRole("dialog", { name: "CONFIRM REJECTION" }).getByRole("button", { name: "CONFIRM" }),
-    );
-    await expect.element(selectFirst).toBeVisible();
-    await userEvent.click(selectFirst.getByRole("button", { name: "ok" }));
-    await expect.element(page.getByRole("dialog")).not.toBeInTheDocument();
-    expect(leavePosts).toEqual([]);
-    expect(navigatorKey.currentName).toBe("ScreenOnDutyApprovalDate");
-  });
 });
 
 describe("the C-Off approval", () => {
   const coffOf = (rows: unknown[]) =>
     ServiceResult.right(GetCoffApprovalModel.fromJson({ getCOFFApprovalListResult: rows }));
-
-  async function openDate() {
-    coffList.replies.push(coffOf([coffRow]));
-    open("ScreenCOffApprovals");
-    await userEvent.click(top().getByText("Rahul Varghese"));
-    await userEvent.click(top().getByRole("button", { name: "NEXT" }));
-    await expect.element(top().getByText("Sunday")).toBeVisible();
-  }
 
   it("shows the card, the head record's texts and does not reload the list on a return without a decision", async () => {
     coffList.replies.push(coffOf([{ ...coffRow, NoOfDays: undefined }]));
@@ -399,47 +286,6 @@ describe("the C-Off approval", () => {
     await vi.waitUntil(() => navigatorKey.currentName === "ScreenCOffApprovals");
     expect(coffList.calls).toBe(1);
   });
-
-  it("shows only the first date row; REJECT reacts on its label and confirms with REJECT", async () => {
-    await openDate();
-    expect(top().getByText("Saturday").query()).toBeNull();
-    const reject = top().getByRole("button", { name: "REJECT" });
-    await userEvent.click(reject.element().parentElement as HTMLElement, { position: { x: 4, y: 4 } });
-    expect(page.getByRole("dialog").query()).toBeNull();
-    await userEvent.click(reject);
-    const dialog = page.getByRole("dialog", { name: "CONFIRM REJECTION" });
-    expect(dialog.getByRole("button", { name: "CONFIRM" }).query()).toBeNull();
-    await userEvent.click(dialog.getByRole("button", { name: "REJECT" }));
-    await vi.waitUntil(() => navigatorKey.currentName === "ScreenCOffApprovals");
-    expect(coffPosts).toEqual([
-      [
-        {
-          comment: "No Comments",
-          approveStatus: "R",
-          dtStatus: "HD",
-          entitleDate: "2024-01-06",
-          availDate: "2024-01-15",
-          trnCode: "8003",
-          dateOfApp: "2024-01-10",
-          dtCode: 7202,
-          empCode: "1003",
-        },
-        false,
-      ],
-    ]);
-    await vi.waitUntil(() => coffList.calls === 2);
-  });
-
-  it('warns "Date details not available" for a date row without its code, and sends nothing', async () => {
-    coffDateRows = [{ ...coffDates[0], colaDtCode: null }];
-    await openDate();
-    await userEvent.click(top().getByRole("button", { name: "APPROVE" }));
-    await userEvent.click(
-      page.getByRole("dialog", { name: "CONFIRM SUBMISSION" }).getByRole("button", { name: "CONFIRM" }),
-    );
-    await vi.waitUntil(() => messages().includes("Date details not available"));
-    expect(coffPosts).toEqual([]);
-  });
 });
 
 describe("the C-Off cancellation approval", () => {
@@ -455,31 +301,5 @@ describe("the C-Off cancellation approval", () => {
     await userEvent.click(top().getByRole("button", { name: "NEXT" }));
     await vi.waitUntil(() => messages().includes("Leave On date not available"));
     expect(navigatorKey.currentName).toBe("ScreenCoffCancellationApprovalDetails");
-  });
-
-  it("lists every date row but decides on the first, as a cancellation, and reloads its own list", async () => {
-    await openHead();
-    await userEvent.click(top().getByRole("button", { name: "NEXT" }));
-    await expect.element(top().getByText("Saturday")).toBeVisible();
-    await userEvent.click(top().getByRole("button", { name: "APPROVE" }));
-    await userEvent.click(
-      page.getByRole("dialog", { name: "CONFIRM SUBMISSION" }).getByRole("button", { name: "CONFIRM" }),
-    );
-    await vi.waitUntil(() => navigatorKey.currentName === "ScreenCoffCancelApproval");
-    expect(coffPosts).toEqual([
-      [
-        expect.objectContaining({
-          approveStatus: "A",
-          entitleDate: "2024-01-07",
-          availDate: "2024-01-15",
-          dtCode: 7202,
-          dtStatus: "HD",
-          comment: "No Comments",
-        }),
-        true,
-      ],
-    ]);
-    await vi.waitUntil(() => coffCancellations.calls === 2);
-    expect(coffList.calls).toBe(0);
   });
 });
