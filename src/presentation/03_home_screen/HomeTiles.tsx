@@ -1,5 +1,6 @@
 import type { RouteName } from "../../navigation/RouteArgs";
-import { IonIcon, IonRippleEffect } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
+import { IonRippleEffect } from "../widgets/lateIonicComponents";
 import { person } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { BirthdayController } from "../../application/birthday/BirthdayController";

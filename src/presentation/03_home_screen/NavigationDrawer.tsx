@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu } from "@ionic/react";
+import { IonContent, IonIcon } from "@ionic/react";
+import { IonItem, IonLabel, IonList, IonMenu } from "../widgets/lateIonicComponents";
 import { home, logOut, settings } from "ionicons/icons";
 import { useRef } from "react";
 import { UIController } from "../../application/ui/UIController";

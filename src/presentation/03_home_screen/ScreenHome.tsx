@@ -1,13 +1,5 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonTitle,
-  IonToolbar,
-  IonMenuButton,
-  type RefresherEventDetail,
-} from "@ionic/react";
+import { IonButtons, IonContent, IonHeader, IonToolbar, type RefresherEventDetail } from "@ionic/react";
+import { IonRefresher, IonTitle, IonMenuButton } from "../widgets/lateIonicComponents";
 import { useEffect, useId, useRef } from "react";
 import { AuthController } from "../../application/auth/AuthController";
 import { NotificationController } from "../../application/notification/NotificationController";

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from "@ionic/react";
+import { IonRippleEffect } from "../widgets/lateIonicComponents";
 import { customWidth } from "../../domain/core/responsive/sizes";
 import { AppTheme } from "../../theme/AppTheme";
 import "./menus.css";

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from "@ionic/react";
+import { IonRippleEffect } from "../widgets/lateIonicComponents";
 import { customHeight } from "../../domain/core/responsive/sizes";
 
 export interface HomeMenuItemProps {

@@ -1,4 +1,4 @@
-import { IonRefresherContent } from "@ionic/react";
+import { IonRefresherContent } from "./lateIonicComponents";
 import { useEffect, useRef } from "react";
 
 /** Names every spinner under `root` that has none, so a screen reader says what turns. */
