@@ -23,6 +23,26 @@ const layers = [
   ["platform", "platform/ lies below every layer but config/"],
   ["config", "config/ lies below every layer"],
 ];
+/**
+ * Ionic components the start file does not draw: taken from presentation/widgets/lateIonicComponents, so that
+ * their code loads with the screens that draw them (see there).
+ */
+const lateIonicComponents = [
+  "IonButton",
+  "IonButtons",
+  "IonHeader",
+  "IonInput",
+  "IonItem",
+  "IonLabel",
+  "IonList",
+  "IonMenu",
+  "IonMenuButton",
+  "IonRefresher",
+  "IonRefresherContent",
+  "IonRippleEffect",
+  "IonTitle",
+  "IonToolbar",
+];
 const layerRules = layers.map(([name, message], index) => ({
   files: [`src/${name}/**`],
   ignores: ["**/*.test.ts", "**/*.test.tsx"],
@@ -89,4 +109,24 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   ...layerRules,
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@ionic/react",
+              importNames: lateIonicComponents,
+              allowTypeImports: true,
+              message:
+                "Take it from presentation/widgets/lateIonicComponents, so that it stays out of the start file.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

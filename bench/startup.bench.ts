@@ -175,6 +175,13 @@ export async function run(): Promise<void> {
       `    apart: that page with Vite's default bundling ${gz.router} B (ratio ${f2(appGzip / gz.router)}); ` +
         `the bare page without router (IonApp, one IonPage) ${gz.bare} B (ratio ${f2(appGzip / gz.bare)})`,
     );
+    const afterStart = readdirSync(join(outApp, "assets"))
+      .filter((f) => /^(appAreas|ScreenFailed|TitledBar)-.*\.js$/.test(f))
+      .map((f) => gzipSync(readFileSync(join(outApp, "assets", f)), { level: 9 }).length);
+    console.log(
+      `  fetched right after the first render, not part of the first screen: the areas' controllers, facades and ` +
+        `models, the error screen, the titled bar ${afterStart.reduce((a, b) => a + b, 0)} B gzip (${afterStart.length} files)`,
+    );
     console.log(`  all app chunks: ${chunks.files} files, ${chunks.bytes} B gzip`);
 
     const runs = 5;

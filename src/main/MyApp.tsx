@@ -5,9 +5,9 @@ import { useScreenScale } from "../domain/core/responsive/sizes";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import { navigatorKey } from "../navigation/navigatorKey";
 import { ScreenSplash } from "../presentation/01_splash-screen/ScreenSplash";
-import { ScreenFailed } from "../presentation/widgets/ScreenFailed";
 import { ScreenPartsHost } from "../presentation/widgets/ScreenPartsHost";
 import { routeTable } from "./composition/routeTable";
+import { errorScreen } from "./errorScreen";
 import { startPushHandling } from "./startPushHandling";
 
 /** The root: scaling, the route table, the controller registry, the navigator and the overlay hosts. */
@@ -22,7 +22,7 @@ export function MyApp() {
   useEffect(() => startPushHandling(), []);
   return (
     <IonApp>
-      <NavigatorHost errorScreen={ScreenFailed} />
+      <NavigatorHost errorScreen={errorScreen} />
       <ScreenPartsHost />
     </IonApp>
   );

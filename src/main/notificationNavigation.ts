@@ -2,6 +2,7 @@ import { AuthController } from "../application/auth/AuthController";
 import { navigatorKey } from "../navigation/navigatorKey";
 import type { RouteName } from "../navigation/RouteArgs";
 import { Get } from "../utils/getx/Get";
+import { areasReady } from "./composition/lateAreas";
 
 /**
  * The screen each push message's "click_action" opens, compared exactly (letter case included) in this
@@ -39,6 +40,7 @@ export function routeOfClickAction(clickAction: string | undefined): RouteName |
 
 /** Pushes the screen a message names over whatever is shown, provided somebody is signed in. */
 export async function notificationNavigation(clickAction: string | undefined): Promise<void> {
+  await areasReady();
   if (!(await Get.find(AuthController).authCheckRequested())) return;
   const route = routeOfClickAction(clickAction);
   if (route) void navigatorKey.pushNamed(route);

@@ -1,6 +1,7 @@
 import { AuthController } from "../application/auth/AuthController";
 import { showTitledBar } from "../overlays/titledBarStore";
 import { Get } from "../utils/getx/Get";
+import { areasReady } from "./composition/lateAreas";
 
 /** How long the in-app bar of a push message stays. */
 export const notificationBarMs = 30_000;
@@ -14,6 +15,7 @@ export async function showNotificationBar(
   message: string | undefined,
   title: string | undefined,
 ): Promise<void> {
+  await areasReady();
   if (!(await Get.find(AuthController).authCheckRequested())) return;
   showTitledBar({
     title: title ?? "",

@@ -32,6 +32,15 @@ export class NavigatorService<Routes extends object = Record<string, unknown>> {
   }
 
   /**
+   * Gets the named screen ready to open: its code, and whatever its opening waits for. Yields whether it is
+   * ready (false for a name without a screen, or when the code could not be fetched).
+   */
+  async ready(name: string): Promise<boolean> {
+    const screen = this.routes.get(name);
+    return screen ? preloadScreen(screen) : false;
+  }
+
+  /**
    * Fetches the code of the named screens ahead of their first opening, in order and one at a time; with
    * `thenTheRest`, every other screen of the table follows. Names without a screen are skipped silently.
    * `pause` runs between two screens (an idle period), so that loading never holds up what the user does.

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from "react";
+import { Component, Suspense, type ComponentType, type ReactNode } from "react";
 
 interface Props {
   readonly children: ReactNode;
@@ -24,7 +24,16 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (this.state.failed) {
       const ErrorScreen = this.props.errorScreen;
-      if (ErrorScreen) return <ErrorScreen />;
+      // The error screen may itself load from its own chunk: without it, the bare message below.
+      if (ErrorScreen) {
+        return (
+          <ScreenErrorBoundary>
+            <Suspense fallback={null}>
+              <ErrorScreen />
+            </Suspense>
+          </ScreenErrorBoundary>
+        );
+      }
       return (
         <div className="page-fallback" role="alert">
           Oops something went wrong

@@ -4,7 +4,6 @@ import { AttendanceDetailFacade } from "../../domain/attendance/AttendanceDetail
 import { DutyRosterFacade } from "../../domain/duty_roster/DutyRosterFacade";
 import { AttendanceImpl } from "../../infrastructure/attendance/AttendanceImpl";
 import { DutyRosterImpl } from "../../infrastructure/duty_roster/DutyRosterImpl";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** Attendance and employee information: the monthly attendance and the duty roster over the month list. */
@@ -27,14 +26,4 @@ export const attendanceArea: Area = {
     );
   },
   controllers: [{ type: AttendanceController }, { type: DutyRosterController }],
-  routes: {
-    ScreenAttendance: lazyScreen(
-      () => import("../../presentation/05_attendance_screen/ScreenAttendance"),
-      (m) => m.ScreenAttendance,
-    ),
-    ScreenDutyRoster: lazyScreen(
-      () => import("../../presentation/14_duty_roster_screen/ScreenDutyRoster"),
-      (m) => m.ScreenDutyRoster,
-    ),
-  },
 };

@@ -11,7 +11,6 @@ import { ProfileQualificationFacade } from "../../domain/profile_qualification/P
 import { TrainingDetailsFacade } from "../../domain/training_details/TrainingDetailsFacade";
 import { ProfileQualification } from "../../infrastructure/profile_qualification/ProfileQualification";
 import { TrainingDetails } from "../../infrastructure/training_details/TrainingDetails";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { Get } from "../../utils/getx/Get";
 import { registerFeature, type Area } from "../composition/Area";
 
@@ -62,23 +61,4 @@ export const backgroundArea: Area = {
     );
   },
   controllers: [{ type: ProfileQualificationController }, { type: TrainingDetailsController }],
-  routes: {
-    ScreenQualification: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_qualification/ScreenQualification"),
-      (m) => m.ScreenQualification,
-    ),
-    ScreenQualificationEdit: lazyScreen(
-      () =>
-        import("../../presentation/39_profile_screen/widgets/screen_qualification/ScreenQualificationEdit"),
-      (m) => m.ScreenQualificationEdit,
-    ),
-    ScreenTrainingDetails: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_training/ScreenTrainingDetails"),
-      (m) => m.ScreenTrainingDetails,
-    ),
-    ScreenTrainingDetailsEdit: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_training/ScreenTrainingDetailsEdit"),
-      (m) => m.ScreenTrainingDetailsEdit,
-    ),
-  },
 };

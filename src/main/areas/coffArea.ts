@@ -16,7 +16,6 @@ import { CoffAppDateDetailsImpl } from "../../infrastructure/coff_application/Co
 import { CoffApplicationPost } from "../../infrastructure/coff_application/CoffApplicationPost";
 import { CoffAppValidationImpl } from "../../infrastructure/coff_application/CoffAppValidationImpl";
 import { CoffApplicationImpl } from "../../infrastructure/coff_status/CoffApplicationImpl";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /**
@@ -77,18 +76,4 @@ export const coffArea: Area = {
     { type: CoffCancelApplicationController },
     { type: CoffApplicationSubmissionController },
   ],
-  routes: {
-    ScreenCoffApplication: lazyScreen(
-      () => import("../../presentation/20_c_off_appilication_screen/ScreenCoffApplication"),
-      (m) => m.ScreenCoffApplication,
-    ),
-    ScreenCOffApplicationStatus: lazyScreen(
-      () => import("../../presentation/22_coff_application_status_screen/ScreenCOffApplicationStatus"),
-      (m) => m.ScreenCOffApplicationStatus,
-    ),
-    ScreenCoffCancelApplication: lazyScreen(
-      () => import("../../presentation/36_coff_cancellation_application/ScreenCoffCancelApplication"),
-      (m) => m.ScreenCoffCancelApplication,
-    ),
-  },
 };

@@ -18,8 +18,6 @@ import { MonthIMpl } from "../../infrastructure/month/MonthIMpl";
 import { NotificationImpl } from "../../infrastructure/notification/NotificationImpl";
 import { PasswordResetImpl } from "../../infrastructure/password_reset/PasswordResetImpl";
 import { EmployeeImpl } from "../../infrastructure/profile/EmployeeImpl";
-import { lazyScreen } from "../../navigation/lazyScreen";
-import { ScreenSplash } from "../../presentation/01_splash-screen/ScreenSplash";
 import { Get } from "../../utils/getx/Get";
 import { registerFeature, type Area } from "../composition/Area";
 
@@ -93,35 +91,4 @@ export const coreArea: Area = {
     { type: NotificationController },
     { type: PasswordResetController },
   ],
-  routes: {
-    ScreenSplash,
-    ScreenLogin: lazyScreen(
-      () => import("../../presentation/02_login_screen/ScreenLogin"),
-      (m) => m.ScreenLogin,
-    ),
-    ScreenPasswordReset: lazyScreen(
-      () => import("../../presentation/09_password_reset_screen/ScreenPasswordReset"),
-      (m) => m.ScreenPasswordReset,
-    ),
-    ScreenHome: lazyScreen(
-      () => import("../../presentation/03_home_screen/ScreenHome"),
-      (m) => m.ScreenHome,
-    ),
-    ScreenBirthday: lazyScreen(
-      () => import("../../presentation/04_birthday_screen/ScreenBirthday"),
-      (m) => m.ScreenBirthday,
-    ),
-    ScreenProfile: lazyScreen(
-      () => import("../../presentation/10_profile_screen/ScreenProfile"),
-      (m) => m.ScreenProfile,
-    ),
-    ScreenApplications: lazyScreen(
-      () => import("../../presentation/11_applications_screen/ScreenApplications"),
-      (m) => m.ScreenApplications,
-    ),
-    ScreenApproval: lazyScreen(
-      () => import("../../presentation/12_approval_screen/ScreenApproval"),
-      (m) => m.ScreenApproval,
-    ),
-  },
 };

@@ -13,7 +13,6 @@ import { GrowthHistory } from "../../infrastructure/growth_history/GrowthHistory
 import { PdfDownloadImpl } from "../../infrastructure/pay_slip/PdfDownloadImpl";
 import { SalaryDetsilImpl } from "../../infrastructure/salary/SalaryDetsilImpl";
 import { SalaryStructureImpl } from "../../infrastructure/salary/SalaryStructureImpl";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** The company directory, salary details and structure with the pay slips, and the growth history. */
@@ -63,18 +62,4 @@ export const directoryAndPayArea: Area = {
     { type: PdfDownloadController },
     { type: GrowthHistoryController },
   ],
-  routes: {
-    ScreenDirectory: lazyScreen(
-      () => import("../../presentation/07_directory_screen/ScreenDirectory"),
-      (m) => m.ScreenDirectory,
-    ),
-    ScreenSalary: lazyScreen(
-      () => import("../../presentation/08_salary_screen/ScreenSalary"),
-      (m) => m.ScreenSalary,
-    ),
-    "/ScreenGrowthHistory": lazyScreen(
-      () => import("../../presentation/13_growth_history_screen/ScreenGrowthHistory"),
-      (m) => m.ScreenGrowthHistory,
-    ),
-  },
 };

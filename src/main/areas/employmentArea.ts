@@ -4,7 +4,6 @@ import { EmploymentBackgroundFacade } from "../../domain/employment_background/E
 import { IndustrialFacade } from "../../domain/industrial/IndustrialFacade";
 import { EmploymentBackground } from "../../infrastructure/employment_background/EmploymentBackground";
 import { Industrial } from "../../infrastructure/industrial/Industrial";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /**
@@ -30,26 +29,4 @@ export const employmentArea: Area = {
     );
   },
   controllers: [{ type: EmploymentBackgroundController }],
-  routes: {
-    ScreenEmploymentBackground: lazyScreen(
-      () =>
-        import("../../presentation/39_profile_screen/widgets/screen_employment/ScreenEmploymentBackground"),
-      (m) => m.ScreenEmploymentBackground,
-    ),
-    ScreenEmploymentBackgroundEdit: lazyScreen(
-      () =>
-        import("../../presentation/39_profile_screen/widgets/screen_employment/ScreenEmploymentBackgroundEdit"),
-      (m) => m.ScreenEmploymentBackgroundEdit,
-    ),
-    ScreenIndustrialCertification: lazyScreen(
-      () =>
-        import("../../presentation/39_profile_screen/widgets/screen_employment/ScreenIndustrialCertification"),
-      (m) => m.ScreenIndustrialCertification,
-    ),
-    ScreenIndustrialCertificationEdit: lazyScreen(
-      () =>
-        import("../../presentation/39_profile_screen/widgets/screen_employment/ScreenIndustrialCertificationEdit"),
-      (m) => m.ScreenIndustrialCertificationEdit,
-    ),
-  },
 };

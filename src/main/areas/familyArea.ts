@@ -10,7 +10,6 @@ import { FamilyChildren } from "../../infrastructure/family/FamilyChildren";
 import { FamilyParent } from "../../infrastructure/family/FamilyParent";
 import { FamilySibiling } from "../../infrastructure/family/FamilySibiling";
 import { FamilySpouse } from "../../infrastructure/family/FamilySpouse";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** The family sections of the profile: parents, spouse, children and siblings. */
@@ -52,34 +51,4 @@ export const familyArea: Area = {
     { type: FamilySpouseController },
     { type: FamilySibilingController },
   ],
-  routes: {
-    ScreenFamily: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_family/ScreenFamily"),
-      (m) => m.ScreenFamily,
-    ),
-    ScreenFamilyParent: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_family/ScreenFamilyParent"),
-      (m) => m.ScreenFamilyParent,
-    ),
-    ScreenFamilySpouse: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_family/ScreenFamilySpouse"),
-      (m) => m.ScreenFamilySpouse,
-    ),
-    ScreenFamilyChildren: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_family/ScreenFamilyChildren"),
-      (m) => m.ScreenFamilyChildren,
-    ),
-    ScreenFamilyChildrenEdit: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_family/ScreenFamilyChildrenEdit"),
-      (m) => m.ScreenFamilyChildrenEdit,
-    ),
-    ScreenFamilySibilings: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_family/ScreenFamilySibilings"),
-      (m) => m.ScreenFamilySibilings,
-    ),
-    ScreenFamilySibilingEdit: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_family/ScreenFamilySibilingEdit"),
-      (m) => m.ScreenFamilySibilingEdit,
-    ),
-  },
 };

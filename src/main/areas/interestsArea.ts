@@ -4,7 +4,6 @@ import { HobbiesFacade } from "../../domain/hobbies/HobbiesFacade";
 import { LanguageKnownFacade } from "../../domain/language_known/LanguageKnownFacade";
 import { Hobbies } from "../../infrastructure/hobbies/Hobbies";
 import { LanguageKnown } from "../../infrastructure/language_known/LanguageKnown";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** The profile's check lists: the languages known and the hobbies. */
@@ -27,14 +26,4 @@ export const interestsArea: Area = {
     );
   },
   controllers: [{ type: LanguageKnownController }, { type: HobbiesController }],
-  routes: {
-    ScreenLanguageKnown: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_interests/ScreenLanguageKnown"),
-      (m) => m.ScreenLanguageKnown,
-    ),
-    ScreenHobbies: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_interests/ScreenHobbies"),
-      (m) => m.ScreenHobbies,
-    ),
-  },
 };

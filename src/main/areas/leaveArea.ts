@@ -46,7 +46,6 @@ import { LeaveWithDateImpl } from "../../infrastructure/leave_with_date/LeaveWit
 import { OnDutyCancelApprovalController } from "../../application/cancellation_approval/OnDutyCancelApprovalController";
 import { OnDutyCancelListDetailFacade } from "../../domain/cancellation_approval/OnDutyCancelListDetailFacade";
 import { OnDutyCancelListImpl } from "../../infrastructure/cancellation_approval/OnDutyCancelListImpl";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** Leave: the application with its look-ups, balance, status, cancellation requests and approvals. */
@@ -184,57 +183,4 @@ export const leaveArea: Area = {
     { type: OnDutyCancelApprovalController },
     { type: LeaveCancellationApprovalController },
   ],
-  routes: {
-    ScreenLeaveBalance: lazyScreen(
-      () => import("../../presentation/16_leave_balance_screen/ScreenLeaveBalance"),
-      (m) => m.ScreenLeaveBalance,
-    ),
-    ScreenLeaveApplication: lazyScreen(
-      () => import("../../presentation/15_leave_application_screen/ScreenLeaveApplication"),
-      (m) => m.ScreenLeaveApplication,
-    ),
-    ScreenApplicationStatus: lazyScreen(
-      () => import("../../presentation/18_application_status_screen/ScreenApplicationStatus"),
-      (m) => m.ScreenApplicationStatus,
-    ),
-    ScreenLeaveApproval: lazyScreen(
-      () => import("../../presentation/24_leave_approval_screen/ScreenLeaveApproval"),
-      (m) => m.ScreenLeaveApproval,
-    ),
-    ScreenLeaveApprovalDetails: lazyScreen(
-      () => import("../../presentation/24_leave_approval_screen/ScreenLeaveApprovalDetails"),
-      (m) => m.ScreenLeaveApprovalDetails,
-    ),
-    ScreenLeaveApprovalSubmit: lazyScreen(
-      () => import("../../presentation/24_leave_approval_screen/ScreenLeaveApprovalSubmit"),
-      (m) => m.ScreenLeaveApprovalSubmit,
-    ),
-    ScreenLeaveOrOnDutyCancellation: lazyScreen(
-      () =>
-        import("../../presentation/33_leave_or_onduty_cancellation_screen/ScreenLeaveOrOnDutyCancellation"),
-      (m) => m.ScreenLeaveOrOnDutyCancellation,
-    ),
-    ScreenOnDutyCancelationDetails: lazyScreen(
-      () =>
-        import("../../presentation/33_leave_or_onduty_cancellation_screen/ScreenOnDutyCancelationDetails"),
-      (m) => m.ScreenOnDutyCancelationDetails,
-    ),
-    ScreenCancellationApprovallSubmission: lazyScreen(
-      () =>
-        import("../../presentation/33_leave_or_onduty_cancellation_screen/ScreenCancellationApprovallSubmission"),
-      (m) => m.ScreenCancellationApprovallSubmission,
-    ),
-    ScreenLeaveOnDutyCancellation: lazyScreen(
-      () => import("../../presentation/21_leave_on_duty_cancellation_screen/ScreenLeaveOnDutyCancellation"),
-      (m) => m.ScreenLeaveOnDutyCancellation,
-    ),
-    ScreenCoffCancellationDetail: lazyScreen(
-      () => import("../../presentation/22_cOff_cancellation_detail_screen/ScreenCoffCancellationDetail"),
-      (m) => m.ScreenCoffCancellationDetail,
-    ),
-    ScreenLeaveCancelSubmission: lazyScreen(
-      () => import("../../presentation/23_leave_cancellation_submit_screen/ScreenLeaveCancelSubmission"),
-      (m) => m.ScreenLeaveCancelSubmission,
-    ),
-  },
 };

@@ -7,7 +7,6 @@ import { LHApprovalFacade } from "../../domain/leave_hr_approval/LHApprovalFacad
 import { LHACancellation } from "../../infrastructure/leave_hours/LHACancellation";
 import { LHApplication } from "../../infrastructure/leave_hours/LHApplication";
 import { LHAApproval } from "../../infrastructure/leave_hr_approval/LHAApproval";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** Leave hours: the request form and history, cancellation requests, and the approver's decisions on both. */
@@ -42,30 +41,4 @@ export const leaveHoursArea: Area = {
     { type: LHCancellationController },
     { type: LHAApprovalController },
   ],
-  routes: {
-    ScreenLeaveHr: lazyScreen(
-      () => import("../../presentation/leave_hours/ScreenLeaveHr"),
-      (m) => m.ScreenLeaveHr,
-    ),
-    ScreenLeaveHrHistory: lazyScreen(
-      () => import("../../presentation/leave_hours/ScreenLeaveHrHistory"),
-      (m) => m.ScreenLeaveHrHistory,
-    ),
-    ScreenLeaveHrCancellation: lazyScreen(
-      () => import("../../presentation/leave_hours/ScreenLeaveHrCancellation"),
-      (m) => m.ScreenLeaveHrCancellation,
-    ),
-    ScreenLhApprove: lazyScreen(
-      () => import("../../presentation/leave_hr_approval/ScreenLhApprove"),
-      (m) => m.ScreenLhApprove,
-    ),
-    ScreenLeaveHrApprovalDetails: lazyScreen(
-      () => import("../../presentation/leave_hr_approval/ScreenLeaveHrApprovalDetails"),
-      (m) => m.ScreenLeaveHrApprovalDetails,
-    ),
-    ScreenLhCancelApprove: lazyScreen(
-      () => import("../../presentation/leave_hr_approval/ScreenLhCancelApprove"),
-      (m) => m.ScreenLhCancelApprove,
-    ),
-  },
 };

@@ -6,7 +6,6 @@ import { MyTeamFacade } from "../../domain/my_team/MyTeamFacade";
 import { EmployeeGeoLocationimpl } from "../../infrastructure/geo_tag/EmployeeGeoLocationimpl";
 import { EmployeeGeoTagImpl } from "../../infrastructure/geo_tag/EmployeeGeoTagImpl";
 import { GetMyTeamImpl } from "../../infrastructure/my_team/GetMyTeamImpl";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** A manager's team, a member's own team and a member's punches of a day. */
@@ -33,18 +32,4 @@ export const myTeamArea: Area = {
     );
   },
   controllers: [{ type: MyTeamController }, { type: EmployeeGeoTagController }],
-  routes: {
-    ScreenMyTeams: lazyScreen(
-      () => import("../../presentation/06_my_team_screen/ScreenMyTeams"),
-      (m) => m.ScreenMyTeams,
-    ),
-    ScreenTeams: lazyScreen(
-      () => import("../../presentation/06_my_team_screen/ScreenTeams"),
-      (m) => m.ScreenTeams,
-    ),
-    ScreenPunchingDetail: lazyScreen(
-      () => import("../../presentation/06_my_team_screen/ScreenPunchingDetail"),
-      (m) => m.ScreenPunchingDetail,
-    ),
-  },
 };

@@ -10,7 +10,6 @@ import { OnDutyDateImpl } from "../../infrastructure/on_duty_date/OnDutyDateImpl
 import { OnDutyHiistoryImpl } from "../../infrastructure/on_duty_history/OnDutyHiistoryImpl";
 import { OnDutyIDImpl } from "../../infrastructure/on_duty_id/OnDutyIDImpl";
 import { OnDutySubmissionImpl } from "../../infrastructure/on_duty_submission/OnDutySubmissionImpl";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** On duty: the application with its code and date rows, its submission and the status list. */
@@ -52,14 +51,4 @@ export const onDutyArea: Area = {
     { type: OnDutyPostController },
     { type: OnDutyHistoryController },
   ],
-  routes: {
-    ScreenOnDutyApplication: lazyScreen(
-      () => import("../../presentation/17_on_duty_application_screen/ScreenOnDutyApplication"),
-      (m) => m.ScreenOnDutyApplication,
-    ),
-    ScreenOnDutyHistory: lazyScreen(
-      () => import("../../presentation/19_on_duty_history_screen/ScreenOnDutyHistory"),
-      (m) => m.ScreenOnDutyHistory,
-    ),
-  },
 };

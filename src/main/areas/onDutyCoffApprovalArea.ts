@@ -16,7 +16,6 @@ import { CoffApprovalSubmissionImpl } from "../../infrastructure/coff_approvl_su
 import { CoffCancelApprovalImpl } from "../../infrastructure/coff_cancellation_approval/CoffCancelApprovalImpl";
 import { CoffApprovalHeadDTImpl } from "../../infrastructure/coff_leave_head_dt_details/CoffApprovalHeadDTImpl";
 import { OnDutyApprovalImpl } from "../../infrastructure/on_duty_approval/OnDutyApprovalImpl";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /**
@@ -78,44 +77,4 @@ export const onDutyCoffApprovalArea: Area = {
     { type: CoffApprovalSubmissionController },
     { type: CoffCancellationApprovalController },
   ],
-  routes: {
-    ScreenOnDutyApprovals: lazyScreen(
-      () => import("../../presentation/30_on_duty_approval_screen/ScreenOnDutyApprovals"),
-      (m) => m.ScreenOnDutyApprovals,
-    ),
-    ScreenOnDutyApprovalHeadDetails: lazyScreen(
-      () => import("../../presentation/30_on_duty_approval_screen/ScreenOnDutyApprovalHeadDetails"),
-      (m) => m.ScreenOnDutyApprovalHeadDetails,
-    ),
-    ScreenOnDutyApprovalDate: lazyScreen(
-      () => import("../../presentation/30_on_duty_approval_screen/ScreenOnDutyApprovalDate"),
-      (m) => m.ScreenOnDutyApprovalDate,
-    ),
-    ScreenCOffApprovals: lazyScreen(
-      () => import("../../presentation/27_c_off_approval_screen/ScreenCOffApprovals"),
-      (m) => m.ScreenCOffApprovals,
-    ),
-    ScreenCoffApprovalHeadDetails: lazyScreen(
-      () => import("../../presentation/28_c_off_approval_details_head_screen/ScreenCoffApprovalHeadDetails"),
-      (m) => m.ScreenCoffApprovalHeadDetails,
-    ),
-    ScreenApprovalHeadSubmission: lazyScreen(
-      () => import("../../presentation/29_screen_coff_approval_head_details/ScreenApprovalHeadSubmission"),
-      (m) => m.ScreenApprovalHeadSubmission,
-    ),
-    ScreenCoffCancelApproval: lazyScreen(
-      () => import("../../presentation/34_screen_coff_cancellation_approval/ScreenCoffCancelApproval"),
-      (m) => m.ScreenCoffCancelApproval,
-    ),
-    ScreenCoffCancellationApprovalDetails: lazyScreen(
-      () =>
-        import("../../presentation/35_c_off_cancellation_approval_detail/ScreenCoffCancellationApprovalDetails"),
-      (m) => m.ScreenCoffCancellationApprovalDetails,
-    ),
-    ScreenCoffCancellationDateDetails: lazyScreen(
-      () =>
-        import("../../presentation/35_c_off_cancellation_approval_detail/ScreenCoffCancellationDateDetails"),
-      (m) => m.ScreenCoffCancellationDateDetails,
-    ),
-  },
 };

@@ -4,7 +4,6 @@ import { ResignApplicationFacade } from "../../domain/resign_application/ResignA
 import { ResignApprovalFacade } from "../../domain/resign_approval/ResignApprovalFacade";
 import { ResignApplication } from "../../infrastructure/resign_application/ResignApplication";
 import { ResignApproval } from "../../infrastructure/resign_approval/ResignApproval";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** Passport release: the request form and history, and the approver's decision. */
@@ -27,22 +26,4 @@ export const passportReleaseArea: Area = {
     );
   },
   controllers: [{ type: ResignApplicationController }, { type: ResignApprovalController }],
-  routes: {
-    ScreenResignApplication: lazyScreen(
-      () => import("../../presentation/resign_application/ScreenResignApplication"),
-      (m) => m.ScreenResignApplication,
-    ),
-    ScreenResignHistory: lazyScreen(
-      () => import("../../presentation/resign_application/ScreenResignHistory"),
-      (m) => m.ScreenResignHistory,
-    ),
-    ScreenResignAppv: lazyScreen(
-      () => import("../../presentation/resign_approval/ScreenResignAppv"),
-      (m) => m.ScreenResignAppv,
-    ),
-    ScreenResignApprovalDetails: lazyScreen(
-      () => import("../../presentation/resign_approval/ScreenResignApprovalDetails"),
-      (m) => m.ScreenResignApprovalDetails,
-    ),
-  },
 };

@@ -7,7 +7,6 @@ import { ProfilePhotoFacade } from "../../domain/profile_photo/ProfilePhotoFacad
 import { EmergencyContact } from "../../infrastructure/emergency_contact/EmergencyContact";
 import { ProfileDetails } from "../../infrastructure/profile_details/ProfileDetails";
 import { ProfilePhoto } from "../../infrastructure/profile_photo/ProfilePhoto";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** Personal details with the identity document, the profile photo and signature, emergency contacts. */
@@ -41,18 +40,4 @@ export const personalRecordsArea: Area = {
     { type: ProfilePhotoController },
     { type: EmergencyContactController },
   ],
-  routes: {
-    ProfilePhotoScreen: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/ScreenProfilePhoto"),
-      (m) => m.ScreenProfilePhoto,
-    ),
-    PersonalDetailsScreen: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/PersonalDetailsScreen"),
-      (m) => m.PersonalDetailsScreen,
-    ),
-    ScreenEmergencyContact: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/ScreenEmergencyContact"),
-      (m) => m.ScreenEmergencyContact,
-    ),
-  },
 };

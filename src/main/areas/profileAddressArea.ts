@@ -10,7 +10,6 @@ import { BankDetails } from "../../infrastructure/bank_details/BankDetails";
 import { Address } from "../../infrastructure/profile_address/Address";
 import { OfficeAddress } from "../../infrastructure/profile_office_address/OfficeAddress";
 import { ResidingAddress } from "../../infrastructure/residing_address_details/ResidingAddress";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** My Profile's addresses, office contacts and bank details. */
@@ -52,26 +51,4 @@ export const profileAddressArea: Area = {
     { type: OfficeAddressController },
     { type: BankDetailsController },
   ],
-  routes: {
-    ScreenResidingAddress: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/ScreenResidingAddress"),
-      (m) => m.ScreenResidingAddress,
-    ),
-    ScreenAddress: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/ScreenAddress"),
-      (m) => m.ScreenAddress,
-    ),
-    ScreenOfficeAddress: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/ScreenOfficeAddress"),
-      (m) => m.ScreenOfficeAddress,
-    ),
-    ScreenofficeAddressEdit: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/ScreenofficeAddressEdit"),
-      (m) => m.ScreenofficeAddressEdit,
-    ),
-    ScreenBankDetails: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/ScreenBankDetails"),
-      (m) => m.ScreenBankDetails,
-    ),
-  },
 };

@@ -4,7 +4,6 @@ import { DocumentDownloadFacade } from "../../domain/document_download/DocumentD
 import { ProfileDocumentFacade } from "../../domain/profile_documents/ProfileDocumentFacade";
 import { DocumentDownload } from "../../infrastructure/document_download/DocumentDownload";
 import { ProfileDocument } from "../../infrastructure/profile_documents/ProfileDocument";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** "My Profile": the grid, the stored-file service the sections share, and the documents section. */
@@ -27,26 +26,4 @@ export const profileDocumentsArea: Area = {
     );
   },
   controllers: [{ type: DocumentDownloadController }, { type: ProfileDocumentController }],
-  routes: {
-    ScreenProfileItems: lazyScreen(
-      () => import("../../presentation/39_profile_screen/ScreenProfileItems"),
-      (m) => m.ScreenProfileItems,
-    ),
-    ScreenDocumentView: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_documents/ScreenDocumentView"),
-      (m) => m.ScreenDocumentView,
-    ),
-    ScreenDocs: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_documents/ScreenDocs"),
-      (m) => m.ScreenDocs,
-    ),
-    ScreenLicenceList: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_documents/ScreenLicenceList"),
-      (m) => m.ScreenLicenceList,
-    ),
-    LicenceEditScreen: lazyScreen(
-      () => import("../../presentation/39_profile_screen/widgets/screen_documents/LicenceEditScreen"),
-      (m) => m.LicenceEditScreen,
-    ),
-  },
 };

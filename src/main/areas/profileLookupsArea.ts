@@ -16,5 +16,4 @@ export const profileLookupsArea: Area = {
     );
   },
   controllers: [{ type: GeneralController }],
-  routes: {},
 };

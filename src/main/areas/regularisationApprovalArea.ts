@@ -10,7 +10,6 @@ import { RegularisationApprovalList } from "../../infrastructure/regularisation_
 import { RegularisationDateListImpl } from "../../infrastructure/regularisation_approval/RegularisationDateListImpl";
 import { RegularisationHeadDetailsImpl } from "../../infrastructure/regularisation_approval/RegularisationHeadDetailsImpl";
 import { RegularisationPost } from "../../infrastructure/regularisation_approval/RegularisationPost";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** The approver's side of attendance regularisation: the pending list, a request's details and the decision. */
@@ -52,10 +51,4 @@ export const regularisationApprovalArea: Area = {
     { type: RegularisationDateController },
     { type: RegularisationPostApprovalController },
   ],
-  routes: {
-    ScreenRegularisationListDetails: lazyScreen(
-      () => import("../../presentation/regularisation-approval_screens/ScreenRegularisationListDetails"),
-      (m) => m.ScreenRegularisationListDetails,
-    ),
-  },
 };

@@ -13,7 +13,6 @@ import { RegularisationMonth } from "../../infrastructure/regularisation/Regular
 import { RegularisationLeaveTypeImpl as RegularisationDayStatusImpl } from "../../infrastructure/regularisation_day_status/RegularisationLeaveTypeImpl";
 import { RegularisationHistory } from "../../infrastructure/regularisation_history/RegularisationHistory";
 import { RegularisationLeaveTypeImpl as RegularisationReasonImpl } from "../../infrastructure/regularisation_reason/RegularisationLeaveTypeImpl";
-import { lazyScreen } from "../../navigation/lazyScreen";
 import { registerFeature, type Area } from "../composition/Area";
 
 /** Attendance regularisation, the employee's side: the month sheet, the form, its post and the history. */
@@ -63,18 +62,4 @@ export const regularisationArea: Area = {
     { type: RegularisationPostController },
     { type: RegularisationHistoryController },
   ],
-  routes: {
-    AttendanceRegularizationScreen: lazyScreen(
-      () => import("../../presentation/40_attendance_regularization/AttendanceRegularizationScreen"),
-      (m) => m.AttendanceRegularizationScreen,
-    ),
-    ScreenRegularisationApplication: lazyScreen(
-      () => import("../../presentation/40_attendance_regularization/ScreenRegularisationApplication"),
-      (m) => m.ScreenRegularisationApplication,
-    ),
-    ScreenRegularisationHistory: lazyScreen(
-      () => import("../../presentation/40_attendance_regularization/ScreenRegularisationHistory"),
-      (m) => m.ScreenRegularisationHistory,
-    ),
-  },
 };

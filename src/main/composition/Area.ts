@@ -24,8 +24,8 @@ export interface ControllerRegistration {
 }
 
 /**
- * One area of the app (sign-in and home, leave, attendance, on duty ...): everything the composition root
- * needs of it, in one place.
+ * One area of the app (sign-in and home, leave, attendance, on duty ...): its facades and controllers. Areas
+ * load after the start (see `lateAreas`); their screens are listed apart, in the area's routes module.
  */
 export interface Area {
   readonly name: string;
@@ -33,9 +33,10 @@ export interface Area {
   readonly register: (container: GetIt, core: CoreServices) => void;
   /** The area's controllers, in the order the registry takes them. */
   readonly controllers: readonly ControllerRegistration[];
-  /** The area's named routes and their screens (lazily loaded). */
-  readonly routes: { readonly [N in RouteName]?: ScreenComponent };
 }
+
+/** An area's named routes and their screens (each loaded from its own chunk, after the areas). */
+export type AreaRoutes = { readonly [N in RouteName]?: ScreenComponent };
 
 /**
  * The usual pair of a feature: its facade as a lazy singleton of its implementation, and its controller as a

@@ -9,9 +9,9 @@ import { createPushMessaging } from "../../platform/PushMessaging";
 import { ConnectivityModule } from "../../domain/modules/ConnectivityModule";
 import { DioModule } from "../../domain/modules/DioModule";
 import { Modules } from "../../domain/modules/Modules";
-import { appAreas } from "../areas/appAreas";
 import type { CoreServices } from "./Area";
 import { initializeGetxController } from "./initializeGetxController";
+import { prepareLateAreas } from "./lateAreas";
 import {
   ConnectivityToken,
   DeviceInfoToken,
@@ -22,7 +22,7 @@ import {
   PreferencesToken,
 } from "../../domain/injection/tokens";
 
-/** Fills the container: the platform services and the core client in this order, then every area's facades and controllers. */
+/** Fills the container: the platform services and the core client in this order; the areas follow when they load. */
 export async function configureInjection(container: GetIt = getIt): Promise<void> {
   await container.registerSingletonAsync(PackageInfoToken, () => readPackageInfo());
   await container.registerSingletonAsync(PreferencesToken, () => createPreferencesStore());
@@ -45,5 +45,6 @@ export async function configureInjection(container: GetIt = getIt): Promise<void
     employeeData: () => container.get(EmployeeDataManager),
     registerControllers: initializeGetxController,
   };
-  for (const area of appAreas) area.register(container, core);
+  // The areas register their facades and controllers once they have loaded, right after the start.
+  prepareLateAreas(container, core);
 }

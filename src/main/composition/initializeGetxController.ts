@@ -1,16 +1,9 @@
-import { getIt } from "../../domain/core/injection/GetIt";
-import { Get } from "../../utils/getx/Get";
-import { appAreas } from "../areas/appAreas";
-import type { ControllerRegistration } from "./Area";
+import { fillControllerRegistry } from "./lateAreas";
 
-/** The controllers the registry holds, in their registration order: each area's, area by area. */
-export function controllerRegistrations(): readonly ControllerRegistration[] {
-  return appAreas.flatMap((area) => area.controllers);
-}
-
-/** Takes each controller from the container and registers it under its type. */
+/**
+ * Fills the controller registry: each area's controllers, area by area, taken from the container (areas that
+ * are still loading put theirs when they arrive).
+ */
 export function initializeGetxController(): void {
-  for (const { type, permanent } of controllerRegistrations()) {
-    Get.put(getIt.get(type), { permanent: permanent ?? false });
-  }
+  fillControllerRegistry();
 }

@@ -1,5 +1,5 @@
 import type { ScreenComponent } from "../../navigation/NavigatorService";
-import { appAreas } from "../areas/appAreas";
+import { appRoutes } from "../areas/appRoutes";
 
 /**
  * The named routes of every area: route name to its screen. Screens other than the splash load from their own
@@ -7,8 +7,8 @@ import { appAreas } from "../areas/appAreas";
  */
 export function routeTable(): Map<string, ScreenComponent> {
   const table = new Map<string, ScreenComponent>();
-  for (const area of appAreas) {
-    for (const [name, screen] of Object.entries(area.routes)) {
+  for (const routes of appRoutes) {
+    for (const [name, screen] of Object.entries(routes)) {
       if (table.has(name)) throw new Error(`The route "${name}" is named by two areas`);
       if (screen) table.set(name, screen);
     }

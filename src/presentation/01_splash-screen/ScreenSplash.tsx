@@ -10,8 +10,16 @@ import "./ScreenSplash.css";
 /** How long the splash screen shows before it moves on. */
 export const splashDelayMs = 3000;
 
-/** After the delay: a signed-in employee goes home (once the push token is registered), anybody else to sign-in. */
+/**
+ * After the delay: a signed-in employee goes home (once the push token is registered), anybody else to sign-in.
+ * The session check waits until the home screen could open (its code and the app's controllers are there);
+ * if they could not be fetched, sign-in opens on its error screen.
+ */
 async function moveOn(): Promise<void> {
+  if (!(await navigatorKey.ready("ScreenHome"))) {
+    void navigatorKey.pushNamedAndRemoveUntil("ScreenLogin");
+    return;
+  }
   const auth = Get.find(AuthController);
   if (await auth.authCheckRequested()) {
     await auth.updateFcmID();

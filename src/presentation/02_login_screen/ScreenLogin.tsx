@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonPage } from "@ionic/react";
-import { IonInput } from "../widgets/lateIonicComponents";
+import { IonContent, IonIcon, IonPage } from "@ionic/react";
+import { IonButton, IonInput } from "../widgets/lateIonicComponents";
 import { eye, eyeOff } from "ionicons/icons";
 import { useRef, useState } from "react";
 import { AuthController } from "../../application/auth/AuthController";

@@ -1,5 +1,12 @@
-import { IonButtons, IonContent, IonHeader, IonToolbar, type RefresherEventDetail } from "@ionic/react";
-import { IonRefresher, IonTitle, IonMenuButton } from "../widgets/lateIonicComponents";
+import { IonContent, type RefresherEventDetail } from "@ionic/react";
+import {
+  IonButtons,
+  IonHeader,
+  IonMenuButton,
+  IonRefresher,
+  IonTitle,
+  IonToolbar,
+} from "../widgets/lateIonicComponents";
 import { useEffect, useId, useRef } from "react";
 import { AuthController } from "../../application/auth/AuthController";
 import { NotificationController } from "../../application/notification/NotificationController";

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
+import { IonContent, IonIcon } from "@ionic/react";
+import { IonButton, IonButtons, IonHeader, IonToolbar } from "../widgets/lateIonicComponents";
 import { arrowBack, close, ellipsisVertical, refresh, search } from "ionicons/icons";
 import { memo, useDeferredValue, useState } from "react";
 import { DirectoryController } from "../../application/directory/DirectoryController";

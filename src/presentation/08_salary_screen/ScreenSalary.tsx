@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
+import { IonContent, IonIcon } from "@ionic/react";
+import { IonButton, IonButtons, IonHeader, IonToolbar } from "../widgets/lateIonicComponents";
 import { arrowBack, refresh } from "ionicons/icons";
 import { useRef, useState } from "react";
 import { PdfDownloadController } from "../../application/pay_slip/PdfDownloadController";

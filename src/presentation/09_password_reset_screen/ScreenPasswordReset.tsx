@@ -1,5 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
-import { IonInput } from "../widgets/lateIonicComponents";
+import { IonIcon } from "@ionic/react";
+import { IonButton, IonInput } from "../widgets/lateIonicComponents";
 import { eye, eyeOff } from "ionicons/icons";
 import { Fragment, useRef, useState } from "react";
 import { PasswordResetController } from "../../application/password_reset/PasswordResetController";

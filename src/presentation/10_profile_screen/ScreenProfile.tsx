@@ -1,5 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
-import { IonTitle } from "../widgets/lateIonicComponents";
+import { IonContent, IonIcon } from "@ionic/react";
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from "../widgets/lateIonicComponents";
 import { arrowBack } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { ProfileController } from "../../application/profile/ProfileController";

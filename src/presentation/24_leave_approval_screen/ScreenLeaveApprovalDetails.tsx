@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
+import { IonButton } from "../widgets/lateIonicComponents";
 import { checkmarkCircle, closeCircle, eyeOutline } from "ionicons/icons";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
 import type { GetLeaveHeadDetailsResult } from "../../domain/leave_head/LeaveHeadResulModel";

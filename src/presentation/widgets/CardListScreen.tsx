@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
+import { IonButton } from "./lateIonicComponents";
 import { refresh } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
+import { IonButton, IonButtons, IonHeader, IonToolbar } from "./lateIonicComponents";
 import { arrowBack } from "ionicons/icons";
 import type { CSSProperties, ReactNode } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";

@@ -1,78 +1,15 @@
-import { IonIcon } from "@ionic/react";
-import { notifications } from "ionicons/icons";
-import { useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent } from "react";
-import { titledBarStore, type TitledBarItem } from "../../overlays/titledBarStore";
+import { lazy, Suspense, useSyncExternalStore } from "react";
+import { titledBarStore } from "../../overlays/titledBarStore";
 import "./TitledBarHost.css";
 
-/** A horizontal drag longer than this share of the bar's width swipes it away. */
-const swipeShare = 0.35;
-/** Moves shorter than this are a tap, not a drag. */
-const tapSlop = 8;
+// The bar itself is not part of the start file: it is fetched right after the start (`preloadTitledBar`),
+// ahead of the first message.
+const loadTitledBar = () => import("./TitledBar");
+const TitledBar = lazy(() => loadTitledBar().then((module) => ({ default: module.TitledBar })));
 
-function TitledBar({ item }: { item: TitledBarItem }) {
-  const [dragX, setDragX] = useState(0);
-  const start = useRef<{ x: number; y: number; id: number } | null>(null);
-  const moved = useRef(false);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
-    moved.current = false;
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const from = start.current;
-    if (!from || from.id !== event.pointerId) return;
-    const dx = event.clientX - from.x;
-    if (!moved.current && Math.abs(dx) < tapSlop) return;
-    if (!moved.current) event.currentTarget.setPointerCapture(event.pointerId);
-    moved.current = true;
-    setDragX(dx);
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const from = start.current;
-    start.current = null;
-    if (!from || !moved.current) return;
-    const width = event.currentTarget.getBoundingClientRect().width || 1;
-    if (Math.abs(event.clientX - from.x) > width * swipeShare) titledBarStore.close(item.id);
-    else setDragX(0);
-  };
-  const onClick = () => {
-    if (moved.current) return;
-    titledBarStore.tap(item.id);
-  };
-
-  const margin = item.margin ?? 0;
-  const style: CSSProperties = {
-    background: item.background,
-    margin,
-    borderRadius: item.borderRadius ?? 0,
-    transform: dragX !== 0 ? `translateX(${dragX}px)` : undefined,
-    opacity: dragX !== 0 ? Math.max(0.2, 1 - Math.abs(dragX) / 300) : undefined,
-  };
-  return (
-    <div
-      className={`app-titled-bar app-titled-bar-${item.position}`}
-      style={style}
-      data-testid="titled-bar"
-      role={item.onTap ? "button" : "status"}
-      tabIndex={item.onTap ? 0 : undefined}
-      onClick={onClick}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") titledBarStore.tap(item.id);
-      }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-    >
-      {item.notificationIcon && (
-        <IonIcon className="app-titled-bar-icon" icon={notifications} aria-hidden="true" />
-      )}
-      <div className="app-titled-bar-texts">
-        <div className="app-titled-bar-title">{item.title}</div>
-        <div className="app-titled-bar-message">{item.message}</div>
-      </div>
-    </div>
-  );
+/** Fetches the titled bar's code ahead of the first message. */
+export function preloadTitledBar(): Promise<unknown> {
+  return loadTitledBar();
 }
 
 /** Rendered once by the root, above the screens: the titled bar shown now, at the top or the bottom. */
@@ -85,7 +22,9 @@ export function TitledBarHost() {
   if (!shown) return null;
   return (
     <div className={`app-titled-bar-area app-titled-bar-area-${shown.position}`}>
-      <TitledBar key={shown.id} item={shown} />
+      <Suspense fallback={null}>
+        <TitledBar key={shown.id} item={shown} />
+      </Suspense>
     </div>
   );
 }

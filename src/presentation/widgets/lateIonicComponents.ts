@@ -1,6 +1,22 @@
 import type * as IonicReact from "@ionic/react";
 import { createComponent } from "@stencil/react-output-target/runtime";
 import {
+  IonButton as ButtonElement,
+  defineCustomElement as defineButton,
+} from "@ionic/core/components/ion-button.js";
+import {
+  IonButtons as ButtonsElement,
+  defineCustomElement as defineButtons,
+} from "@ionic/core/components/ion-buttons.js";
+import {
+  IonHeader as HeaderElement,
+  defineCustomElement as defineHeader,
+} from "@ionic/core/components/ion-header.js";
+import {
+  IonToolbar as ToolbarElement,
+  defineCustomElement as defineToolbar,
+} from "@ionic/core/components/ion-toolbar.js";
+import {
   IonInput as InputElement,
   defineCustomElement as defineInput,
 } from "@ionic/core/components/ion-input.js";
@@ -47,7 +63,8 @@ import React from "react";
 // would load before the first screen even when only later screens draw them. The components below are drawn
 // by screens that load after the start (sign-in, home, the sections); they are made here from the elements'
 // own modules, in the way @ionic/react makes them, so their code goes with the screens that use them. Their
-// types are @ionic/react's own. The item here takes no `routerLink` (the app navigates through its navigator).
+// types are @ionic/react's own. The button and the item here take no `routerLink` (the app navigates through
+// its navigator). The start itself draws only IonApp, IonPage, IonContent, IonSpinner and IonIcon.
 
 type Events = Record<string, string>;
 
@@ -67,6 +84,25 @@ function lateComponent<T>(
   }) as unknown as T;
 }
 
+export const IonButton = lateComponent<typeof IonicReact.IonButton>(
+  "ion-button",
+  ButtonElement,
+  defineButton,
+  {
+    onIonFocus: "ionFocus",
+    onIonBlur: "ionBlur",
+  },
+);
+export const IonButtons = lateComponent<typeof IonicReact.IonButtons>(
+  "ion-buttons",
+  ButtonsElement,
+  defineButtons,
+);
+export const IonHeader = lateComponent<typeof IonicReact.IonHeader>(
+  "ion-header",
+  HeaderElement,
+  defineHeader,
+);
 export const IonInput = lateComponent<typeof IonicReact.IonInput>("ion-input", InputElement, defineInput, {
   onIonInput: "ionInput",
   onIonChange: "ionChange",
@@ -108,5 +144,10 @@ export const IonRippleEffect = lateComponent<typeof IonicReact.IonRippleEffect>(
   "ion-ripple-effect",
   RippleEffectElement,
   defineRippleEffect,
+);
+export const IonToolbar = lateComponent<typeof IonicReact.IonToolbar>(
+  "ion-toolbar",
+  ToolbarElement,
+  defineToolbar,
 );
 export const IonTitle = lateComponent<typeof IonicReact.IonTitle>("ion-title", TitleElement, defineTitle);

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
+import { IonButton } from "../../../widgets/lateIonicComponents";
 import { search } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { TickListController } from "../../../../application/profile_common/TickListController";
