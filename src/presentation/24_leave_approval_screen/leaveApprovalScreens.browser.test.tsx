@@ -1,6 +1,5 @@
-import { IonApp, setupIonicReact } from "@ionic/react";
-import { act, render, type RenderResult } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, type RenderResult } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { LeaveApprovalController } from "../../application/leave_approval/LeaveApprovalController";
 import { LeaveHeadController } from "../../application/leave_head/LeaveHeadController";
@@ -13,14 +12,12 @@ import type { LeaveDocDownloadModel } from "../../domain/leave_head/LeaveDocDown
 import { LeaveHeadDetailFacade } from "../../domain/leave_head/LeaveHeadDetailFacade";
 import { LeaveHeadResulModel } from "../../domain/leave_head/LeaveHeadResulModel";
 import type { NotificationFacade } from "../../domain/notification/NotificationFacade";
-import { NavigatorHost } from "../../navigation/NavigatorHost";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import "../../theme/index.css";
 import { Get } from "../../utils/getx/Get";
 import { overlayStore } from "../../overlays/overlayStore";
-import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { topScreen } from "../../testing/locators";
+import { placeholderScreen, renderApp, resetApp } from "../../testing/renderApp";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { reachesAround } from "../../testing/touchArea";
 import { ScreenLeaveApproval } from "./ScreenLeaveApproval";
@@ -87,17 +84,7 @@ class FakeHead extends LeaveHeadDetailFacade {
     return ServiceResult.left(NetworkExceptions.unKnownError());
   }
 }
-let view: RenderResult;
-beforeAll(() => {
-  setupIonicReact({ mode: "md" });
-  view = render(
-    <IonApp>
-      <NavigatorHost />
-      <ScreenPartsHost />
-    </IonApp>,
-  );
-});
-afterAll(() => view.unmount());
+let view: RenderResult | undefined;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -109,17 +96,14 @@ beforeEach(() => {
   const notifications = Get.put(new NotificationController({} as NotificationFacade));
   notifications.getNotificationDetails = async () => undefined;
   act(() => {
-    navigatorKey.setRoutes(new Map([["ScreenLeaveApproval", ScreenLeaveApproval]]));
-    navigatorKey.setInitial(() => null, "ScreenApproval");
+    view = renderApp(
+      { ScreenApproval: placeholderScreen("ScreenApproval"), ScreenLeaveApproval },
+      "ScreenApproval",
+    );
   });
 });
 afterEach(() => {
-  act(() => {
-    overlayStore.closeAll();
-    snackbarStore.clear();
-    navigatorKey.setInitial(() => null, "ScreenApproval");
-  });
-  Get.reset();
+  resetApp(view);
   vi.restoreAllMocks();
 });
 

@@ -1,7 +1,6 @@
-import { IonApp, setupIonicReact } from "@ionic/react";
-import { act, render, type RenderResult } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { locators, page, userEvent, type Locator } from "vitest/browser";
+import { act, type RenderResult } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
 import { CoffApprovalController } from "../../application/c_off_approval_details/CoffApprovalController";
 import { CoffApprovalHeadController } from "../../application/coff_approval_head/CoffApprovalHeadController";
 import { CoffCancellationApprovalController } from "../../application/coff_cancellation_approval/CoffCancellationApprovalController";
@@ -21,16 +20,15 @@ import { LeaveHeadResulModel } from "../../domain/leave_head/LeaveHeadResulModel
 import type { NotificationFacade } from "../../domain/notification/NotificationFacade";
 import { OnDutyApprovaleFacade } from "../../domain/on_duty_approval/OnDutyApprovaleFacade";
 import { OnDutyApprovalListModel } from "../../domain/on_duty_approval/OnDutyApprovalListModel";
-import { NavigatorHost } from "../../navigation/NavigatorHost";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import type { RouteName } from "../../navigation/RouteArgs";
-import "../../theme/index.css";
 import { Get } from "../../utils/getx/Get";
+import { topScreen } from "../../testing/locators";
+import { snackbarMessages } from "../../testing/overlayProbes";
+import { placeholderScreen, renderApp, resetApp } from "../../testing/renderApp";
 import { ScreenCOffApprovals } from "../27_c_off_approval_screen/ScreenCOffApprovals";
 import { ScreenCoffCancelApproval } from "../34_screen_coff_cancellation_approval/ScreenCoffCancelApproval";
 import { overlayStore } from "../../overlays/overlayStore";
-import { ScreenPartsHost } from "../widgets/ScreenPartsHost";
-import { snackbarStore } from "../../overlays/snackbarStore";
 import { OnDutyApprovalController } from "../../application/on_duty_approval/OnDutyApprovalController";
 import { ScreenOnDutyApprovals } from "./ScreenOnDutyApprovals";
 
@@ -127,17 +125,7 @@ class FakeCoffCancellations extends CoffCancellationApprovalFacade {
   }
 }
 
-let view: RenderResult;
-beforeAll(() => {
-  setupIonicReact({ mode: "md" });
-  view = render(
-    <IonApp>
-      <NavigatorHost />
-      <ScreenPartsHost />
-    </IonApp>,
-  );
-});
-afterAll(() => view.unmount());
+let view: RenderResult | undefined;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -154,43 +142,28 @@ beforeEach(() => {
   Get.put(new NotificationController({} as NotificationFacade)).getNotificationDetails = async () =>
     undefined;
   act(() => {
-    navigatorKey.setRoutes(
-      new Map([
-        ["ScreenOnDutyApprovals", ScreenOnDutyApprovals],
-        ["ScreenCOffApprovals", ScreenCOffApprovals],
-        ["ScreenCoffCancelApproval", ScreenCoffCancelApproval],
-      ]),
+    view = renderApp(
+      {
+        ScreenApproval: placeholderScreen("ScreenApproval"),
+        ScreenOnDutyApprovals,
+        ScreenCOffApprovals,
+        ScreenCoffCancelApproval,
+      },
+      "ScreenApproval",
     );
-    navigatorKey.setInitial(() => null, "ScreenApproval");
   });
 });
 afterEach(() => {
-  act(() => {
-    overlayStore.closeAll();
-    snackbarStore.clear();
-    navigatorKey.setInitial(() => null, "ScreenApproval");
-  });
-  Get.reset();
+  resetApp(view);
   vi.restoreAllMocks();
 });
 
-declare module "vitest/browser" {
-  interface LocatorSelectors {
-    getByCSS(css: string): Locator;
-  }
-}
-locators.extend({
-  getByCSS(css: string) {
-    return `css=${css}`;
-  },
-});
-const top = () => page.getByCSS(".nav-page-top");
+const top = topScreen;
 const open = (name: RouteName) =>
   act(() => {
     void navigatorKey.pushNamed(name);
   });
-const messages = () =>
-  [snackbarStore.getShown(), ...snackbarStore.getWaiting()].flatMap((s) => (s ? [s.message] : []));
+const messages = snackbarMessages;
 
 /** The label lines of the head record on top, label to value. */
 function headLines(): Record<string, string> {
