@@ -10,9 +10,10 @@ import {
   type TextEditingController,
 } from "../../../utils/ProfileUI/TextEditingController";
 import { CancellationDetail } from "../CancellationDetail";
-import { CenteredText, noDataStyle } from "../CenteredText";
+import { noDataStyle } from "../CenteredText";
 import { CommentField } from "../CommentField";
 import { DecisionButtons, type Decision } from "../DecisionButtons";
+import { LoadPlaceholder } from "../LoadPlaceholder";
 import { ScreenScaffold } from "../ScreenScaffold";
 
 /** What every screen that decides on a record itself, with a comment, is made of. */
@@ -116,8 +117,7 @@ function LoadedRecords<C extends GetxController, Row>({
   const rows = kind.rows(controller);
   const load = kind.load(controller);
   if (load.loading && rows.length === 0) return <Loader />;
-  if (rows.length === 0)
-    return load.loaded ? <CenteredText text="No Data Found" style={noDataStyle} /> : null;
+  if (rows.length === 0) return <LoadPlaceholder load={load} emptyText="No Data Found" style={noDataStyle} />;
   return (
     <div className={kind.className} style={kind.className ? undefined : blockInsets}>
       {rows.map((row, index) => (
@@ -132,8 +132,9 @@ function LoadedRecords<C extends GetxController, Row>({
 
 /**
  * The screen of a kind whose records the controller loads and the approver decides on each record itself:
- * the loader while the records load, "No Data Found" after an empty reply, else one block per record with
- * its lines, the comment and REJECT / APPROVE; the busy veil over the body while a decision is posted.
+ * the loader while the records load, "No Data Found" after an empty reply (a failed load's message after a
+ * failed one), else one block per record with its lines, the comment and REJECT / APPROVE; the busy veil
+ * over the body while a decision is posted.
  */
 export function recordDecisionScreen<C extends GetxController, Row>(kind: LoadedRecordDecisionKind<C, Row>) {
   return function RecordDecisionScreen() {
