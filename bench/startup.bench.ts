@@ -179,7 +179,7 @@ export async function run(): Promise<void> {
       .filter((f) => /^(appAreas|ScreenFailed|TitledBar)-.*\.js$/.test(f))
       .map((f) => gzipSync(readFileSync(join(outApp, "assets", f)), { level: 9 }).length);
     console.log(
-      `  fetched right after the first render, not part of the first screen: the areas' controllers, facades and ` +
+      `  fetched once the splash is on screen, not part of the first screen: the areas' controllers, facades and ` +
         `models, the error screen, the titled bar ${afterStart.reduce((a, b) => a + b, 0)} B gzip (${afterStart.length} files)`,
     );
     console.log(`  all app chunks: ${chunks.files} files, ${chunks.bytes} B gzip`);

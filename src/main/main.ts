@@ -4,7 +4,6 @@ import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import "../theme/index.css";
 import { configureInjection } from "./composition/configureInjection";
-import { areasReady } from "./composition/lateAreas";
 import { getIt } from "../domain/core/injection/GetIt";
 import { MessagingToken } from "../domain/injection/tokens";
 import { followBrowserHistory } from "../navigation/followBrowserHistory";
@@ -12,9 +11,7 @@ import { lockPortrait } from "../platform/Orientation";
 import { installTestHooks } from "../platform/testHooks";
 import { initializeFirebaseApp } from "./firebaseApp";
 import { crashReporter, installGuardedZone, reportToolkitError } from "./guardedZone";
-import { errorScreen } from "./errorScreen";
 import { MyApp } from "./MyApp";
-import { preloadTitledBar } from "../presentation/widgets/TitledBarHost";
 import { navigatorKey } from "../navigation/navigatorKey";
 import type { RouteName } from "../navigation/RouteArgs";
 import type { PushMessage } from "../platform/PushMessaging";
@@ -61,11 +58,6 @@ export async function main(): Promise<void> {
     });
     root.render(createElement(MyApp));
     toolkitHookInstalled = true;
-    // The areas' code, the error screen and the titled bar follow the first render (see lateAreas); a screen
-    // that finds the areas missing asks again and opens on its error screen if they still cannot be fetched.
-    areasReady().catch(() => undefined);
-    void errorScreen.preload();
-    void preloadTitledBar();
   } catch (error) {
     void crashReporter().recordError(error, error instanceof Error ? error.stack : undefined, {
       fatal: false,

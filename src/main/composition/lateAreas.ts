@@ -6,7 +6,7 @@ import type { Area, CoreServices } from "./Area";
 
 /*
  * The areas' facades, implementations, controllers and models are not part of the start file: the splash
- * needs none of them. They load in one chunk right after the first render (the splash shows for three
+ * needs none of them. They load in one chunk once the splash is on screen (the splash shows for three
  * seconds) and are registered then, area by area in the order of `appAreas`. Every screen but the splash
  * waits for them (`areaScreen`), and so does anything else that looks up a controller before a screen does.
  */

@@ -2,7 +2,7 @@ import { lazy, Suspense, useSyncExternalStore } from "react";
 import { titledBarStore } from "../../overlays/titledBarStore";
 import "./TitledBarHost.css";
 
-// The bar itself is not part of the start file: it is fetched right after the start (`preloadTitledBar`),
+// The bar itself is not part of the start file: it is fetched once the splash is on screen (`preloadTitledBar`),
 // ahead of the first message.
 const loadTitledBar = () => import("./TitledBar");
 const TitledBar = lazy(() => loadTitledBar().then((module) => ({ default: module.TitledBar })));
