@@ -1,5 +1,3 @@
-import type { CSSProperties } from "react";
-import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../../utils/dateFormated";
 import { LabelledRow } from "../widgets/LabelledRow";
@@ -17,11 +15,8 @@ export interface LeaveApprovalListProps {
   readonly onTap: () => void;
 }
 
-const grey = "#9E9E9E";
-
 /** The card of one pending leave application. */
 export function LeaveApprovalList(props: LeaveApprovalListProps) {
-  const heading: CSSProperties = { fontWeight: 700, color: brandColor, whiteSpace: "pre-wrap" };
   return (
     <TappableCard
       className="leave-approval-card"
@@ -30,23 +25,23 @@ export function LeaveApprovalList(props: LeaveApprovalListProps) {
       data={{ "data-lacode": props.laCode }}
       onTap={props.onTap}
     >
-      <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
-        <span style={heading}>{`DOA :  ${dateFormated(props.laDateOfApp)}`}</span>
-        <span style={heading}>{`Days : ${props.laNoOfDays}`}</span>
+      <div className="approval-card-heading">
+        <span>{`DOA :  ${dateFormated(props.laDateOfApp)}`}</span>
+        <span>{`Days : ${props.laNoOfDays}`}</span>
       </div>
       <CustomDivider />
-      <div style={{ fontWeight: 700 }}>{`${props.employee}(${props.laEmpCode})`}</div>
+      <div className="card-text-bold">{`${props.employee}(${props.laEmpCode})`}</div>
       <LabelledRow
         label="Leave"
         value={`${dateFormated(props.laLeaveFrom)} to  ${dateFormated(props.laLeaveTo)} `}
-        labelStyle={{ color: grey }}
-        valueStyle={{ color: grey }}
+        labelClass="card-text-grey"
+        valueClass="card-text-grey"
       />
       <LabelledRow
         label="Type"
         value={props.leaveName}
-        labelStyle={{ color: grey }}
-        valueStyle={{ color: "#000000", fontWeight: 500 }}
+        labelClass="card-text-grey"
+        valueClass="card-text-black-medium"
       />
     </TappableCard>
   );

@@ -1,13 +1,8 @@
-import type { CSSProperties } from "react";
 import type { GetApprovalListAttRegularizationResult } from "../../domain/regularisation_approval/ApprovalListRegularisationModel";
-import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../../utils/dateFormated";
 import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
-
-const darkGrey = "#616161";
-const heading: CSSProperties = { fontWeight: 700, color: brandColor, whiteSpace: "pre-wrap" };
 
 /** The card of one pending regularisation request; an absent name, day count or type shows as "null". */
 export function RegularisationApprovalDetailsList({
@@ -25,23 +20,23 @@ export function RegularisationApprovalDetailsList({
       data={{ "data-lacode": row.laCode ?? "" }}
       onTap={onTap}
     >
-      <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
-        <span style={heading}>{`DOA : ${dateFormated(row.laDateOfApp ?? "")}`}</span>
-        <span style={heading}>{`Days : ${row.laNoOfDays ?? "null"}`}</span>
+      <div className="approval-card-heading">
+        <span>{`DOA : ${dateFormated(row.laDateOfApp ?? "")}`}</span>
+        <span>{`Days : ${row.laNoOfDays ?? "null"}`}</span>
       </div>
       <CustomDivider />
-      <div style={{ fontWeight: 700 }}>{row.Employee ?? "null"}</div>
+      <div className="card-text-bold">{row.Employee ?? "null"}</div>
       <LabelledRow
         label="Leave"
         value={`${dateFormated(row.laLeaveFrom ?? "")} to ${dateFormated(row.laLeaveTo ?? "")}`}
-        labelStyle={{ color: darkGrey }}
-        valueStyle={{ color: darkGrey }}
+        labelClass="card-text-dark-grey"
+        valueClass="card-text-dark-grey"
       />
       <LabelledRow
         label="Type"
         value={row.LeaveName ?? "null"}
-        labelStyle={{ color: darkGrey }}
-        valueStyle={{ color: "#000000" }}
+        labelClass="card-text-dark-grey"
+        valueClass="card-text-black"
       />
     </TappableCard>
   );

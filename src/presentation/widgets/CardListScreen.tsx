@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { IonButton } from "./lateIonicComponents";
 import { refresh } from "ionicons/icons";
-import type { CSSProperties, ReactNode } from "react";
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { Loader } from "../../utils/components/Loader";
 import { CardList } from "./CardList";
@@ -40,23 +40,29 @@ export interface CardListScreenProps<T> {
  * loader while an empty list loads, or the text of a list that came back empty.
  */
 export function CardListScreen<T>(props: CardListScreenProps<T>) {
+  // The refresh icon reaches the latest `onRefresh` through a ref, so the app bar keeps its props while the
+  // screen is drawn again (rows arriving) and is not drawn with it.
+  const onRefresh = useRef(props.onRefresh);
+  useLayoutEffect(() => {
+    onRefresh.current = props.onRefresh;
+  });
+  const refreshable = props.onRefresh !== undefined;
+  const { refreshInset, refreshIconStyle } = props;
+  const actions = useMemo(
+    () =>
+      refreshable ? (
+        <IonButton
+          aria-label="Refresh"
+          style={{ marginRight: refreshInset }}
+          onClick={() => onRefresh.current?.()}
+        >
+          <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" style={refreshIconStyle} />
+        </IonButton>
+      ) : undefined,
+    [refreshable, refreshInset, refreshIconStyle],
+  );
   return (
-    <ScreenScaffold
-      title={props.title}
-      titleLines={props.titleLines}
-      actions={
-        props.onRefresh && (
-          <IonButton
-            aria-label="Refresh"
-            style={{ marginRight: props.refreshInset }}
-            onClick={props.onRefresh}
-          >
-            <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" style={props.refreshIconStyle} />
-          </IonButton>
-        )
-      }
-      scroll={false}
-    >
+    <ScreenScaffold title={props.title} titleLines={props.titleLines} actions={actions} scroll={false}>
       {/* The list is there before its rows come, so that their arrival only draws them. */}
       <CardList items={props.items} gap={props.gap} itemKey={props.itemKey} renderItem={props.renderItem} />
       {props.items.length === 0 && (

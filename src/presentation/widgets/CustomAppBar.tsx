@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { IonButton, IonButtons, IonHeader, IonToolbar } from "./lateIonicComponents";
 import { arrowBack } from "ionicons/icons";
-import type { CSSProperties, ReactNode } from "react";
+import { memo, type CSSProperties, type ReactNode } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { AppTheme } from "../../theme/AppTheme";
@@ -31,8 +31,12 @@ function elevationShadow(elevation: number): string {
   return `0 ${offset}px ${blur}px rgba(0, 0, 0, 0.24), 0 ${Math.ceil(offset / 2)}px ${offset}px rgba(0, 0, 0, 0.12)`;
 }
 
-/** The app bar of most screens: a back arrow (one step back), the centred title and the actions. */
-export function CustomAppBar({
+/**
+ * The app bar of most screens: a back arrow (one step back), the centred title and the actions. It is drawn
+ * again only when its own props change, not each time its screen is (a list's rows arriving, a form's input),
+ * so a screen that keeps its props the same pays nothing for its bar.
+ */
+export const CustomAppBar = memo(function CustomAppBar({
   title,
   actions,
   elevation = 2,
@@ -77,4 +81,4 @@ export function CustomAppBar({
       </IonToolbar>
     </IonHeader>
   );
-}
+});

@@ -5,24 +5,34 @@ import "./Cards.css";
 export function LabelledRow({
   label,
   value,
+  labelClass,
+  valueClass,
   labelStyle,
   valueStyle,
 }: {
   label: string;
   value: string;
-  /** Kept objects (module constants, `stableStyle`), not new ones per render. */
+  /** A class of `Cards.css` for the label and the colon, and one for the value (a card's fixed look). */
+  labelClass?: string;
+  valueClass?: string;
+  /** Values a class cannot carry: kept objects (`stableStyle`), not new ones per render. */
   labelStyle?: CSSProperties;
   valueStyle?: CSSProperties;
 }) {
+  const labelClassName = labelClass ? `labelled-row-label ${labelClass}` : "labelled-row-label";
+  const colonClassName = labelClass ? `labelled-row-colon ${labelClass}` : "labelled-row-colon";
   return (
     <div className="labelled-row">
-      <span className="labelled-row-label" style={labelStyle}>
+      <span className={labelClassName} style={labelStyle}>
         {label}
       </span>
-      <span className="labelled-row-colon" style={labelStyle}>
+      <span className={colonClassName} style={labelStyle}>
         :
       </span>
-      <span className="labelled-row-value" style={valueStyle}>
+      <span
+        className={valueClass ? `labelled-row-value ${valueClass}` : "labelled-row-value"}
+        style={valueStyle}
+      >
         {value}
       </span>
     </div>

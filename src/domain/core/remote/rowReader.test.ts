@@ -39,12 +39,12 @@ const full = {
   noneAsAbsent: null,
 };
 
+/** A row the reader may take as it is: in the schema's order, no fraction to cut, no default to fill in. */
+const asItself = { ...full, count: 2, justification: "j", noneAsAbsent: "n" };
+
 const rows: [string, unknown][] = [
   ["a full row", full],
-  [
-    "a row in the schema's order that reads as itself",
-    { ...full, count: 2, justification: "j", noneAsAbsent: "n" },
-  ],
+  ["a row in the schema's order that reads as itself", asItself],
   [
     "a row in another order, with extra keys",
     { extra: 1, ...Object.fromEntries(Object.entries(full).reverse()) },
@@ -54,6 +54,15 @@ const rows: [string, unknown][] = [
     { ...full, name: null, count: null, days: null, raw: null, approve: null },
   ],
   ["absent optional keys", { inTime: "x", code: 1 }],
+  ["the schema's keys in order and one more after them", { ...asItself, extra: 1 }],
+  [
+    "the schema's first keys in order, the rest left out",
+    Object.fromEntries(Object.entries(asItself).slice(0, 8)),
+  ],
+  [
+    "a value that does not fit before the keys leave the schema's order",
+    Object.fromEntries([["name", 5], ["extra", 1], ...Object.entries(full).slice(1)]),
+  ],
   ["a key present as undefined", { ...full, name: undefined, raw: undefined }],
   ["negative fractions cut toward zero", { ...full, count: -2.9 }],
   ["a number where text goes", { ...full, name: 5 }],

@@ -3,8 +3,8 @@ import { asSent, realNumber, text, wholeNumber } from "./fieldReaders";
 
 /**
  * The one-pass reader of service rows. A row schema (an object of field readers, as the models describe their
- * records) is turned once into a plan: its keys with one kind code each. Reading a row then walks the plan in
- * one loop, with no schema run, issue object or closure per field, and gives exactly what the row schema
+ * records) is turned once into a plan: its keys with one kind code each. Reading a row then walks the row's own
+ * keys against the plan in one loop, with no schema run, issue object or closure per field, and gives exactly what the row schema
  * gives (a row that already is that is taken as it is, not copied): the schema's keys in its order (a key the row lacks is left out, unknown keys dropped), null kept as
  * null, whole numbers cut toward zero. A value of another kind than its field reads makes the row unreadable:
  * the reader throws, so the reply goes to the error side. A field of another reader than the shared ones
@@ -89,29 +89,24 @@ function readOwn(entry: Entry, input: object, key: string, out: Record<string, u
   out[key] = result.output;
 }
 
-/** Whether the row's own keys are the plan's keys, in the plan's order. */
-function hasPlanKeys(keys: readonly string[], row: object): boolean {
-  let i = 0;
-  for (const key in row) {
-    if (key !== keys[i]) return false;
-    i++;
-  }
-  return i === keys.length;
-}
-
 /**
- * Checks every field of a row that has the plan's keys in order; true when the row reads as itself (no whole
- * number to cut, no reader of its own that changes its value), so that it can be taken as it is.
+ * Checks a row in one walk over its own keys: true when they are the plan's keys in the plan's order and every
+ * value reads as itself (no whole number to cut, no reader of its own that changes its value), so that the
+ * row can be taken as it is; false when the row must be read into a new object. A value of another kind than
+ * its field reads throws. Reading each value by the key the walk gives keeps the lookups on the fast path the
+ * engine has for a walk over an object's own keys.
  */
 function readsAsItself(plan: Plan, row: Record<string, unknown>): boolean {
   const { keys, kinds, entries } = plan;
+  const count = keys.length;
   let same = true;
-  for (let i = 0; i < keys.length; i++) {
-    const value = row[keys[i]];
+  let i = 0;
+  for (const key in row) {
+    if (key !== keys[i]) return false;
+    const value = row[key];
     const kind = kinds[i];
-    if (value === null || value === undefined) {
-      if (kind !== OWN) continue;
-    }
+    i++;
+    if (kind === ANY || ((value === null || value === undefined) && kind !== OWN)) continue;
     switch (kind) {
       case TEXT:
         if (typeof value !== "string") throw mismatch("string", value);
@@ -125,14 +120,14 @@ function readsAsItself(plan: Plan, row: Record<string, unknown>): boolean {
         if (kind === WHOLE && !Number.isInteger(value) && Number.isFinite(value)) same = false;
         break;
       case OWN: {
-        const result = v.safeParse(entries[i], value);
+        const result = v.safeParse(entries[i - 1], value);
         if (!result.success) throw new RowReadError(result.issues[0].message);
         if (result.output !== value) same = false;
         break;
       }
     }
   }
-  return same;
+  return same && i === count;
 }
 
 /** Reads the row into a new object of the plan's keys, in order. */
@@ -172,7 +167,7 @@ function copyRow(plan: Plan, row: Record<string, unknown>): Record<string, unkno
 function readRow(plan: Plan, input: unknown): Record<string, unknown> {
   if (!input || typeof input !== "object") throw mismatch("Object", input);
   const row = input as Record<string, unknown>;
-  if (hasPlanKeys(plan.keys, row) && readsAsItself(plan, row)) return row;
+  if (readsAsItself(plan, row)) return row;
   return copyRow(plan, row);
 }
 
