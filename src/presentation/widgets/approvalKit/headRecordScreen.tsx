@@ -18,10 +18,12 @@ export interface HeadRecordKind<C extends GetxController, K extends string, R> {
   readonly load: (controller: C, args: Record<K, string>) => Promise<unknown>;
   /** The record of these texts' application, once its load has brought it. */
   readonly record: (controller: C, args: Record<K, string>) => R | undefined;
-  /** Whether "Empty" waits for a load that came back without a record (it shows at once unless set). */
+  /** The text in place of a missing record ("Empty" unless given). */
+  readonly emptyText?: string;
+  /** Whether the empty text waits for a load that came back without a record (it shows at once unless set). */
   readonly emptyAfterLoad?: (controller: C) => boolean;
   /**
-   * The record's load, where a failed one says so: "Empty" then waits for a reply without a record, and a
+   * The record's load, where a failed one says so: the empty text then waits for a reply without a record, and a
    * failure's message stands in its place.
    */
   readonly recordLoad?: (controller: C) => LoadState;
@@ -35,11 +37,12 @@ export interface HeadRecordKind<C extends GetxController, K extends string, R> {
 
 /**
  * The head record of one application: loaded whenever the screen is shown, drawn with the kind's lines and
- * its NEXT, "Empty" without a record (or, where the kind gives its load, the message of a failed one).
+ * its NEXT, the empty text without a record (or, where the kind gives its load, the message of a failed one).
  */
 export function headRecordScreen<C extends GetxController, K extends string, R>(
   kind: HeadRecordKind<C, K, R>,
 ) {
+  const emptyText = kind.emptyText ?? "Empty";
   return function HeadRecordScreen({ args }: { args?: unknown }) {
     const application = readTextArgs(args, kind.argKeys);
     const controller = useGetBuilder(kind.find(), kind.updateId);
@@ -51,9 +54,9 @@ export function headRecordScreen<C extends GetxController, K extends string, R>(
       record && application ? (
         kind.renderRecord(record, application)
       ) : kind.recordLoad ? (
-        <LoadPlaceholder load={kind.recordLoad(controller)} emptyText="Empty" />
+        <LoadPlaceholder load={kind.recordLoad(controller)} emptyText={emptyText} />
       ) : (
-        (kind.emptyAfterLoad?.(controller) ?? true) && <CenteredText text="Empty" />
+        (kind.emptyAfterLoad?.(controller) ?? true) && <CenteredText text={emptyText} />
       );
     return (
       <ScreenScaffold title={kind.title} contentClassName={kind.contentClassName}>
