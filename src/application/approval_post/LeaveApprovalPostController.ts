@@ -1,14 +1,12 @@
 import type { LeaveApprovalPostFacade } from "../../domain/approval_post/LeaveApprovalPostFacade";
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import type { RouteName } from "../../navigation/RouteArgs";
-import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
 import { defaultSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { NotificationController } from "../notification/NotificationController";
-import { reportError } from "../core/reportError";
+import { postUnderBusyDialog } from "../core/postUnderBusyDialog";
 import { SingleFlight } from "../core/SingleFlight";
 
 /** Posts an approver's leave or on-duty decision and returns to the approver's list. */
@@ -32,25 +30,14 @@ export class LeaveApprovalPostController extends GetxController {
    */
   async leaveApprovalPost(body: JsonBody, kind: number, navigation: RouteName): Promise<boolean> {
     const taken = await this.posting.run(async () => {
-      const busy = showCircularProgressDialog();
-      let result: ServiceResult<string>;
-      try {
-        result = await this.leaveApprovalPostFacade.postLeaveApproval(body, kind);
-      } finally {
-        busy.close();
-      }
-      return result.fold(
-        (error) => {
-          reportError(error);
-          return false;
-        },
-        (reply) => {
-          navigatorKey.popUntil(navigation);
-          void Get.find(NotificationController).getNotificationDetails();
-          defaultSnackbar(reply);
-          return true;
-        },
+      const reply = await postUnderBusyDialog(() =>
+        this.leaveApprovalPostFacade.postLeaveApproval(body, kind),
       );
+      if (reply === undefined) return false;
+      navigatorKey.popUntil(navigation);
+      void Get.find(NotificationController).getNotificationDetails();
+      defaultSnackbar(reply);
+      return true;
     });
     return taken ?? false;
   }

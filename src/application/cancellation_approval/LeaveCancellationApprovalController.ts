@@ -1,14 +1,12 @@
 import type { LeaveOrOnDutyCancellationApprovalPostFacade } from "../../domain/cancellation_approval/LeaveOrOnDutyCancellationApprovalPostFacade";
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
 import { defaultSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { NotificationController } from "../notification/NotificationController";
 import { OnDutyCancelApprovalController } from "./OnDutyCancelApprovalController";
-import { reportError } from "../core/reportError";
+import { postUnderBusyDialog } from "../core/postUnderBusyDialog";
 import { SingleFlight } from "../core/SingleFlight";
 
 /** Posts the approver's decision on a cancellation request and returns to the list of requests. */
@@ -36,27 +34,16 @@ export class LeaveCancellationApprovalController extends GetxController {
    */
   async leaveCancellationApprovalPost(body: JsonBody): Promise<boolean> {
     const taken = await this.posting.run(async () => {
-      const busy = showCircularProgressDialog();
-      let result: ServiceResult<string>;
-      try {
-        result = await this.leaveOrOnDutyCancellationApprovalPostFacade.postLeaveCancellationApproval(body);
-      } finally {
-        busy.close();
-      }
-      void Get.find(NotificationController).getNotificationDetails();
-      return await result.fold<Promise<boolean>>(
-        async (error) => {
-          reportError(error);
-          return false;
-        },
-        async (reply) => {
-          const listLoad = Get.find(OnDutyCancelApprovalController).getOnDutyCanListDetails();
-          defaultSnackbar(reply);
-          await listLoad;
-          navigatorKey.popUntil(LeaveCancellationApprovalController.listRouteName);
-          return true;
-        },
+      const reply = await postUnderBusyDialog(() =>
+        this.leaveOrOnDutyCancellationApprovalPostFacade.postLeaveCancellationApproval(body),
       );
+      void Get.find(NotificationController).getNotificationDetails();
+      if (reply === undefined) return false;
+      const listLoad = Get.find(OnDutyCancelApprovalController).getOnDutyCanListDetails();
+      defaultSnackbar(reply);
+      await listLoad;
+      navigatorKey.popUntil(LeaveCancellationApprovalController.listRouteName);
+      return true;
     });
     return taken ?? false;
   }

@@ -1,7 +1,6 @@
 import type { CoffApprovalSubmissionFacade } from "../../domain/coff_approval_submission/CoffApprovalSubmissionFacade";
 import type { CoffDecision } from "../../domain/coff_approval_submission/CoffDecision";
 import type { GetCoffLeaveDtDetailsResult } from "../../domain/coff_leave_head_dt_details/CoffLeaveHeadDtDetailsModel";
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { showCircularProgressDialog2 } from "../../overlays/showCircularProgressDialog";
 import { defaultSnackbar, warningSnackbar } from "../../overlays/snackbars";
@@ -9,7 +8,7 @@ import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { CoffApprovalController } from "../c_off_approval_details/CoffApprovalController";
 import { CoffCancellationApprovalController } from "../coff_cancellation_approval/CoffCancellationApprovalController";
-import { reportError } from "../core/reportError";
+import { postUnderBusyDialog } from "../core/postUnderBusyDialog";
 import { SingleFlight } from "../core/SingleFlight";
 import { NotificationController } from "../notification/NotificationController";
 
@@ -60,33 +59,24 @@ export class CoffApprovalSubmissionController extends GetxController {
       return false;
     }
     const sent = await this.flight.run(async () => {
-      const busy = showCircularProgressDialog2();
-      let result: ServiceResult<string>;
-      try {
-        result = await this.coffApprovalSubmissionFacade.postCoffApprovalHead(
-          { ...decision, comment: decision.comment ?? "No Comments", dtCode, dtStatus },
-          isCancellation,
-        );
-      } finally {
-        busy.close();
-      }
-      void Get.find(NotificationController).getNotificationDetails();
-      return result.fold(
-        (error) => {
-          reportError(error);
-          return false;
-        },
-        (reply) => {
-          defaultSnackbar(reply);
-          navigatorKey.popUntil(navigation);
-          if (navigation === "ScreenCoffCancelApproval") {
-            void Get.find(CoffCancellationApprovalController).getCoffCancellationList();
-          } else {
-            void Get.find(CoffApprovalController).getCoffApprovalDetails();
-          }
-          return true;
-        },
+      const reply = await postUnderBusyDialog(
+        () =>
+          this.coffApprovalSubmissionFacade.postCoffApprovalHead(
+            { ...decision, comment: decision.comment ?? "No Comments", dtCode, dtStatus },
+            isCancellation,
+          ),
+        { open: showCircularProgressDialog2 },
       );
+      void Get.find(NotificationController).getNotificationDetails();
+      if (reply === undefined) return false;
+      defaultSnackbar(reply);
+      navigatorKey.popUntil(navigation);
+      if (navigation === "ScreenCoffCancelApproval") {
+        void Get.find(CoffCancellationApprovalController).getCoffCancellationList();
+      } else {
+        void Get.find(CoffApprovalController).getCoffApprovalDetails();
+      }
+      return true;
     });
     return sent ?? false;
   }

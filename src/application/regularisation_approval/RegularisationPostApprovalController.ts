@@ -1,10 +1,9 @@
 import type { JsonBody } from "../../domain/core/remote/JsonBody";
 import type { RegularisationApprovalPostFacade } from "../../domain/regularisation_approval/RegularisationApprovalPostFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { showCircularProgressDialog } from "../../overlays/showCircularProgressDialog";
 import { defaultSnackbar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
-import { reportError } from "../core/reportError";
+import { postUnderBusyDialog } from "../core/postUnderBusyDialog";
 import { SingleFlight } from "../core/SingleFlight";
 
 /** Posts the approver's decision on a regularisation request, one at a time. */
@@ -22,17 +21,12 @@ export class RegularisationPostApprovalController extends GetxController {
    */
   async leaveApprovalPost(body: JsonBody): Promise<void> {
     await this.posting.run(async () => {
-      const busy = showCircularProgressDialog();
-      let result;
-      try {
-        result = await this.regularisationApprovalPostFacade.regularisationPostDetails(body);
-      } finally {
-        busy.close();
-      }
-      result.fold(reportError, (reply) => {
-        navigatorKey.popUntil("ScreenRegularisationListDetails");
-        defaultSnackbar(reply);
-      });
+      const reply = await postUnderBusyDialog(() =>
+        this.regularisationApprovalPostFacade.regularisationPostDetails(body),
+      );
+      if (reply === undefined) return;
+      navigatorKey.popUntil("ScreenRegularisationListDetails");
+      defaultSnackbar(reply);
     });
   }
 }
