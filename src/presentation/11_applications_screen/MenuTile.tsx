@@ -12,6 +12,20 @@ export function _customText(label: string) {
   );
 }
 
+/**
+ * Fetches and decodes a menu's pictures ahead of its first opening. A menu calls it as its code loads (the home
+ * screen loads that code while idle), so that its first opening finds the pictures there and lays out and paints
+ * its tiles once, as every later opening does, instead of again as each picture comes.
+ */
+export function preloadMenuPictures(pictures: readonly string[]): void {
+  if (typeof Image === "undefined") return;
+  for (const src of pictures) {
+    const picture = new Image();
+    picture.src = src;
+    void picture.decode().catch(() => undefined);
+  }
+}
+
 interface MenuTileProps {
   readonly picture: string;
   readonly label: string;

@@ -14,7 +14,19 @@ import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { MenuTile } from "./MenuTile";
+import { MenuTile, preloadMenuPictures } from "./MenuTile";
+
+preloadMenuPictures([
+  applyLeavePicture,
+  applyOnDutyPicture,
+  applyCoffPicture,
+  regularizationPicture,
+  cancelLeavePicture,
+  cancelCoffPicture,
+  statusLeavePicture,
+  statusOnDutyPicture,
+  statusCoffPicture,
+]);
 
 const open = (route: RouteName) => () => void navigatorKey.pushNamed(route);
 

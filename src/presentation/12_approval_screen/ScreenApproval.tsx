@@ -12,8 +12,17 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { MenuTile } from "../11_applications_screen/MenuTile";
+import { MenuTile, preloadMenuPictures } from "../11_applications_screen/MenuTile";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
+
+preloadMenuPictures([
+  approvalLeavePicture,
+  approvalCoffPicture,
+  cancelLeavePicture,
+  cancelCoffPicture,
+  cancelOnDutyPicture,
+  regularizationPicture,
+]);
 
 /** The approver's menu: one entry per kind of pending request, with its count from the settings. */
 export function ScreenApproval() {
