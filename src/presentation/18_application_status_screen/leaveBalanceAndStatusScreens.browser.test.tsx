@@ -50,6 +50,14 @@ beforeAll(() => {
     </IonApp>,
   );
 });
+// The screens' code (and the modules they bring) is fetched once, before the tests: a test waits for what the
+// screen does, not for its code to be built.
+beforeAll(async () => {
+  navigatorKey.setRoutes(routeTable());
+  await Promise.all(
+    ["ScreenLeaveBalance", "ScreenApplicationStatus"].map((name) => navigatorKey.ready(name)),
+  );
+});
 afterAll(() => view.unmount());
 
 beforeEach(() => {
