@@ -18,12 +18,16 @@ type LeaveDateKind = DecisionKind<LeaveHeadDateController, LeaveApplicationArgs,
 export function leaveDateDecision(
   kind: number,
   navigation: RouteName,
-): Pick<LeaveDateKind, "readArgs" | "find" | "updateId" | "load" | "rows" | "codeOf" | "cells" | "send"> {
+): Pick<
+  LeaveDateKind,
+  "readArgs" | "find" | "updateId" | "load" | "dateLoad" | "rows" | "codeOf" | "cells" | "send"
+> {
   return {
     readArgs: (args) => readTextArgs(args, leaveApplicationArgKeys),
     find: () => Get.find(LeaveHeadDateController),
     updateId: LeaveHeadDateController.leaveHeadDateListWidgetID,
     load: (controller, app) => controller.getLeaveHeadDateDetails(app.empCode, app.trnCode),
+    dateLoad: (controller) => controller.dateList,
     rows: (controller, app) => controller.dateRowsFor(app.empCode, app.trnCode),
     codeOf: (row) => row.laDtCode,
     cells: (row) => [dateFormated(row.laDate ?? ""), row.DayName ?? "", row.DayType ?? ""],

@@ -33,13 +33,14 @@ export function coffDateDecision<K extends string = never>({
   entitleDate: (args: CoffDateArgs<K>, firstRow: GetCoffLeaveDtDetailsResult | undefined) => string;
 }): Pick<
   CoffDateKind<CoffDateArgs<K>>,
-  "readArgs" | "find" | "updateId" | "load" | "rows" | "codeOf" | "cells" | "send"
+  "readArgs" | "find" | "updateId" | "load" | "dateLoad" | "rows" | "codeOf" | "cells" | "send"
 > {
   return {
     readArgs: (args) => readTextArgs(args, [...coffDateArgKeys, ...moreArgKeys]),
     find: () => Get.find(CoffApprovalHeadDTController),
     updateId: CoffApprovalHeadDTController.coffApprovalHeadDTWidgetID,
     load: (controller, app) => controller.getCoffApprovalHeadDT(app.empCode, app.trnCode),
+    dateLoad: (controller) => controller.list,
     rows: (controller, app) => controller.dateRowsFor(app.empCode, app.trnCode),
     codeOf: (row) => row.colaDtCode,
     cells: (row) => [dateFormated(row.EntitleDate ?? ""), row.coffday ?? "null", row.DTStatus ?? "null"],

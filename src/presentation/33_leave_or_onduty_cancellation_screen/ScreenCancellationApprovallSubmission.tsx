@@ -35,6 +35,7 @@ export const ScreenCancellationApprovallSubmission = decisionScreen({
   find: () => Get.find(LeaveHeadDateController),
   updateId: LeaveHeadDateController.leaveHeadDateListWidgetID,
   load: (dates, request) => dates.getLeaveHeadDateDetails(empCodeText(request), request.trnCode),
+  dateLoad: (dates) => dates.dateList,
   rows: (dates, request) => dates.dateRowsFor(empCodeText(request), request.trnCode),
   codeOf: (row) => row.laDtCode,
   cells: cancellationDateCells,

@@ -21,7 +21,7 @@ export const ScreenRegularisationDateList = decisionScreen({
   codeOf: (row) => row.laDtCode,
   cells: (row) => [dateFormated(row.laDate ?? ""), row.DayName ?? "null", row.DayType ?? "null"],
   emptyText: "Empty",
-  emptyLoad: (controller) => controller.dates,
+  dateLoad: (controller) => controller.dates,
   look: { widths: [4, 3, 3], buttonGap: 2 },
   approve: { dialog: submitDialog, commentFallback: "N/A" },
   reject: { dialog: rejectionDialog, commentFallback: "No Comments" },

@@ -503,6 +503,16 @@ describe.each(kinds)("the $name decision", (k) => {
     expect(page.getByRole("button", { name: "APPROVE", includeHidden: true }).query()).toBeNull();
     expect(page.getByRole("textbox", { name: "Comment", includeHidden: true }).query()).toBeNull();
   });
+
+  it("shows a failed load's message once, in the snackbar and in place of the empty text", async () => {
+    dateRows = "failed";
+    await openDecision(k);
+    await expect.element(top().getByText("Internal server error")).toBeVisible();
+    expect(snackbarMessages()).toEqual(["Internal server error"]);
+    expect(top().getByText(k.emptyText, { exact: true }).query()).toBeNull();
+    expect(top().getByRole("button", { name: "APPROVE" }).query()).toBeNull();
+    expect(overlayStore.getEntries().filter((entry) => entry.kind === "busy")).toEqual([]);
+  });
 });
 
 describe("what one kind's decision does of its own", () => {
@@ -552,13 +562,5 @@ describe("what one kind's decision does of its own", () => {
     await userEvent.click(dialog().getByRole("button", { name: "CONFIRM" }));
     await vi.waitUntil(() => snackbarMessages().includes("Date details not available"));
     expect(sent).toEqual([]);
-  });
-
-  it("regularisation: a failed load's message stands in place of the empty text", async () => {
-    dateRows = "failed";
-    await openDecision(kind("regularisation"));
-    await expect.element(top().getByText("Internal server error")).toBeVisible();
-    expect(top().getByText("Empty", { exact: true }).query()).toBeNull();
-    expect(overlayStore.getEntries().filter((entry) => entry.kind === "busy")).toEqual([]);
   });
 });

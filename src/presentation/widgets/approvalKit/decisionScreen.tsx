@@ -9,7 +9,6 @@ import { brandColor, LightColor } from "../../../theme/LightColor";
 import type { GetxController } from "../../../utils/getx/GetxController";
 import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import { ActionButton } from "../ActionButton";
-import { CenteredText } from "../CenteredText";
 import { DateRowsWithComment } from "../DateRowsWithComment";
 import { DecisionDateRows, type DecisionDateRow } from "../DecisionDateRows";
 import { LoadPlaceholder, type LoadState } from "../LoadPlaceholder";
@@ -74,10 +73,10 @@ export interface DecisionKind<C extends GetxController, A, Row> {
   readonly codeOf: (row: Row) => string | number | null | undefined;
   /** The texts under "Date", "Day" and "F/H". */
   readonly cells: (row: Row) => DecisionDateRow["cells"];
-  /** The text that stands in place of the rows when there are none. */
+  /** The text that stands in place of the rows after a reply without any. */
   readonly emptyText: string;
-  /** Where the kind has the load's placeholder: the load whose failure stands in place of the empty text. */
-  readonly emptyLoad?: (controller: C) => LoadState;
+  /** The date load: its empty text shows only after a successful empty reply, a failure's message in its place. */
+  readonly dateLoad: (controller: C) => LoadState;
   readonly look: DecisionLook;
   /** REJECT's colour (the brand colour unless given), and whether only its label takes taps. */
   readonly rejectColour?: string;
@@ -161,11 +160,7 @@ export function decisionScreen<C extends GetxController, A, Row>(kind: DecisionK
 
     const body = () => {
       if (rows.length === 0 || !application) {
-        return kind.emptyLoad ? (
-          <LoadPlaceholder load={kind.emptyLoad(controller)} emptyText={kind.emptyText} />
-        ) : (
-          <CenteredText text={kind.emptyText} />
-        );
+        return <LoadPlaceholder load={kind.dateLoad(controller)} emptyText={kind.emptyText} />;
       }
       const buttons = (
         <>
