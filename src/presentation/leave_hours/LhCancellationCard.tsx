@@ -1,7 +1,7 @@
 import type { GetPermissionHourCancellationListResult } from "../../domain/leave_hours/LeaveHrCancelListModel";
-import { CustomDivider } from "../widgets/CustomDivider";
 import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
+import { LeaveHourEntryHeading } from "./LeaveHourEntryHeading";
 import { leaveHourDate } from "./leaveHourDate";
 
 /** A leave-hour request open to cancellation; a tap opens it. */
@@ -20,8 +20,7 @@ export function LhCancellationCard({
       data={{ "data-hdcode": row.phHdCode }}
       onTap={onTap}
     >
-      <div className="leave-hour-doa">{`DOA :${leaveHourDate(row.phEntryDate)}`}</div>
-      <CustomDivider />
+      <LeaveHourEntryHeading entryDate={row.phEntryDate} />
       <LabelledRow label="Date" value={leaveHourDate(row.phPerDate)} />
       <LabelledRow label="Leave Type" value={row.Leave} />
       <LabelledRow label="Status" value={row.phApprove} />

@@ -8,7 +8,7 @@ import { useTextEditingController } from "../../utils/ProfileUI/TextEditingContr
 import { CancellationDetail } from "../widgets/CancellationDetail";
 import { CommentField } from "../widgets/CommentField";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { CustomDivider } from "../widgets/CustomDivider";
+import { LeaveHourEntryHeading } from "./LeaveHourEntryHeading";
 import { leaveHourDate } from "./leaveHourDate";
 import "./leaveHours.css";
 
@@ -32,8 +32,7 @@ export function ScreenLeaveHrCancellationDetails({ args }: { args?: unknown }) {
       {row && (
         <div className="leave-hour-detail">
           {customVerticalGap(5)}
-          <div className="leave-hour-doa">{`DOA :${leaveHourDate(row.phEntryDate)}`}</div>
-          <CustomDivider />
+          <LeaveHourEntryHeading entryDate={row.phEntryDate} />
           <CancellationDetail label="Date" value={leaveHourDate(row.phPerDate)} />
           <CancellationDetail label="Leave Reason" value={row.LeaveReason} />
           <CancellationDetail label="Leave" value={row.Leave} />

@@ -3,7 +3,7 @@ import type { GetPermHourCancellationApprovalListResult } from "../../domain/lea
 import { leaveHourDate } from "../leave_hours/leaveHourDate";
 import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
-import { LeaveHourEntryHeading } from "./LeaveHourEntryHeading";
+import { LeaveHourEntryHeading } from "../leave_hours/LeaveHourEntryHeading";
 
 type PendingRow = GetPermissionHourApprovalListResult | GetPermHourCancellationApprovalListResult;
 

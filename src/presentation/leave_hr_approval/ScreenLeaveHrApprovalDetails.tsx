@@ -2,7 +2,7 @@ import { LHAApprovalController } from "../../application/leave_hr_approval/LHAAp
 import { Get } from "../../utils/getx/Get";
 import { leaveHourDate } from "../leave_hours/leaveHourDate";
 import { recordDecisionScreen } from "../widgets/approvalKit/recordDecisionScreen";
-import { LeaveHourEntryHeading } from "./LeaveHourEntryHeading";
+import { LeaveHourEntryHeading } from "../leave_hours/LeaveHourEntryHeading";
 import "../leave_hours/leaveHours.css";
 
 /** One leave-hour request and the approver's decision on it. */

@@ -3,7 +3,7 @@ import type { GetPermHourCancellationApprovalListResult } from "../../domain/lea
 import { Get } from "../../utils/getx/Get";
 import { leaveHourDate } from "../leave_hours/leaveHourDate";
 import { pushedRecordDecisionScreen } from "../widgets/approvalKit/recordDecisionScreen";
-import { LeaveHourEntryHeading } from "./LeaveHourEntryHeading";
+import { LeaveHourEntryHeading } from "../leave_hours/LeaveHourEntryHeading";
 import "../leave_hours/leaveHours.css";
 
 /** The cancellation request the screen was pushed with. */

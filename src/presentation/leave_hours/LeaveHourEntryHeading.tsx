@@ -1,4 +1,4 @@
-import { leaveHourDate } from "../leave_hours/leaveHourDate";
+import { leaveHourDate } from "./leaveHourDate";
 import { CustomDivider } from "../widgets/CustomDivider";
 
 /** "DOA :" with the request's entry date (no blank between), bold in the brand colour, and a divider. */
