@@ -1,5 +1,6 @@
 import type { RouteName } from "../../navigation/RouteArgs";
 import type { LeaveHeadDateDetailFacade } from "../../domain/leave_head_date/LeaveHeadDateDetailFacade";
+import { dateDecisionBody, type OutgoingDateRow } from "../../domain/approval_post/DateDecisionBody";
 import { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
 import { warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
@@ -7,9 +8,7 @@ import { GetxController } from "../../utils/getx/GetxController";
 import { Rx } from "../../utils/getx/Rx";
 import { LeaveApprovalPostController } from "../approval_post/LeaveApprovalPostController";
 import { ListLoad } from "../core/ListLoad";
-
-/** A date row as the approval body carries it: its nine keys, "Approve" replaced by "true" or "false". */
-export type OutgoingLeaveDateRow = Record<string, string | number | boolean | null>;
+import { replaceRows } from "../core/replaceRows";
 
 /**
  * The date rows of one leave or on-duty application with the selection of rows to decide, and the approver's
@@ -24,7 +23,7 @@ export class LeaveHeadDateController extends GetxController {
   /** The "laDtCode" values of the selected rows. */
   readonly selectedDates = new Rx<Set<number>>(new Set());
   /** The rows of the last decision, as sent. */
-  readonly leaveDT: OutgoingLeaveDateRow[] = [];
+  readonly leaveDT: OutgoingDateRow[] = [];
 
   /** The date loads, tagged with the application (owner's code and application code) they are for. */
   readonly dateList = new ListLoad(this, this.getLeaveDtDetailsResult, {
@@ -80,19 +79,12 @@ export class LeaveHeadDateController extends GetxController {
     empCode: string,
     { navigation = "ScreenOnDutyApprovals" }: { navigation?: RouteName } = {},
   ): Promise<boolean> {
-    this.leaveDT.length = 0;
-    const selected = this.selectedDates.value;
-    for (const row of this.getLeaveDtDetailsResult) {
-      if (row.laDtCode === null || row.laDtCode === undefined || !selected.has(row.laDtCode)) continue;
-      this.leaveDT.push({ ...GetLeaveDtDetailsResult.toJson(row), Approve: approve ? "true" : "false" });
-    }
-    if (this.leaveDT.length === 0) {
-      warningSnackbar("No dates to send");
-      return Promise.resolve(false);
-    }
-    const body = {
-      LeaveDT: [...this.leaveDT],
-      LeaveHD: {
+    const body = dateDecisionBody(
+      this.getLeaveDtDetailsResult,
+      this.selectedDates.value,
+      GetLeaveDtDetailsResult.toJson,
+      approve,
+      {
         laCode: trnCode,
         laEmpCode: empCode,
         laDateOfApp: dateOfApp,
@@ -100,7 +92,12 @@ export class LeaveHeadDateController extends GetxController {
         AppComments: comment,
         AppUser: appUser,
       },
-    };
+    );
+    replaceRows(this.leaveDT, body.LeaveDT);
+    if (this.leaveDT.length === 0) {
+      warningSnackbar("No dates to send");
+      return Promise.resolve(false);
+    }
     return Get.find(LeaveApprovalPostController).leaveApprovalPost(body, kind, navigation);
   }
 }

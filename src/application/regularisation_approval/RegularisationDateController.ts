@@ -1,11 +1,12 @@
+import { dateDecisionBody, type OutgoingDateRow } from "../../domain/approval_post/DateDecisionBody";
 import type { HeadDateDetailFacade } from "../../domain/regularisation_approval/HeadDateDetailFacade";
 import { GetAttRegDtDetailsResult } from "../../domain/regularisation_approval/RegularisationDateListModel";
 import { warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { decidingUserCode } from "../approval_post/decidingUserCode";
-import type { OutgoingLeaveDateRow } from "../leave_head_date/LeaveHeadDateController";
 import { ListLoad } from "../core/ListLoad";
+import { replaceRows } from "../core/replaceRows";
 import { RegularisationPostApprovalController } from "./RegularisationPostApprovalController";
 
 const requestKey = (empCode: string, trnCode: string) => JSON.stringify([empCode, trnCode]);
@@ -18,7 +19,7 @@ export class RegularisationDateController extends GetxController {
   /** The "laDtCode" of every date the decision covers: all dates that have one. */
   readonly selectedDates = new Set<number>();
   /** The date rows of the last decision's body. */
-  readonly leaveDT: OutgoingLeaveDateRow[] = [];
+  readonly leaveDT: OutgoingDateRow[] = [];
   /** The date loads, tagged with the request they are for. */
   readonly dates = new ListLoad(this, this.regularisationDateList, {
     ids: [RegularisationDateController.regularisationHeadDateListWidgetID],
@@ -63,20 +64,12 @@ export class RegularisationDateController extends GetxController {
     dateOfApp: string,
     empCode: string,
   ): Promise<void> {
-    this.leaveDT.length = 0;
-    for (const row of this.datesFor(empCode, trnCode)) {
-      if (row.laDtCode === null || row.laDtCode === undefined || !this.selectedDates.has(row.laDtCode))
-        continue;
-      const written = GetAttRegDtDetailsResult.toJson(row) as OutgoingLeaveDateRow;
-      this.leaveDT.push({ ...written, Approve: approve ? "true" : "false" });
-    }
-    if (this.leaveDT.length === 0) {
-      warningSnackbar("No dates to send");
-      return;
-    }
-    const body = {
-      LeaveDT: [...this.leaveDT],
-      LeaveHD: {
+    const body = dateDecisionBody(
+      this.datesFor(empCode, trnCode),
+      this.selectedDates,
+      GetAttRegDtDetailsResult.toJson,
+      approve,
+      {
         laCode: trnCode,
         laEmpCode: empCode,
         laDateOfApp: dateOfApp,
@@ -84,7 +77,12 @@ export class RegularisationDateController extends GetxController {
         AppComments: comment,
         AppUser: await decidingUserCode(),
       },
-    };
+    );
+    replaceRows(this.leaveDT, body.LeaveDT);
+    if (this.leaveDT.length === 0) {
+      warningSnackbar("No dates to send");
+      return;
+    }
     await Get.find(RegularisationPostApprovalController).leaveApprovalPost(body);
   }
 }
