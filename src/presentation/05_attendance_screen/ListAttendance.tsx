@@ -1,4 +1,5 @@
 import type { GetEmployeeMonthlyAttendanceDetailsResult } from "../../domain/attendance/AttendanceDetailResponseModel";
+import { stableStyle } from "../widgets/stableStyle";
 import { attendanceStatusColor, canRegularise, getMonth } from "./attendanceStatus";
 
 /** The part of a "yyyy-MM-dd" text after its last dash (the day), and the part between the dashes (the month). */
@@ -31,7 +32,7 @@ export function ListAttendance({
         {total !== "" && <span className="attendance-total">{`Total ${total} hr`}</span>}
       </div>
       <div className="attendance-status">
-        <span className="attendance-code" style={{ color: attendanceStatusColor(status) }}>
+        <span className="attendance-code" style={stableStyle({ color: attendanceStatusColor(status) })}>
           {status}
         </span>
         <span className="attendance-weekday">{row.mDayOfWeek ?? ""}</span>

@@ -1,5 +1,3 @@
-import type { CSSProperties } from "react";
-import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../../utils/dateFormated";
 import { TappableCard } from "../widgets/TappableCard";
@@ -14,11 +12,8 @@ export interface ListCancellationProps {
   readonly onTap: () => void;
 }
 
-const grey = "#9E9E9E";
-
 /** The card of one application that can still be cancelled. */
 export function ListCancellation(props: ListCancellationProps) {
-  const heading: CSSProperties = { fontWeight: 700, color: brandColor, whiteSpace: "pre-wrap" };
   return (
     <TappableCard
       className="cancellation-card"
@@ -27,25 +22,25 @@ export function ListCancellation(props: ListCancellationProps) {
       data={{ "data-lacode": props.laCode }}
       onTap={props.onTap}
     >
-      <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
-        <span style={heading}>{`DOA : ${dateFormated(props.appliedDate)}`}</span>
-        <span style={heading}>{`Days : ${props.noDays}`}</span>
+      <div className="approval-card-heading">
+        <span>{`DOA : ${dateFormated(props.appliedDate)}`}</span>
+        <span>{`Days : ${props.noDays}`}</span>
       </div>
       <CustomDivider />
-      <div style={{ display: "flex", color: grey }}>
-        <span style={{ flex: 4 }}>Leave</span>
-        <span style={{ flex: 1 }}>:</span>
-        <span style={{ flex: 10, whiteSpace: "pre-wrap" }}>
+      <div className="card-line card-text-grey">
+        <span className="card-line-label">Leave</span>
+        <span className="card-line-colon">:</span>
+        <span className="card-line-value card-line-wrap">
           {`${dateFormated(props.levFrom)} to ${dateFormated(props.levTo)}`}
         </span>
       </div>
-      <div style={{ height: 5 }} />
-      <div style={{ display: "flex" }}>
-        <span style={{ flex: 4, color: grey }}>Type</span>
-        <span style={{ flex: 1, color: "#000000" }}>:</span>
-        <span style={{ flex: 10, color: "#000000", fontWeight: 500 }}>{props.leaveName}</span>
+      <div className="approval-card-line-gap" />
+      <div className="card-line">
+        <span className="card-line-label card-text-grey">Type</span>
+        <span className="card-line-colon card-text-black">:</span>
+        <span className="card-line-value card-text-black-medium">{props.leaveName}</span>
       </div>
-      <div style={{ height: 5 }} />
+      <div className="approval-card-line-gap" />
     </TappableCard>
   );
 }

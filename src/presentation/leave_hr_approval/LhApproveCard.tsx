@@ -29,7 +29,7 @@ export function LhApproveCard({
       onTap={onTap}
     >
       <LeaveHourEntryHeading entryDate={row.phEntryDate} />
-      <div style={{ fontWeight: 700 }}>{row.Employee}</div>
+      <div className="card-text-bold">{row.Employee}</div>
       <LabelledRow label="Date" value={leaveHourDate(row.phPerDate)} />
       <LabelledRow label="Leave Type" value={row.Leave} />
       {showStatus && <LabelledRow label="Status" value={row.phApprove} />}

@@ -18,7 +18,7 @@ export function ResignAppvCard({
       data={{ "data-requestid": row.RequestId }}
       onTap={onTap}
     >
-      <div style={{ fontWeight: 700 }}>{row.EmployeName}</div>
+      <div className="card-text-bold">{row.EmployeName}</div>
       <LabelledRow label="Department" value={row.Department} />
       <LabelledRow label="Designation" value={row.FunctionalDesignation} />
       <LabelledRow label="Location" value={row.LocationName} />
