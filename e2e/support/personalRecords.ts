@@ -45,13 +45,21 @@ export class EmergencyContactScreen extends Screen {
   }
 }
 
-/** The accessibility rules the screen on top breaks (axe-core), as "rule: target" lines. */
+/**
+ * The accessibility rules the screen on top breaks (axe-core), as "rule: target" lines; it takes its turn with
+ * the suite's own checks of the page (axe-core runs one check at a time).
+ */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
-  const source = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
-  await page.evaluate(source);
+  if (!(await page.evaluate(() => "axe" in window))) {
+    await page.evaluate(readFileSync(require.resolve("axe-core/axe.min.js"), "utf8"));
+  }
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: unknown) => Promise<AxeResults> } }).axe;
-    const results = await axe.run(document.querySelector(".nav-page-top"));
+    const own = window as unknown as {
+      axe: { run: (context: unknown) => Promise<AxeResults> };
+      hrAxeExclusive?: <T>(task: () => Promise<T>) => Promise<T>;
+    };
+    const check = () => own.axe.run(document.querySelector(".nav-page-top"));
+    const results = await (own.hrAxeExclusive ? own.hrAxeExclusive(check) : check());
     return results.violations.flatMap((violation) =>
       violation.nodes.map((node) => `${violation.id}: ${node.target.join(" ")}`),
     );

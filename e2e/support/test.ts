@@ -28,6 +28,7 @@ function watchScreens(): void {
     axe: { run(context: Document, options: object): Promise<AxeResult> };
     hrAxeReport(screen: string, hits: object[]): Promise<void>;
     hrAxeCheckNow?: (withPicker?: boolean) => Promise<void>;
+    hrAxeExclusive?: <T>(task: () => Promise<T>) => Promise<T>;
   };
   const checked = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -62,10 +63,24 @@ function watchScreens(): void {
       }));
     await page.hrAxeReport(name, hits);
   };
-  const run = (withPicker = false) => {
-    running ??= check(withPicker).finally(() => (running = undefined));
-    return running;
+  // axe-core runs one check at a time in a page: the watch's checks and a spec's own (`exclusive`) take turns.
+  let turns = 0;
+  const exclusive = async <T>(task: () => Promise<T>): Promise<T> => {
+    while (running) await running;
+    const turn = ++turns;
+    const result = task();
+    running = result.then(
+      () => {
+        if (turns === turn) running = undefined;
+      },
+      () => {
+        if (turns === turn) running = undefined;
+      },
+    );
+    return result;
   };
+  page.hrAxeExclusive = exclusive;
+  const run = (withPicker = false) => exclusive(() => check(withPicker));
   const schedule = () => {
     clearTimeout(timer);
     const now = Date.now();

@@ -27,6 +27,13 @@ const nativeFetcher: ImageFetcher = async (url) => {
 };
 
 /**
+ * The images the browser has loaded, each kept for the page's life: while an element holds it, the page's
+ * image elements of that address are drawn from it, even where the HTTP cache would not serve it (a reply
+ * that forbids caching, or the cache off); an image dropped here could be asked of the server again.
+ */
+const loadedImages = new Map<string, HTMLImageElement>();
+
+/**
  * The browser: the image's own address, loaded and decoded by the browser (off the page's main thread, with
  * its own HTTP and image caches), so that no bytes pass through the page and no object URL is made.
  */
@@ -39,6 +46,7 @@ const webFetcher: ImageFetcher = async (url) => {
   } catch {
     throw new Error("Image not loaded or not decodable");
   }
+  loadedImages.set(url, image);
   return url;
 };
 
