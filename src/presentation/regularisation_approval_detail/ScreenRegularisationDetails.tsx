@@ -35,25 +35,44 @@ const argKeys = [
   "laEmpCode",
 ] as const;
 
+/** A summary card of the first time row: the scheduled and the actual time, and the justification if any. */
+function SummaryCard({
+  side,
+  scheduled,
+  actual,
+  justification,
+}: {
+  side: "In" | "Out";
+  scheduled: string;
+  actual: string;
+  justification: string;
+}) {
+  return (
+    <div className="regularisation-time-card" data-testid="summary-card">
+      <RegularisationDetail2 label={`Scheduled ${side}`} value={summaryTime(scheduled)} />
+      <RegularisationDetail2 label={`Actual ${side}`} value={summaryTime(actual)} />
+      {justification !== "" && <RegularisationDetail2 label="Justification" value={justification} />}
+    </div>
+  );
+}
+
 function TimeCards({ rows }: { rows: readonly GetAttRegTimeListDtResult[] }) {
   const first = rows[0];
   if (!first) return null;
   return (
     <>
-      <div className="regularisation-time-card" data-testid="summary-card">
-        <RegularisationDetail2 label="Scheduled In" value={summaryTime(first.SCH_IN)} />
-        <RegularisationDetail2 label="Actual In" value={summaryTime(first.ACT_IN)} />
-        {first.JustificationACT_IN !== "" && (
-          <RegularisationDetail2 label="Justification" value={first.JustificationACT_IN} />
-        )}
-      </div>
-      <div className="regularisation-time-card" data-testid="summary-card">
-        <RegularisationDetail2 label="Scheduled Out" value={summaryTime(first.SCH_OUT)} />
-        <RegularisationDetail2 label="Actual Out" value={summaryTime(first.ACT_OUT)} />
-        {first.JustificationACT_OUT !== "" && (
-          <RegularisationDetail2 label="Justification" value={first.JustificationACT_OUT} />
-        )}
-      </div>
+      <SummaryCard
+        side="In"
+        scheduled={first.SCH_IN}
+        actual={first.ACT_IN}
+        justification={first.JustificationACT_IN}
+      />
+      <SummaryCard
+        side="Out"
+        scheduled={first.SCH_OUT}
+        actual={first.ACT_OUT}
+        justification={first.JustificationACT_OUT}
+      />
       {rows.map((row, index) => (
         <div key={index} className="regularisation-time-card" data-testid="time-card">
           <RegularisationDetail2 label="Out Time" value={`${row.OutTime} `} />
