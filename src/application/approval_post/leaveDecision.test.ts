@@ -16,7 +16,6 @@ import type {
 } from "../../domain/profile/GetEmployeeResponseModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { createMemoryPreferencesStore } from "../../platform/Preferences";
-import { overlayStore } from "../../overlays/overlayStore";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { LeaveHeadDateController } from "../leave_head_date/LeaveHeadDateController";
@@ -24,6 +23,8 @@ import { NotificationController } from "../notification/NotificationController";
 import { ProfileController } from "../profile/ProfileController";
 import { decidingUserCode } from "./decidingUserCode";
 import { LeaveApprovalPostController } from "./LeaveApprovalPostController";
+import { busyDialogs } from "../../testing/overlayProbes";
+import { resetSingletons } from "../../testing/resetSingletons";
 import { deferred } from "../../testing/deferred";
 
 /** A reply that arrives when the test says so. */
@@ -75,7 +76,6 @@ const threeDates = [
   },
 ];
 
-const busyDialogs = () => overlayStore.getEntries().filter((e) => e.kind === "busy").length;
 const Blank = () => null;
 
 let dates: LeaveHeadDateController;
@@ -103,9 +103,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  overlayStore.closeAll();
-  snackbarStore.clear();
-  Get.reset();
+  resetSingletons();
   getIt.reset();
   vi.restoreAllMocks();
 });

@@ -10,13 +10,14 @@ import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { NotificationFacade } from "../../domain/notification/NotificationFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { overlayStore } from "../../overlays/overlayStore";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { NotificationController } from "../notification/NotificationController";
 import { LeaveCancellationApprovalController } from "./LeaveCancellationApprovalController";
 import { OnDutyCancelApprovalController } from "./OnDutyCancelApprovalController";
-import { deferred } from "../../testing/deferred";
+import { busyDialogs } from "../../testing/overlayProbes";
+import { resetSingletons } from "../../testing/resetSingletons";
+import { deferred, settled } from "../../testing/deferred";
 
 class FakeListFacade extends OnDutyCancelListDetailFacade {
   readonly replies: ReturnType<typeof deferred<ServiceResult<OnDutyCancelApprovalModel>>>[] = [];
@@ -40,8 +41,6 @@ class FakePostFacade extends LeaveOrOnDutyCancellationApprovalPostFacade {
 
 const listOf = (...rows: Partial<GetLevListForLcApproveResult>[]) =>
   ServiceResult.right(OnDutyCancelApprovalModel.fromJson({ getLevListForLCApproveResult: rows }));
-const busyDialogs = () => overlayStore.getEntries().filter((e) => e.kind === "busy").length;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const Blank = () => null;
 
 let list: OnDutyCancelApprovalController;
@@ -67,9 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  overlayStore.closeAll();
-  snackbarStore.clear();
-  Get.reset();
+  resetSingletons();
   vi.restoreAllMocks();
 });
 
@@ -77,7 +74,7 @@ describe("a cancellation decision", () => {
   it("shows the reply at once, reloads the list and the settings, then returns to the list", async () => {
     const done = decision.leaveCancellationApprovalPost({ LeaveHD: {}, LeaveDT: [] });
     postFacade.replies[0].resolve(ServiceResult.right("Cancellation rejected"));
-    await settle();
+    await settled();
     expect(snackbarStore.getShown()).toMatchObject({ kind: "default", message: "Cancellation rejected" });
     expect(settingsReloads).toHaveBeenCalledTimes(1);
     expect(listFacade.replies).toHaveLength(1);

@@ -15,7 +15,6 @@ import type { COffApprovalFacade } from "../../domain/get_c_off_approval_list/CO
 import { GetCoffApprovalModel } from "../../domain/get_c_off_approval_list/GetCoffApprovalModel";
 import type { NotificationFacade } from "../../domain/notification/NotificationFacade";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { overlayStore } from "../../overlays/overlayStore";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { Get } from "../../utils/getx/Get";
 import { CoffApprovalController } from "../c_off_approval_details/CoffApprovalController";
@@ -28,6 +27,8 @@ import {
   type CoffApprovalList,
   type CoffDecisionHead,
 } from "./CoffApprovalSubmissionController";
+import { busyDialogs } from "../../testing/overlayProbes";
+import { resetSingletons } from "../../testing/resetSingletons";
 import { deferred } from "../../testing/deferred";
 
 /** A reply that arrives when the test says so. */
@@ -60,7 +61,6 @@ const firstRow = {
   colaDtCode: 7202,
   coffday: "Saturday",
 };
-const busyDialogs = () => overlayStore.getEntries().filter((e) => e.kind === "busy").length;
 const messages = () =>
   [snackbarStore.getShown(), ...snackbarStore.getWaiting()].flatMap((s) => (s ? [[s.kind, s.message]] : []));
 const Blank = () => null;
@@ -99,9 +99,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  overlayStore.closeAll();
-  snackbarStore.clear();
-  Get.reset();
+  resetSingletons();
   vi.restoreAllMocks();
 });
 
