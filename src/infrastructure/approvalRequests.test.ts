@@ -1,35 +1,19 @@
 import { describe, expect, it } from "vitest";
 import type { CoffDecision } from "../domain/coff_approval_submission/CoffDecision";
-import { EmployeeDataManager } from "../domain/core/employee_data/EmployeeDataManager";
-import { DioPostMan } from "../domain/core/remote/DioPostMan";
-import type { HttpReply, HttpRequest, HttpTransport } from "../domain/core/remote/HttpTransport";
-import { InternetConnectivity } from "../domain/core/remote/InternetConnectivity";
+import type { HttpReply } from "../domain/core/remote/HttpTransport";
 import type { ServiceResult } from "../domain/core/remote/ServiceResult";
-import { URLPool } from "../domain/core/remote/URLPool";
 import type { ConnectionKind } from "../platform/Connectivity";
-import { createMemoryPreferencesStore } from "../platform/Preferences";
 import { CoffApprovalImpl } from "./c_off_approval_detail/CoffApprovalImpl";
 import { CoffLeaveHeadImpl } from "./c_off_leave_head_details/CoffLeaveHeadImpl";
 import { CoffApprovalSubmissionImpl } from "./coff_approvl_submission/CoffApprovalSubmissionImpl";
 import { CoffCancelApprovalImpl } from "./coff_cancellation_approval/CoffCancelApprovalImpl";
 import { CoffApprovalHeadDTImpl } from "./coff_leave_head_dt_details/CoffApprovalHeadDTImpl";
 import { OnDutyApprovalImpl } from "./on_duty_approval/OnDutyApprovalImpl";
-
-const base = "https://hr.example:85/Service1.svc";
+import { recordingServices, serviceBase as base } from "../testing/recordingServices";
 
 /** The on-duty and C-Off approval implementations over a transport that records what is sent. */
 function services(reply: HttpReply, connection: ConnectionKind = "wifi") {
-  const sent: HttpRequest[] = [];
-  const transport: HttpTransport = {
-    send: async (request) => {
-      sent.push(request);
-      return reply;
-    },
-  };
-  const I = new InternetConnectivity({ checkConnectivity: async () => connection });
-  const D = new DioPostMan(transport, "user:secret");
-  const U = new URLPool(base);
-  const E = new EmployeeDataManager(createMemoryPreferencesStore({ muhEmpCode: "E1001" }));
+  const { sent, connectivity: I, dio: D, pool: U, session: E } = recordingServices(reply, { connection });
   return {
     sent,
     onDuty: new OnDutyApprovalImpl(I, E, U, D),

@@ -1,31 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { EmployeeDataManager } from "../domain/core/employee_data/EmployeeDataManager";
-import { DioPostMan } from "../domain/core/remote/DioPostMan";
-import type { HttpReply, HttpRequest, HttpTransport } from "../domain/core/remote/HttpTransport";
-import { InternetConnectivity } from "../domain/core/remote/InternetConnectivity";
-import { URLPool } from "../domain/core/remote/URLPool";
+import type { HttpReply } from "../domain/core/remote/HttpTransport";
 import type { GeneralFacade } from "../domain/general/GeneralFacade";
 import { MaritalStatusModel } from "../domain/general/generalLookupModels";
 import type { ConnectionKind } from "../platform/Connectivity";
-import { createMemoryPreferencesStore } from "../platform/Preferences";
 import { General } from "./general/General";
-
-const base = "https://hr.example:85/Service1.svc";
+import { recordingServices, serviceBase as base } from "../testing/recordingServices";
 
 function general(reply: HttpReply, connection: ConnectionKind = "wifi") {
-  const sent: HttpRequest[] = [];
-  const transport: HttpTransport = {
-    send: async (request) => {
-      sent.push(request);
-      return reply;
-    },
-  };
-  const connectivity = new InternetConnectivity({ checkConnectivity: async () => connection });
-  const session = new EmployeeDataManager(createMemoryPreferencesStore({ muhEmpCode: "E1002" }));
-  return {
-    sent,
-    general: new General(connectivity, new DioPostMan(transport, "u:p"), new URLPool(base), session),
-  };
+  const { sent, connectivity, dio, pool, session } = recordingServices(reply, {
+    connection,
+    empCode: "E1002",
+  });
+  return { sent, general: new General(connectivity, dio, pool, session) };
 }
 
 // operation, path, reply key

@@ -1,33 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { EmployeeDataManager } from "../domain/core/employee_data/EmployeeDataManager";
-import { DioPostMan } from "../domain/core/remote/DioPostMan";
-import type { HttpReply, HttpRequest, HttpTransport } from "../domain/core/remote/HttpTransport";
-import { InternetConnectivity } from "../domain/core/remote/InternetConnectivity";
+import type { HttpReply } from "../domain/core/remote/HttpTransport";
 import type { ServiceResult } from "../domain/core/remote/ServiceResult";
-import { URLPool } from "../domain/core/remote/URLPool";
 import type { ConnectionKind } from "../platform/Connectivity";
-import { createMemoryPreferencesStore } from "../platform/Preferences";
 import { BirthdayImpl } from "./birthday/BirthdayImpl";
 import { MonthIMpl } from "./month/MonthIMpl";
 import { EmployeeImpl } from "./profile/EmployeeImpl";
-
-const base = "https://hr.example:85/Service1.svc";
+import { recordingServices, serviceBase as base } from "../testing/recordingServices";
 
 /** The three look-ups behind the home screen, over a transport that records what is sent. */
 function services(reply: HttpReply, connection: ConnectionKind = "wifi", empCode?: string) {
-  const sent: HttpRequest[] = [];
-  const transport: HttpTransport = {
-    send: async (request) => {
-      sent.push(request);
-      return reply;
-    },
-  };
-  const connectivity = new InternetConnectivity({ checkConnectivity: async () => connection });
-  const dio = new DioPostMan(transport, "user:secret");
-  const pool = new URLPool(base);
-  const session = new EmployeeDataManager(
-    createMemoryPreferencesStore(empCode === undefined ? {} : { muhEmpCode: empCode }),
-  );
+  const { sent, connectivity, dio, pool, session } = recordingServices(reply, {
+    connection,
+    empCode: empCode ?? null,
+  });
   return {
     sent,
     employee: new EmployeeImpl(connectivity, dio, pool, session),

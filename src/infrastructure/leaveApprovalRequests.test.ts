@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { EmployeeDataManager } from "../domain/core/employee_data/EmployeeDataManager";
-import { DioPostMan } from "../domain/core/remote/DioPostMan";
-import type { HttpReply, HttpRequest, HttpTransport } from "../domain/core/remote/HttpTransport";
-import { InternetConnectivity } from "../domain/core/remote/InternetConnectivity";
+import type { HttpReply } from "../domain/core/remote/HttpTransport";
 import type { ServiceResult } from "../domain/core/remote/ServiceResult";
-import { URLPool } from "../domain/core/remote/URLPool";
 import type { ConnectionKind } from "../platform/Connectivity";
-import { createMemoryPreferencesStore } from "../platform/Preferences";
 import { LeaveApprovalPost } from "./approval_post/LeaveApprovalPost";
 import { LeaveCancellationApprovalPost } from "./cancellation_approval/LeaveCancellationApprovalPost";
 import { OnDutyCancelListImpl } from "./cancellation_approval/OnDutyCancelListImpl";
@@ -14,22 +9,11 @@ import { DutyCancellationImpl } from "./duty_cancellation/DutyCancellationImpl";
 import { LeaveApproverImpl } from "./leave_approval/LeaveApproverImpl";
 import { LeaveHeadImpl } from "./leave_head/LeaveHeadImpl";
 import { LeaveHeadDateImpl } from "./leave_head_date/LeaveHeadDateImpl";
-
-const base = "https://hr.example:85/Service1.svc";
+import { recordingServices, serviceBase as base } from "../testing/recordingServices";
 
 /** The implementations of leave approval and cancellation over a transport that records what is sent. */
 function services(reply: HttpReply, connection: ConnectionKind = "wifi") {
-  const sent: HttpRequest[] = [];
-  const transport: HttpTransport = {
-    send: async (request) => {
-      sent.push(request);
-      return reply;
-    },
-  };
-  const I = new InternetConnectivity({ checkConnectivity: async () => connection });
-  const D = new DioPostMan(transport, "user:secret");
-  const U = new URLPool(base);
-  const E = new EmployeeDataManager(createMemoryPreferencesStore({ muhEmpCode: "E1001" }));
+  const { sent, connectivity: I, dio: D, pool: U, session: E } = recordingServices(reply, { connection });
   return {
     sent,
     list: new LeaveApproverImpl(I, D, U, E),

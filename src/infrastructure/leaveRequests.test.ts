@@ -1,34 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { EmployeeDataManager } from "../domain/core/employee_data/EmployeeDataManager";
-import { DioPostMan } from "../domain/core/remote/DioPostMan";
 import { bodyText } from "../domain/core/remote/encodeJsonBody";
-import type { HttpReply, HttpRequest, HttpTransport } from "../domain/core/remote/HttpTransport";
-import { InternetConnectivity } from "../domain/core/remote/InternetConnectivity";
-import { URLPool } from "../domain/core/remote/URLPool";
+import type { HttpReply } from "../domain/core/remote/HttpTransport";
 import type { LeaveApplicationValues } from "../domain/leave_submission/LeaveRecord";
 import type { ConnectionKind } from "../platform/Connectivity";
-import { createMemoryPreferencesStore } from "../platform/Preferences";
 import { dateConatination as paddedDate, monthString as paddedMonth } from "../utils/paddedDateConatination";
 import { dateConatination as unpaddedDate, monthString as unpaddedMonth } from "../utils/dateConatination";
 import { LeaveReasonImpl } from "./leave_reason/LeaveReasonImpl";
 import { LeaveSubmissionImpl } from "./leave_submission/LeaveSubmissionImpl";
 import { LeaveValidationImpl } from "./leave_validation/LeaveValidationImpl";
 import { LeaveWithDateImpl } from "./leave_with_date/LeaveWithDateImpl";
-
-const base = "https://hr.example:85/Service1.svc";
+import { recordingServices, serviceBase as base } from "../testing/recordingServices";
 
 function services(reply: HttpReply = { status: 200, text: "{}" }, connection: ConnectionKind = "wifi") {
-  const sent: HttpRequest[] = [];
-  const transport: HttpTransport = {
-    send: async (request) => {
-      sent.push(request);
-      return reply;
-    },
-  };
-  const connectivity = new InternetConnectivity({ checkConnectivity: async () => connection });
-  const dio = new DioPostMan(transport, "user:secret");
-  const pool = new URLPool(base);
-  const session = new EmployeeDataManager(createMemoryPreferencesStore({ muhEmpCode: "E1002" }));
+  const { sent, connectivity, dio, pool, session } = recordingServices(reply, {
+    connection,
+    empCode: "E1002",
+  });
   return {
     sent,
     validation: new LeaveValidationImpl(connectivity, dio, pool, session),

@@ -1,33 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { EmployeeDataManager } from "../domain/core/employee_data/EmployeeDataManager";
-import { DioPostMan } from "../domain/core/remote/DioPostMan";
 import { bodyText } from "../domain/core/remote/encodeJsonBody";
-import type { HttpReply, HttpRequest, HttpTransport } from "../domain/core/remote/HttpTransport";
-import { InternetConnectivity } from "../domain/core/remote/InternetConnectivity";
-import { URLPool } from "../domain/core/remote/URLPool";
+import type { HttpReply } from "../domain/core/remote/HttpTransport";
 import type { OnDutyApplicationValues } from "../domain/on_duty_submission/OnDutyRecord";
-import { createMemoryPreferencesStore } from "../platform/Preferences";
 import { AttendanceImpl } from "./attendance/AttendanceImpl";
 import { DutyRosterImpl } from "./duty_roster/DutyRosterImpl";
 import { OnDutyDateImpl } from "./on_duty_date/OnDutyDateImpl";
 import { OnDutyHiistoryImpl } from "./on_duty_history/OnDutyHiistoryImpl";
 import { OnDutyIDImpl } from "./on_duty_id/OnDutyIDImpl";
 import { OnDutySubmissionImpl } from "./on_duty_submission/OnDutySubmissionImpl";
-
-const base = "https://hr.example:85/Service1.svc";
+import { recordingServices, serviceBase as base } from "../testing/recordingServices";
 
 function services(reply: HttpReply = { status: 200, text: "{}" }) {
-  const sent: HttpRequest[] = [];
-  const transport: HttpTransport = {
-    send: async (request) => {
-      sent.push(request);
-      return reply;
-    },
-  };
-  const connectivity = new InternetConnectivity({ checkConnectivity: async () => "wifi" });
-  const dio = new DioPostMan(transport, "user:secret");
-  const pool = new URLPool(base);
-  const session = new EmployeeDataManager(createMemoryPreferencesStore({ muhEmpCode: "E1002" }));
+  const { sent, connectivity, dio, pool, session } = recordingServices(reply, { empCode: "E1002" });
   return {
     sent,
     attendance: new AttendanceImpl(connectivity, dio, pool, session),

@@ -1,28 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { EmployeeDataManager } from "../domain/core/employee_data/EmployeeDataManager";
-import { DioPostMan } from "../domain/core/remote/DioPostMan";
-import type { HttpReply, HttpRequest, HttpTransport } from "../domain/core/remote/HttpTransport";
-import { InternetConnectivity } from "../domain/core/remote/InternetConnectivity";
-import { URLPool } from "../domain/core/remote/URLPool";
+import type { HttpReply } from "../domain/core/remote/HttpTransport";
 import type { ConnectionKind } from "../platform/Connectivity";
-import { createMemoryPreferencesStore } from "../platform/Preferences";
 import { readEmployeeDetails, ResignApplication } from "./resign_application/ResignApplication";
 import { ResignApproval } from "./resign_approval/ResignApproval";
-
-const base = "https://hr.example:85/Service1.svc";
+import { recordingServices, serviceBase as base } from "../testing/recordingServices";
 
 function services(reply: HttpReply = { status: 200, text: "{}" }, connection: ConnectionKind = "wifi") {
-  const sent: HttpRequest[] = [];
-  const transport: HttpTransport = {
-    send: async (request) => {
-      sent.push(request);
-      return reply;
-    },
-  };
-  const connectivity = new InternetConnectivity({ checkConnectivity: async () => connection });
-  const dio = new DioPostMan(transport, "user:secret");
-  const pool = new URLPool(base);
-  const session = new EmployeeDataManager(createMemoryPreferencesStore({ muhEmpCode: "E1001" }));
+  const { sent, connectivity, dio, pool, session } = recordingServices(reply, { connection });
   return {
     sent,
     application: new ResignApplication(connectivity, dio, pool, session),

@@ -1,27 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { EmployeeDataManager } from "../domain/core/employee_data/EmployeeDataManager";
-import { DioPostMan } from "../domain/core/remote/DioPostMan";
-import type { HttpReply, HttpRequest, HttpTransport } from "../domain/core/remote/HttpTransport";
-import { InternetConnectivity } from "../domain/core/remote/InternetConnectivity";
-import { URLPool } from "../domain/core/remote/URLPool";
-import { createMemoryPreferencesStore } from "../platform/Preferences";
+import type { HttpReply } from "../domain/core/remote/HttpTransport";
 import { DocumentDownload } from "./document_download/DocumentDownload";
 import { ProfileDocument } from "./profile_documents/ProfileDocument";
-
-const base = "https://hr.example:85/Service1.svc";
+import { recordingServices, serviceBase as base } from "../testing/recordingServices";
 
 function services(reply: HttpReply = { status: 200, text: "{}" }) {
-  const sent: HttpRequest[] = [];
-  const transport: HttpTransport = {
-    send: async (request) => {
-      sent.push(request);
-      return reply;
-    },
-  };
-  const connectivity = new InternetConnectivity({ checkConnectivity: async () => "wifi" });
-  const dio = new DioPostMan(transport, "user:secret");
-  const pool = new URLPool(base);
-  const session = new EmployeeDataManager(createMemoryPreferencesStore({ muhEmpCode: "E01" }));
+  const { sent, connectivity, dio, pool, session } = recordingServices(reply, { empCode: "E01" });
   return {
     sent,
     files: new DocumentDownload(connectivity, dio, pool, session),
