@@ -1,12 +1,8 @@
 import { LHCancellationController } from "../../application/leave_hours/LHCancellationController";
 import type { GetPermissionHourCancellationListResult } from "../../domain/leave_hours/LeaveHrCancelListModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { CardListScreen } from "../widgets/CardListScreen";
-import { noDataStyle } from "../widgets/CenteredText";
-import { useStableItems } from "../widgets/useStableItems";
+import { approvalListScreen, loaderListLook } from "../widgets/approvalKit/approvalListScreen";
 import { LhCancellationCard } from "./LhCancellationCard";
 import {
   ScreenLeaveHrCancellationDetails,
@@ -20,28 +16,19 @@ function open(row: GetPermissionHourCancellationListResult): void {
   void navigatorKey.push(ScreenLeaveHrCancellationDetails, args, "ScreenLeaveHrCancellationDetails");
 }
 
-const cancelKey = (row: GetPermissionHourCancellationListResult, index: number) => `${row.phHdCode}-${index}`;
 const cancelCard = (row: GetPermissionHourCancellationListResult) => (
   <LhCancellationCard row={row} onTap={() => open(row)} />
 );
 
 /** The employee's leave-hour requests open to cancellation. */
-export function ScreenLeaveHrCancellation() {
-  const controller = useGetBuilder(Get.find(LHCancellationController), LHCancellationController.listWidgetID);
-  useOnScreenShown(() => void controller.getCancelList());
-  const rows = useStableItems(controller.rows);
-  return (
-    <CardListScreen
-      title="Leave Hours Cancellation"
-      loading={controller.listLoad.loading}
-      loaded={controller.listLoad.loaded}
-      failure={controller.listLoad.failure}
-      emptyText="No Data Found"
-      emptyStyle={noDataStyle}
-      items={rows}
-      gap={8}
-      itemKey={cancelKey}
-      renderItem={cancelCard}
-    />
-  );
-}
+export const ScreenLeaveHrCancellation = approvalListScreen({
+  find: () => Get.find(LHCancellationController),
+  updateId: LHCancellationController.listWidgetID,
+  rows: (controller) => controller.rows,
+  list: (controller) => controller.listLoad,
+  load: (controller) => controller.getCancelList(),
+  title: "Leave Hours Cancellation",
+  ...loaderListLook,
+  codeOf: (row) => row.phHdCode,
+  renderItem: cancelCard,
+});

@@ -1,13 +1,9 @@
 import { LHApplicationController } from "../../application/leave_hours/LHApplicationController";
 import type { GetPermissionHourPreviousListResult } from "../../domain/leave_hours/LeaveHrHistoryModel";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
-import { CardListScreen } from "../widgets/CardListScreen";
-import { noDataStyle } from "../widgets/CenteredText";
+import { approvalListScreen, loaderListLook } from "../widgets/approvalKit/approvalListScreen";
 import { CustomDivider } from "../widgets/CustomDivider";
-import { useStableItems } from "../widgets/useStableItems";
 import { leaveHourDate } from "./leaveHourDate";
 import "./leaveHours.css";
 
@@ -29,29 +25,17 @@ export function LeaveHourHistoryCard({ row }: { row: GetPermissionHourPreviousLi
   );
 }
 
-const historyKey = (row: GetPermissionHourPreviousListResult, index: number) => `${row.phHdCode}-${index}`;
 const historyCard = (row: GetPermissionHourPreviousListResult) => <LeaveHourHistoryCard row={row} />;
 
 /** The employee's past leave-hour requests. */
-export function ScreenLeaveHrHistory() {
-  const controller = useGetBuilder(
-    Get.find(LHApplicationController),
-    LHApplicationController.historyWidgetID,
-  );
-  useOnScreenShown(() => void controller.getHistory());
-  const rows = useStableItems(controller.history);
-  return (
-    <CardListScreen
-      title="Leave Hours Application History"
-      loading={controller.historyLoad.loading}
-      loaded={controller.historyLoad.loaded}
-      failure={controller.historyLoad.failure}
-      emptyText="No Data Found"
-      emptyStyle={noDataStyle}
-      items={rows}
-      gap={8}
-      itemKey={historyKey}
-      renderItem={historyCard}
-    />
-  );
-}
+export const ScreenLeaveHrHistory = approvalListScreen({
+  find: () => Get.find(LHApplicationController),
+  updateId: LHApplicationController.historyWidgetID,
+  rows: (controller) => controller.history,
+  list: (controller) => controller.historyLoad,
+  load: (controller) => controller.getHistory(),
+  title: "Leave Hours Application History",
+  ...loaderListLook,
+  codeOf: (row) => row.phHdCode,
+  renderItem: historyCard,
+});

@@ -1,12 +1,8 @@
 import { ResignApplicationController } from "../../application/resign_application/ResignApplicationController";
 import type { GetPassportReleasePreviousListResult } from "../../domain/resign_application/ResignationHistoryModel";
-import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
-import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
-import { CardListScreen } from "../widgets/CardListScreen";
-import { noDataStyle } from "../widgets/CenteredText";
-import { useStableItems } from "../widgets/useStableItems";
+import { approvalListScreen, loaderListLook } from "../widgets/approvalKit/approvalListScreen";
 import { passportDate } from "./passportDate";
 import "./passportRelease.css";
 
@@ -28,29 +24,18 @@ export function PassportReleaseHistoryCard({ row }: { row: GetPassportReleasePre
   );
 }
 
-const historyKey = (row: GetPassportReleasePreviousListResult, index: number) => `${row.RequestId}-${index}`;
 const historyCard = (row: GetPassportReleasePreviousListResult) => <PassportReleaseHistoryCard row={row} />;
 
 /** The employee's past passport release requests. */
-export function ScreenResignHistory() {
-  const controller = useGetBuilder(
-    Get.find(ResignApplicationController),
-    ResignApplicationController.historyWidgetID,
-  );
-  useOnScreenShown(() => void controller.getHistory());
-  const rows = useStableItems(controller.history);
-  return (
-    <CardListScreen
-      title="Passport Release History"
-      loading={controller.historyLoad.loading}
-      loaded={controller.historyLoad.loaded}
-      failure={controller.historyLoad.failure}
-      emptyText="No Data Found"
-      emptyStyle={noDataStyle}
-      items={rows}
-      gap={4}
-      itemKey={historyKey}
-      renderItem={historyCard}
-    />
-  );
-}
+export const ScreenResignHistory = approvalListScreen({
+  find: () => Get.find(ResignApplicationController),
+  updateId: ResignApplicationController.historyWidgetID,
+  rows: (controller) => controller.history,
+  list: (controller) => controller.historyLoad,
+  load: (controller) => controller.getHistory(),
+  title: "Passport Release History",
+  ...loaderListLook,
+  gap: 4,
+  codeOf: (row) => row.RequestId,
+  renderItem: historyCard,
+});

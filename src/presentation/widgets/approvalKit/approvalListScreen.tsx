@@ -45,7 +45,8 @@ export interface ApprovalListKind<C extends GetxController, Row> {
 
 /**
  * The screen of a kind's applications waiting for the signed-in employee's decision: the list loads whenever
- * the screen is shown, the refresh icon loads it again, a card opens its head record.
+ * the screen is shown, the refresh icon loads it again, a card opens its head record. The employee's own
+ * requests of a kind (its history, those open to cancellation) are lists of the same make.
  */
 export function approvalListScreen<C extends GetxController, Row>(kind: ApprovalListKind<C, Row>) {
   const itemKey = (row: Row, index: number) => `${kind.codeOf(row) ?? ""}-${index}`;
