@@ -1,6 +1,8 @@
 import type { PostResult } from "../../domain/core/remote/PostResult";
+import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { defaultSnackbar, errorSnackbar } from "../../overlays/snackbars";
+import { reportError } from "./reportError";
 
 /**
  * How a form's save ends once the service has answered: "Rid" "1" (exactly) closes the form that saved, when it
@@ -15,4 +17,14 @@ export function handleSaveResult(result: PostResult, formEntryKey: number | unde
   } else {
     errorSnackbar(result.Result);
   }
+}
+
+/**
+ * Posts the save of the form on top and ends it by `handleSaveResult`; a failed post shows its message and
+ * keeps the form.
+ */
+export async function postFormSave(post: () => Promise<ServiceResult<PostResult>>): Promise<void> {
+  const formEntryKey = navigatorKey.currentEntry?.key;
+  const result = await post();
+  result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
 }

@@ -7,7 +7,6 @@ import type {
   GetEmergencyContactsInMyProfileResult,
 } from "../../domain/emergency_contact/EmergencyContactModel";
 import { defaultCountry, defaultRelation, defaultSalutation } from "../../domain/general/generalDefaultRows";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { FormValidation, type FormRule } from "../../utils/FormValidation";
 import { warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
@@ -16,9 +15,8 @@ import type { Rx } from "../../utils/getx/Rx";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { emailRegExp, regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { handleSaveResult } from "../core/handleSaveResult";
+import { postFormSave } from "../core/handleSaveResult";
 import { LoadChain, type ChainRun } from "../core/LoadChain";
-import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import { submitLoadedForm } from "../core/submitLoadedForm";
 import { GeneralController } from "../general/GeneralController";
@@ -305,10 +303,6 @@ export class EmergencyContactController extends GetxController {
       warningSnackbar(contactCodeNotANumber);
       return;
     }
-    await this.saving.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.facade.saveEmergencyContactDetails(save);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.saving.run(() => postFormSave(() => this.facade.saveEmergencyContactDetails(save)));
   }
 }

@@ -2,7 +2,6 @@ import type { LookupRow } from "../../domain/core/remote/lookupRow";
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { customSelectDate } from "../../overlays/customSelectDate";
 import { warningSnackbar } from "../../overlays/snackbars";
 import { formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
@@ -10,8 +9,7 @@ import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import type { Rx } from "../../utils/getx/Rx";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
-import { handleSaveResult } from "../core/handleSaveResult";
-import { reportError } from "../core/reportError";
+import { postFormSave } from "../core/handleSaveResult";
 import { SingleFlight } from "../core/SingleFlight";
 import { GeneralController } from "../general/GeneralController";
 import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
@@ -140,10 +138,6 @@ export abstract class FamilySectionController extends GetxController {
    * that saved closes on "Rid" "1"), a failure shows its message and keeps the form.
    */
   protected async save(post: () => Promise<ServiceResult<PostResult>>): Promise<void> {
-    await this.inFlight.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.busy.during(post);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.inFlight.run(() => postFormSave(() => this.busy.during(post)));
   }
 }

@@ -7,17 +7,13 @@ import type { FillPermissionHourReasonLeaveTypeWiseResult } from "../../domain/l
 import type { FillPermissionHoursHalfDayResult } from "../../domain/leave_hours/LeaveHrHalfDayModel";
 import type { FillPermissionHoursResult } from "../../domain/leave_hours/LeaveHrLeaveHourModel";
 import type { GetPermissionHourPreviousListResult } from "../../domain/leave_hours/LeaveHrHistoryModel";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { FormValidation } from "../../utils/FormValidation";
 import { warningSnackbar } from "../../overlays/snackbars";
 import { formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
-import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
-import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { handleSaveResult } from "../core/handleSaveResult";
 import { ListLoad } from "../core/ListLoad";
 import { reportError } from "../core/reportError";
-import { SingleFlight } from "../core/SingleFlight";
+import { RequestFormController } from "../core/RequestFormController";
 
 /** The hours Code that asks for a day status. */
 export const hoursNeedingDayStatus = "4";
@@ -29,17 +25,14 @@ const reasonLeaveType = 3;
  * The leave-hour form and the employee's leave-hour history. The registry keeps this one controller across
  * sign-outs; every opening of the form resets it (`initFunc`).
  */
-export class LHApplicationController extends GetxController {
+export class LHApplicationController extends RequestFormController<GetPermissionHourPreviousListResult> {
   static readonly datesWidgetID = "DatesWidgetID";
   static readonly leaveTypesWidgetID = "leaveTypesWidgetID";
   static readonly balanceWidgetID = "BalanceWidgetID";
   static readonly hourWidgetID = "hourWidgetID";
   static readonly halfWidgetID = "halfWidgetID";
   static readonly reasonrWidgetID = "reasonrWidgetID";
-  static readonly submitWidgetID = "SubmitWidgetID";
-  static readonly historyWidgetID = "historyWidgetID";
 
-  readonly remarks = new TextEditingController();
   permissionDate: Date | null = null;
   /** Shown on the form: the moment it was opened. */
   applicationDate = new Date();
@@ -49,7 +42,6 @@ export class LHApplicationController extends GetxController {
   readonly hours: FillPermissionHoursResult[] = [];
   readonly reasons: FillPermissionHourReasonLeaveTypeWiseResult[] = [];
   readonly halfDays: FillPermissionHoursHalfDayResult[] = [];
-  readonly history: GetPermissionHourPreviousListResult[] = [];
   leaveType: FillPermissionHourLeaveTypeResult | null = null;
   hour: FillPermissionHoursResult | null = null;
   reason: FillPermissionHourReasonLeaveTypeWiseResult | null = null;
@@ -75,21 +67,11 @@ export class LHApplicationController extends GetxController {
     busy: "none",
     reportsErrors: false,
   });
-  readonly historyLoad = new ListLoad(this, this.history, {
-    ids: [LHApplicationController.historyWidgetID],
-    busy: "flag",
-  });
-  private readonly saving = new SingleFlight(() => this.update([LHApplicationController.submitWidgetID]));
   /** Counts the balance requests, so that only the latest one's reply is shown. */
   private balanceRequest = 0;
 
   constructor(private readonly facade: LHApplicationFacade) {
     super();
-  }
-
-  /** True while a save is in flight: the form shows its overlay. */
-  get isSaving(): boolean {
-    return this.saving.busy;
   }
 
   /** True while the chosen hours ask for a day status. */
@@ -240,19 +222,16 @@ export class LHApplicationController extends GetxController {
     ]);
   }
 
-  /** The history, loaded afresh: the rows of an earlier opening go first. */
-  async getHistory(): Promise<void> {
-    this.historyLoad.clear();
-    await this.historyLoad.load(
-      "",
+  getHistory(): Promise<void> {
+    return this.loadHistory(
       () => this.facade.getHistory(),
       (reply) => reply.GetPermissionHourPreviousListResult,
     );
   }
 
-  /** Posts the request (one at a time) and ends as every form's save does. */
+  /** Posts the request, its choices as the codes the service takes. */
   async save(): Promise<void> {
-    if (this.saving.busy) return;
+    if (this.isSaving) return;
     const codes = {
       leaveType: parseWholeNumber(this.leaveType?.code ?? ""),
       hours: parseWholeNumber(this.hour?.code ?? ""),
@@ -272,10 +251,6 @@ export class LHApplicationController extends GetxController {
       date: this.permissionDate === null ? "" : formatDateTimeYMD(this.permissionDate),
       reason: codes.reason,
     };
-    await this.saving.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.facade.save(request);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.postRequest(() => this.facade.save(request));
   }
 }

@@ -8,7 +8,6 @@ import type {
 } from "../../domain/profile_address/DistrictModel";
 import type { GetMyProfileAddressResult } from "../../domain/profile_address/ProfileAddressModel";
 import type { FillStateInPersonalDetailsResult } from "../../domain/profile_address/StateModel";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { FormValidation } from "../../utils/FormValidation";
 import { warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
@@ -16,7 +15,7 @@ import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { emailRegExp, regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { handleSaveResult } from "../core/handleSaveResult";
+import { postFormSave } from "../core/handleSaveResult";
 import { LoadChain } from "../core/LoadChain";
 import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
@@ -301,11 +300,7 @@ export class AddressController extends GetxController {
       warningSnackbar(unreadableDistrict);
       return;
     }
-    await this.saving.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.facade.saveMyProfileAddress(values);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.saving.run(() => postFormSave(() => this.facade.saveMyProfileAddress(values)));
   }
 
   get permanentStateRows(): readonly FillStateInPersonalDetailsResult[] {

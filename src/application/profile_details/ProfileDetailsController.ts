@@ -9,7 +9,6 @@ import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { GetMyPersonalInformationsResult } from "../../domain/profile_details/GetMyPersonalInformationsResult";
 import type { ProfileDetailsFacade } from "../../domain/profile_details/ProfileDetailsFacade";
 import type { PersonalInformation } from "../../domain/profile_details/savePersonalInformationBody";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { FormValidation } from "../../utils/FormValidation";
 import { warningSnackbar } from "../../overlays/snackbars";
 import { pickFile } from "../../platform/FilePicker";
@@ -20,7 +19,7 @@ import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
-import { handleSaveResult } from "../core/handleSaveResult";
+import { postFormSave } from "../core/handleSaveResult";
 import { LoadChain, type ChainRun } from "../core/LoadChain";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
@@ -637,11 +636,7 @@ export class ProfileDetailsController extends GetxController {
       warningSnackbar(values);
       return;
     }
-    await this.saving.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.facade.savePersonalInformation(values);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.saving.run(() => postFormSave(() => this.facade.savePersonalInformation(values)));
   }
 
   // The identity document

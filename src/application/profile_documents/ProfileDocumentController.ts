@@ -25,7 +25,6 @@ import type {
   GetDrivingMaxIdResult,
 } from "../../domain/profile_documents/LicenceModels";
 import type { ProfileDocumentFacade } from "../../domain/profile_documents/ProfileDocumentFacade";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { FormValidation } from "../../utils/FormValidation";
 import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { convertDateTimeNull, formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
@@ -33,7 +32,7 @@ import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { handleSaveResult } from "../core/handleSaveResult";
+import { postFormSave } from "../core/handleSaveResult";
 import { BusyCount } from "../core/BusyCount";
 import { LoadChain } from "../core/LoadChain";
 import { replaceRows } from "../core/replaceRows";
@@ -382,11 +381,7 @@ export class ProfileDocumentController extends GetxController {
       lastName: this.lastNameText.text,
       middleName: this.middleNameText.text,
     };
-    await this.posting.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.facade.saveDocumentDetails(code, fields);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.posting.run(() => postFormSave(() => this.facade.saveDocumentDetails(code, fields)));
   }
 
   // Upload tab
@@ -639,11 +634,7 @@ export class ProfileDocumentController extends GetxController {
       parentId: this.licenceParentId,
       bytes: this.file.bytes ?? new Uint8Array(0),
     };
-    await this.posting.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.facade.saveLicenceDetails(licence);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.posting.run(() => postFormSave(() => this.facade.saveLicenceDetails(licence)));
   }
 
   /** Deletes a licence after the pop-up's "Delete"; "Rid" "0" reloads the list. */

@@ -10,7 +10,7 @@ import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { emailRegExp, regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { handleSaveResult } from "../core/handleSaveResult";
+import { postFormSave } from "../core/handleSaveResult";
 import { ListLoad } from "../core/ListLoad";
 import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
@@ -184,10 +184,8 @@ export class OfficeAddressController extends GetxController {
     const mobile = this.officeMobileText.text;
     const email = this.officeEmailText.text;
     const parentId = this.parentId;
-    await this.saving.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.facade.saveOfficeDetails(editReason, mobile, email, parentId);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.saving.run(() =>
+      postFormSave(() => this.facade.saveOfficeDetails(editReason, mobile, email, parentId)),
+    );
   }
 }

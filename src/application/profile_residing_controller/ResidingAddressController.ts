@@ -7,7 +7,6 @@ import type {
   FillResidingCountryResult,
   GetProfileResCommunicationResult,
 } from "../../domain/residing_address_details/residingModels";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { FormValidation } from "../../utils/FormValidation";
 import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { convertDateTimeNull, formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
@@ -16,7 +15,7 @@ import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { handleSaveResult } from "../core/handleSaveResult";
+import { postFormSave } from "../core/handleSaveResult";
 import { LoadChain } from "../core/LoadChain";
 import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
@@ -295,11 +294,7 @@ export class ResidingAddressController extends GetxController {
       warningSnackbar(unreadableResidingCode);
       return;
     }
-    await this.saving.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.facade.saveResidingAddress(values);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.saving.run(() => postFormSave(() => this.facade.saveResidingAddress(values)));
   }
 
   async pickFile(): Promise<void> {

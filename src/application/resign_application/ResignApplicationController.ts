@@ -3,18 +3,14 @@ import type { GetPassportReleaseReqEmployeeDetailsResult } from "../../domain/re
 import type { ResignApplicationFacade } from "../../domain/resign_application/ResignApplicationFacade";
 import type { GetPassportReleasePreviousListResult } from "../../domain/resign_application/ResignationHistoryModel";
 import type { FillResignationReleasePurposeResult } from "../../domain/resign_application/ResignationReleaseDropdownModel";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { FormValidation } from "../../utils/FormValidation";
 import { errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
-import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
-import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { handleSaveResult } from "../core/handleSaveResult";
 import { ListLoad } from "../core/ListLoad";
 import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
-import { SingleFlight } from "../core/SingleFlight";
+import { RequestFormController } from "../core/RequestFormController";
 
 /** Where the form's body stands: waiting for the details, showing them, or a reply that could not be read. */
 export type EmployeeDetailsStatus = "loading" | "shown" | "unreadable";
@@ -26,20 +22,16 @@ const returnDateReachMs = 365 * 24 * 60 * 60 * 1000;
 export const needDateTooFar = "Choose a need date within a year from today to pick a return date";
 
 /** The passport release form and the employee's passport release history. */
-export class ResignApplicationController extends GetxController {
+export class ResignApplicationController extends RequestFormController<GetPassportReleasePreviousListResult> {
   static readonly needDatesWidgetID = "NeedDatesWidgetID";
   static readonly returnDatesWidgetID = "ReturnDatesWidgetID";
   static readonly dropdownWidgetID = "DropdownWidgetID";
-  static readonly historyWidgetID = "historyWidgetID";
   static readonly employeeDetailsWidgetID = "EmployeeDetailsWidgetID";
-  static readonly submitWidgetID = "SubmitWidgetID";
 
-  readonly remarks = new TextEditingController();
   needDate: Date | null = null;
   returnDate: Date | null = null;
   readonly purposes: FillResignationReleasePurposeResult[] = [];
   purpose: FillResignationReleasePurposeResult | null = null;
-  readonly history: GetPassportReleasePreviousListResult[] = [];
   readonly employeeDetails: GetPassportReleaseReqEmployeeDetailsResult[] = [];
   detailsStatus: EmployeeDetailsStatus = "loading";
   /** The failure of the latest details load, until the next one starts: shown where the details would be. */
@@ -49,20 +41,10 @@ export class ResignApplicationController extends GetxController {
     ids: [ResignApplicationController.dropdownWidgetID],
     busy: "none",
   });
-  readonly historyLoad = new ListLoad(this, this.history, {
-    ids: [ResignApplicationController.historyWidgetID],
-    busy: "flag",
-  });
-  private readonly saving = new SingleFlight(() => this.update([ResignApplicationController.submitWidgetID]));
   private detailsRequest = 0;
 
   constructor(private readonly facade: ResignApplicationFacade) {
     super();
-  }
-
-  /** True while a save is in flight: the form shows its overlay. */
-  get isSaving(): boolean {
-    return this.saving.busy;
   }
 
   /** Empties the form and reloads the purposes. */
@@ -150,9 +132,9 @@ export class ResignApplicationController extends GetxController {
     ]);
   }
 
-  /** Posts the request (one at a time) and ends as every form's save does. */
+  /** Posts the request with the two dates as the service takes them. */
   async save(): Promise<void> {
-    if (this.saving.busy || this.needDate === null || this.returnDate === null) return;
+    if (this.isSaving || this.needDate === null || this.returnDate === null) return;
     const purpose = parseWholeNumber(this.purpose?.code ?? "");
     if (purpose === null) {
       warningSnackbar("The service sent a purpose that cannot be sent back; please reopen the form");
@@ -161,18 +143,11 @@ export class ResignApplicationController extends GetxController {
     const needDate = formatDateTimeYMD(this.needDate);
     const returnDate = formatDateTimeYMD(this.returnDate);
     const remarks = this.remarks.text;
-    await this.saving.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.facade.save(needDate, purpose, remarks, returnDate);
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.postRequest(() => this.facade.save(needDate, purpose, remarks, returnDate));
   }
 
-  /** The history, loaded afresh: the rows of an earlier visit go first; only the latest reply shows. */
-  async getHistory(): Promise<void> {
-    this.historyLoad.clear();
-    await this.historyLoad.load(
-      "",
+  getHistory(): Promise<void> {
+    return this.loadHistory(
       () => this.facade.resignHistory(),
       (reply) => reply.getPassportReleasePreviousListResult,
     );

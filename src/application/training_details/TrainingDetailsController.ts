@@ -2,7 +2,6 @@ import type { LookupRow } from "../../domain/core/remote/lookupRow";
 import type { GetTrainingDetailsEditResult } from "../../domain/training_details/TrainingDetailsEditModel";
 import type { TrainingDetailsFacade } from "../../domain/training_details/TrainingDetailsFacade";
 import type { GetTrainingDetailsListResult } from "../../domain/training_details/TrainingDetailsListModel";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { customSelectDate, customSelectDatewithLimit } from "../../overlays/customSelectDate";
 import { FormValidation } from "../../utils/FormValidation";
 import { warningSnackbar } from "../../overlays/snackbars";
@@ -10,7 +9,7 @@ import { calendarDaysBetween, formatDateTimeYMD } from "../../domain/core/dates/
 import { Rx } from "../../utils/getx/Rx";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { handleSaveResult } from "../core/handleSaveResult";
+import { postFormSave } from "../core/handleSaveResult";
 import { ListLoad } from "../core/ListLoad";
 import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
@@ -233,11 +232,9 @@ export class TrainingDetailsController extends BackgroundSectionController {
       toDate: formatDateTimeYMD(this.toDate.value),
       trainingCode,
     };
-    await this.posting.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      const result = await this.busy.during(() => this.facade.saveTrainingDetails(record));
-      result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-    });
+    await this.posting.run(() =>
+      postFormSave(() => this.busy.during(() => this.facade.saveTrainingDetails(record))),
+    );
   }
 
   // The certificates
