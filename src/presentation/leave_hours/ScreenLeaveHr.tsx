@@ -1,14 +1,15 @@
 import { useState } from "react";
 import { LHApplicationController } from "../../application/leave_hours/LHApplicationController";
+import { submitCheckedForm } from "../../application/core/submitLoadedForm";
 import { customVerticalGap } from "../../domain/core/responsive/customGaps";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { LoaderWidget } from "../../utils/components/LoaderWidget";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
+import { BoundDropdown } from "../widgets/requestForm/BoundDropdown";
+import { RequestFormButtons } from "../widgets/requestForm/RequestFormButtons";
+import { RequestSaveOverlay } from "../widgets/requestForm/RequestSaveOverlay";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { customSelectDate } from "../../overlays/customSelectDate";
-import { warningSnackbar } from "../../overlays/snackbars";
 import "./leaveHours.css";
 
 type Controller = LHApplicationController;
@@ -32,56 +33,10 @@ function DateBoxes({ controller }: { controller: Controller }) {
   );
 }
 
-function LeaveTypeDropdown({ controller }: { controller: Controller }) {
-  useGetBuilder(controller, LHApplicationController.leaveTypesWidgetID);
-  return ProfileUI.newDropdown(
-    controller.leaveType,
-    controller.leaveTypes,
-    (row) => controller.chooseLeaveType(row),
-    "Leave Type",
-  );
-}
-
 function BalanceLine({ controller }: { controller: Controller }) {
   useGetBuilder(controller, LHApplicationController.balanceWidgetID);
   if (controller.balanceText === "") return null;
   return <div className="leave-hour-balance">{`Leave Balance : ${controller.balanceText}`}</div>;
-}
-
-function HoursDropdown({ controller }: { controller: Controller }) {
-  useGetBuilder(controller, LHApplicationController.hourWidgetID);
-  return ProfileUI.newDropdown(
-    controller.hour,
-    controller.hours,
-    (row) => controller.chooseHours(row),
-    "Hours",
-  );
-}
-
-function DayStatusDropdown({ controller }: { controller: Controller }) {
-  useGetBuilder(controller, LHApplicationController.halfWidgetID);
-  if (!controller.needsDayStatus) return null;
-  return ProfileUI.newDropdown(
-    controller.halfDay,
-    controller.halfDays,
-    (row) => controller.chooseHalfDay(row),
-    "Day Status",
-  );
-}
-
-function ReasonDropdown({ controller }: { controller: Controller }) {
-  useGetBuilder(controller, LHApplicationController.reasonrWidgetID);
-  return ProfileUI.newDropdown(
-    controller.reason,
-    controller.reasons,
-    (row) => controller.chooseReason(row),
-    "Reason",
-  );
-}
-
-function BusyOverlay({ controller }: { controller: Controller }) {
-  useGetBuilder(controller, LHApplicationController.submitWidgetID);
-  return controller.isSaving ? <LoaderWidget /> : null;
 }
 
 /** The leave-hour request form. */
@@ -93,31 +48,54 @@ export function ScreenLeaveHr() {
     return true;
   });
 
-  const submit = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.save();
-  };
+  const submit = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(),
+      () => controller.save(),
+    );
 
   return (
     <ScreenScaffold title="Leave Hours Application">
-      <div className="leave-hour-form">
+      <div className="request-form">
         <DateBoxes controller={controller} />
-        <LeaveTypeDropdown controller={controller} />
+        <BoundDropdown
+          controller={controller}
+          updateId={LHApplicationController.leaveTypesWidgetID}
+          label="Leave Type"
+          selected={(c) => c.leaveType}
+          rows={(c) => c.leaveTypes}
+          onChanged={(row) => controller.chooseLeaveType(row)}
+        />
         <BalanceLine controller={controller} />
-        <HoursDropdown controller={controller} />
-        <DayStatusDropdown controller={controller} />
-        <ReasonDropdown controller={controller} />
+        <BoundDropdown
+          controller={controller}
+          updateId={LHApplicationController.hourWidgetID}
+          label="Hours"
+          selected={(c) => c.hour}
+          rows={(c) => c.hours}
+          onChanged={(row) => controller.chooseHours(row)}
+        />
+        <BoundDropdown
+          controller={controller}
+          updateId={LHApplicationController.halfWidgetID}
+          label="Day Status"
+          selected={(c) => c.halfDay}
+          rows={(c) => c.halfDays}
+          onChanged={(row) => controller.chooseHalfDay(row)}
+          shown={(c) => c.needsDayStatus}
+        />
+        <BoundDropdown
+          controller={controller}
+          updateId={LHApplicationController.reasonrWidgetID}
+          label="Reason"
+          selected={(c) => c.reason}
+          rows={(c) => c.reasons}
+          onChanged={(row) => controller.chooseReason(row)}
+        />
         {ProfileUI.profileTextField("Remarks", true, controller.remarks, { isMandatory: false })}
         {customVerticalGap(15)}
-        <div className="leave-hour-buttons">
-          {ProfileUI.profileButton("View History", () => navigatorKey.pushNamed("ScreenLeaveHrHistory"))}
-          {ProfileUI.profileButton("Submit", submit)}
-        </div>
-        <BusyOverlay controller={controller} />
+        <RequestFormButtons historyRoute="ScreenLeaveHrHistory" onSubmit={submit} />
+        <RequestSaveOverlay controller={controller} />
       </div>
     </ScreenScaffold>
   );

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { submitCheckedForm } from "../../application/core/submitLoadedForm";
 import {
   needDateTooFar,
   ResignApplicationController,
@@ -6,15 +7,16 @@ import {
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import type { GetPassportReleaseReqEmployeeDetailsResult } from "../../domain/resign_application/PassportReleaseReqEmployeeDetailsModel";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { brandColor } from "../../theme/LightColor";
-import { LoaderWidget } from "../../utils/components/LoaderWidget";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../utils/ProfileUI/ProfileUI";
 import { CenteredText, noDataStyle } from "../widgets/CenteredText";
 import { CircularSpinner } from "../../utils/components/CircularSpinner";
 import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
+import { BoundDropdown } from "../widgets/requestForm/BoundDropdown";
+import { RequestFormButtons } from "../widgets/requestForm/RequestFormButtons";
+import { RequestSaveOverlay } from "../widgets/requestForm/RequestSaveOverlay";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { customSelectDate, customSelectDatewithLimit } from "../../overlays/customSelectDate";
 import { warningSnackbar } from "../../overlays/snackbars";
@@ -56,30 +58,12 @@ function ReturnDateBox({ controller }: { controller: Controller }) {
   });
 }
 
-function PurposeDropdown({ controller }: { controller: Controller }) {
-  useGetBuilder(controller, ResignApplicationController.dropdownWidgetID);
-  return ProfileUI.newDropdown(
-    controller.purpose,
-    controller.purposes,
-    (row) => controller.choosePurpose(row),
-    "Passport Release Purpose",
-  );
-}
-
-function SaveOverlay({ controller }: { controller: Controller }) {
-  useGetBuilder(controller, ResignApplicationController.submitWidgetID);
-  return controller.isSaving ? <LoaderWidget /> : null;
-}
-
 function RequestForm({ controller }: { controller: Controller }) {
-  const submit = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.save();
-  };
+  const submit = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(),
+      () => controller.save(),
+    );
   return (
     <>
       {customVerticalGap(10)}
@@ -87,19 +71,21 @@ function RequestForm({ controller }: { controller: Controller }) {
       {customVerticalGap(5)}
       <ReturnDateBox controller={controller} />
       {customVerticalGap(5)}
-      <PurposeDropdown controller={controller} />
+      <BoundDropdown
+        controller={controller}
+        updateId={ResignApplicationController.dropdownWidgetID}
+        label="Passport Release Purpose"
+        selected={(c) => c.purpose}
+        rows={(c) => c.purposes}
+        onChanged={(row) => controller.choosePurpose(row)}
+      />
       {customVerticalGap(5)}
       {ProfileUI.profileTextField("Remarks", true, controller.remarks, {
         isMandatory: false,
         showHint: false,
       })}
       {customVerticalGap(15)}
-      <div style={{ display: "flex", gap: 10 }}>
-        <div style={{ flex: 1 }}>
-          {ProfileUI.profileButton("View History", () => navigatorKey.pushNamed("ScreenResignHistory"))}
-        </div>
-        <div style={{ flex: 1 }}>{ProfileUI.profileButton("Submit", submit)}</div>
-      </div>
+      <RequestFormButtons historyRoute="ScreenResignHistory" onSubmit={submit} />
     </>
   );
 }
@@ -126,7 +112,7 @@ function Body({ controller }: { controller: Controller }) {
   const depositRefused = row.DepositStatus === "0";
   const pending = row.PassportReleaseReqStatus === "1";
   return (
-    <div className="passport-form">
+    <div className="request-form">
       <DetailsBox row={row} />
       {customVerticalGap(10)}
       {depositRefused && (
@@ -138,7 +124,7 @@ function Body({ controller }: { controller: Controller }) {
         </div>
       )}
       {!depositRefused && !pending && <RequestForm controller={controller} />}
-      <SaveOverlay controller={controller} />
+      <RequestSaveOverlay controller={controller} />
     </div>
   );
 }
