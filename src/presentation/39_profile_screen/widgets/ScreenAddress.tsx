@@ -9,7 +9,7 @@ import { AutoText } from "../../../utils/ProfileUI/AutoText";
 import { ProfileUI } from "../../../utils/ProfileUI/ProfileUI";
 import { CustomDivider } from "../../widgets/CustomDivider";
 import { ScreenScaffold } from "../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../../overlays/snackbars";
+import { submitCheckedForm } from "../../../application/core/submitLoadedForm";
 import "./addressSections.css";
 
 type Controller = AddressController;
@@ -85,14 +85,11 @@ function ProofChooser({
 }
 
 function Form({ controller }: { controller: Controller }) {
-  const submit = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.saveMyProfileAddress();
-  };
+  const submit = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(),
+      () => controller.saveMyProfileAddress(),
+    );
   const present = { forPresentaddress: true };
   return (
     <>

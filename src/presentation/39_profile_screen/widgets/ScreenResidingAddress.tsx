@@ -8,9 +8,9 @@ import { useObs } from "../../../utils/getx/useObs";
 import { AutoText } from "../../../utils/ProfileUI/AutoText";
 import { ProfileUI } from "../../../utils/ProfileUI/ProfileUI";
 import { customSelectDate } from "../../../overlays/customSelectDate";
-import { warningSnackbar } from "../../../overlays/snackbars";
 import { ProfileTabsFrame } from "./shared/ProfileTabsFrame";
 import { UploadCertificateTab } from "./shared/UploadCertificateTab";
+import { submitCheckedForm } from "../../../application/core/submitLoadedForm";
 import "./addressSections.css";
 
 type Controller = ResidingAddressController;
@@ -53,14 +53,11 @@ function ModeFields({ controller }: { controller: Controller }) {
 
 function ResidingForm({ controller }: { controller: Controller }) {
   const address = useGetBuilder(Get.find(AddressController), AddressController.profileAddressWidgetID);
-  const submit = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.saveResidingAddress();
-  };
+  const submit = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(),
+      () => controller.saveResidingAddress(),
+    );
   return (
     <div className="address-section">
       <div className="address-card">

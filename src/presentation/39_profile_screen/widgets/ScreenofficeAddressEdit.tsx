@@ -4,7 +4,7 @@ import { Get } from "../../../utils/getx/Get";
 import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../utils/ProfileUI/ProfileUI";
 import { ScreenScaffold } from "../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../../overlays/snackbars";
+import { submitCheckedForm } from "../../../application/core/submitLoadedForm";
 import "./addressSections.css";
 
 /** The form that adds an office record or edits the one loaded for it. */
@@ -13,14 +13,11 @@ export function ScreenofficeAddressEdit() {
     Get.find(OfficeAddressController),
     OfficeAddressController.profileOfficeAddressWidgetID,
   );
-  const submit = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.saveOfficeDetails();
-  };
+  const submit = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(),
+      () => controller.saveOfficeDetails(),
+    );
   return (
     <ScreenScaffold title="Office Address">
       <div className="address-section">

@@ -4,7 +4,7 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { customSelectDate } from "../../../../overlays/customSelectDate";
-import { warningSnackbar } from "../../../../overlays/snackbars";
+import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
 
 /** "Issued Date" (days up to today) and "Date of Expiry" (days up to 1 January 2050). */
 function DateBoxes({ code }: { readonly code: DocumentKindCode }) {
@@ -71,14 +71,11 @@ export function DocumentForm({ code }: { readonly code: DocumentKindCode }) {
     Get.find(ProfileDocumentController),
     ProfileDocumentController.profileDocumentWidgetID,
   );
-  const save = () => {
-    const validation = controller.validateUIFields(code);
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.SaveDocument(code);
-  };
+  const save = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(code),
+      () => controller.SaveDocument(code),
+    );
   return (
     <div className="profile-form">
       <div className="profile-card">

@@ -7,7 +7,7 @@ import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { CustomDivider } from "../../../widgets/CustomDivider";
 import { customSelectDate } from "../../../../overlays/customSelectDate";
 import { ScreenScaffold } from "../../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../../../overlays/snackbars";
+import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
 import "../shared/profileShared.css";
 
 /** The scan's chooser: choose a file, or download the stored one. */
@@ -34,14 +34,11 @@ export function LicenceEditScreen() {
     Get.find(ProfileDocumentController),
     ProfileDocumentController.profileDocumentWidgetID,
   );
-  const upload = () => {
-    const validation = controller.validateLicenceFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.SaveLlicence();
-  };
+  const upload = () =>
+    void submitCheckedForm(
+      () => controller.validateLicenceFields(),
+      () => controller.SaveLlicence(),
+    );
   return (
     <ScreenScaffold title="Driving Licence">
       <div className="profile-form">

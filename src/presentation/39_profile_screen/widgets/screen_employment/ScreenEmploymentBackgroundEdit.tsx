@@ -2,12 +2,12 @@ import {
   earlierSpell,
   EmploymentBackgroundController,
 } from "../../../../application/employment_background/EmploymentBackgroundController";
-import { warningSnackbar } from "../../../../overlays/snackbars";
 import { loaderWidget as LoaderWidget } from "../../../../utils/components/LoaderWidget";
 import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { ScreenScaffold } from "../../../widgets/ScreenScaffold";
+import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
 import "../shared/profileShared.css";
 
 const notMandatory = { isMandatory: false };
@@ -30,14 +30,11 @@ export function ScreenEmploymentBackgroundEdit() {
   const general = controller.general();
   const isEdit = controller.isEdit.value;
   const code = controller.answerCode;
-  const save = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.saveEmploymentHistory();
-  };
+  const save = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(),
+      () => controller.saveEmploymentHistory(),
+    );
   const text = ProfileUI.profileTextField;
   const year = ProfileUI.profileQualificationDropdown(
     general.selectedYearCount.value,

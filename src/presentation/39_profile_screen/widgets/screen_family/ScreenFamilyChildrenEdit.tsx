@@ -4,8 +4,8 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { ScreenScaffold } from "../../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../../../overlays/snackbars";
 import { FamilyStatusLines } from "./FamilyStatusLines";
+import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
 import "../shared/profileShared.css";
 import "./familySections.css";
 
@@ -19,14 +19,11 @@ export function ScreenFamilyChildrenEdit() {
   );
   const general = controller.general();
   const isEdit = controller.isEdit.value;
-  const save = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.SaveEditChildrensDetails();
-  };
+  const save = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(),
+      () => controller.SaveEditChildrensDetails(),
+    );
   return (
     <ScreenScaffold title={isEdit ? "Edit Children Details" : "Add Children Details"}>
       <div className="profile-form">

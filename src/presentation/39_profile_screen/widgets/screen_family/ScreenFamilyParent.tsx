@@ -5,9 +5,9 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
-import { warningSnackbar } from "../../../../overlays/snackbars";
 import { ProfileTabsFrame } from "../shared/ProfileTabsFrame";
 import { FamilyStatusLines } from "./FamilyStatusLines";
+import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
 import "../shared/profileShared.css";
 import "./familySections.css";
 
@@ -19,15 +19,11 @@ function ParentForm({ parent }: { readonly parent: Parent }) {
     parent === "father" ? FamilyParentController.familyFWidgetID : FamilyParentController.familyMWidgetID;
   const controller = useGetBuilder(Get.find(FamilyParentController), id);
   const form = controller.form(parent);
-  const save = () => {
-    const validation =
-      parent === "father" ? controller.f_validateUIFields() : controller.m_validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void (parent === "father" ? controller.SaveEditFatherDetails() : controller.SaveEditMotherDetails());
-  };
+  const save = () =>
+    void submitCheckedForm(
+      () => (parent === "father" ? controller.f_validateUIFields() : controller.m_validateUIFields()),
+      () => (parent === "father" ? controller.SaveEditFatherDetails() : controller.SaveEditMotherDetails()),
+    );
   return (
     <div className="profile-form">
       <div className="profile-card">

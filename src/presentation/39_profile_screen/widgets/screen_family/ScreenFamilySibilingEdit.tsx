@@ -4,7 +4,7 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { ScreenScaffold } from "../../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../../../overlays/snackbars";
+import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
 import "../shared/profileShared.css";
 import "./familySections.css";
 
@@ -18,14 +18,11 @@ export function ScreenFamilySibilingEdit() {
   );
   const general = controller.general();
   const isEdit = controller.isEdit.value;
-  const save = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.SaveEditSiblingsDetails();
-  };
+  const save = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(),
+      () => controller.SaveEditSiblingsDetails(),
+    );
   return (
     <ScreenScaffold title={isEdit ? "Edit Sibiling Details" : "Add Sibiling Details"}>
       <div className="profile-form">

@@ -5,8 +5,8 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { ScreenScaffold } from "../../../widgets/ScreenScaffold";
-import { warningSnackbar } from "../../../../overlays/snackbars";
 import { FamilyStatusLines } from "./FamilyStatusLines";
+import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
 import "../shared/profileShared.css";
 import "./familySections.css";
 
@@ -20,14 +20,11 @@ export function ScreenFamilySpouse() {
   );
   useOnScreenShown(() => void controller.initFunc());
   const general = controller.general();
-  const save = () => {
-    const validation = controller.validateUIFields();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    void controller.SaveEditSpouseDetails();
-  };
+  const save = () =>
+    void submitCheckedForm(
+      () => controller.validateUIFields(),
+      () => controller.SaveEditSpouseDetails(),
+    );
   return (
     <ScreenScaffold title="Spouse Details">
       <div className="profile-form">
