@@ -11,6 +11,7 @@ import {
   type CustomSelectDateOptions,
 } from "../../overlays/customSelectDate";
 import { overlayStore } from "../../overlays/overlayStore";
+import { loadDateCalendar } from "./loadDateCalendar";
 import { ScreenPartsHost } from "./ScreenPartsHost";
 import { showAlertDialog } from "../../overlays/showAlertDialog";
 import {
@@ -25,8 +26,11 @@ import { twoButtonAlertDialog } from "../../overlays/twoButtonAlertDialog";
 
 let view: RenderResult;
 
-// One app for the whole file, as in the app: every mounted IonApp listens to the back button on its own.
-beforeAll(() => {
+// One app for the whole file, as in the app: every mounted IonApp listens to the back button on its own. The
+// date picker's calendar code is fetched first, so that a picker test waits for the picker and not for its code
+// to be built.
+beforeAll(async () => {
+  await loadDateCalendar();
   setupIonicReact({ mode: "md", hardwareBackButton: true });
   view = render(
     <IonApp>
@@ -312,7 +316,7 @@ describe("date pickers", () => {
   }
 
   async function datetime(): Promise<HTMLIonDatetimeElement> {
-    // The calendar's code loads with the first picker.
+    // The calendar draws its days once its element is defined.
     const element = await vi.waitUntil(() =>
       page.getByTestId("date-picker-dialog").element().querySelector("ion-datetime"),
     );
