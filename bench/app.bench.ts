@@ -233,7 +233,7 @@ async function profiled<T>(
   const trace = process.env.BENCH_TRACE && `${process.env.BENCH_TRACE}${side}`;
   const browser = context.browser();
   if (trace && browser) {
-    await browser.startTracing(page, { path: trace, categories: ["devtools.timeline"] });
+    await browser.startTracing(page, { path: trace, categories: ["devtools.timeline", "toplevel"] });
     const result = await work();
     await browser.stopTracing();
     return result;
@@ -249,6 +249,9 @@ async function profiled<T>(
   );
   const result = await work();
   writeFileSync(file, JSON.stringify(await finished));
+  // Each profiled span has its own session; one left attached would go on sampling beside the next.
+  await cdp.send("Profiler.disable");
+  await cdp.detach();
   return result;
 }
 
@@ -262,6 +265,8 @@ interface ListFigures {
   replyToPaintMs: number;
   elements: number;
   longestFlingTaskMs: number;
+  /** How many of the fling's tasks took over 50 ms (of about 90 frames). */
+  longFlingTasks: number;
 }
 
 /** Waits for rows, then for the frame that shows them; gives the time from the reply's end to that paint. */
@@ -277,8 +282,8 @@ function rowsPainted(rowSelector: string): Promise<number> {
   })();
 }
 
-/** Flings the list and gives the longest task meanwhile (0: none over 50 ms). */
-function fling(scrollerSelector: string): Promise<number> {
+/** Flings the list and gives the longest task meanwhile (0: none over 50 ms) and how many took over 50 ms. */
+function fling(scrollerSelector: string): Promise<{ longest: number; count: number }> {
   return (async () => {
     const scroller = document.querySelector(scrollerSelector);
     if (!scroller) throw new Error(`no ${scrollerSelector}`);
@@ -292,11 +297,8 @@ function fling(scrollerSelector: string): Promise<number> {
     await new Promise((r) => setTimeout(r, 100));
     const to = performance.now();
     console.profileEnd("fling");
-    let longest = 0;
-    for (const task of window.benchLongTasks) {
-      if (task.start + task.duration >= from && task.start <= to) longest = Math.max(longest, task.duration);
-    }
-    return longest;
+    const tasks = window.benchLongTasks.filter((t) => t.start + t.duration >= from && t.start <= to);
+    return { longest: Math.max(0, ...tasks.map((t) => t.duration)), count: tasks.length };
   })();
 }
 
@@ -314,8 +316,8 @@ async function measureList(
   });
   await settle(page, 1000);
   const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
-  const longestFlingTaskMs = await around(() => page.evaluate(fling, scrollerSelector), ".fling");
-  return { replyToPaintMs, elements, longestFlingTaskMs };
+  const flung = await around(() => page.evaluate(fling, scrollerSelector), ".fling");
+  return { replyToPaintMs, elements, longestFlingTaskMs: flung.longest, longFlingTasks: flung.count };
 }
 
 async function appList(browser: Browser, appUrl: string, list: ListCase, body: string): Promise<ListFigures> {
@@ -338,13 +340,12 @@ async function appList(browser: Browser, appUrl: string, list: ListCase, body: s
     await page.locator(`[data-route="${list.route}"].nav-page-top`).waitFor();
     await settle(page, 1500);
     const screen = `[data-route="${list.route}"]`;
-    return await profiled(context, page, () =>
-      measureList(
-        page,
-        held,
-        `${screen} [data-virtuoso-scroller] [data-index]`,
-        `${screen} [data-virtuoso-scroller]`,
-      ),
+    return await measureList(
+      page,
+      held,
+      `${screen} [data-virtuoso-scroller] [data-index]`,
+      `${screen} [data-virtuoso-scroller]`,
+      (work, part) => profiled(context, page, work, part ?? ""),
     );
   } finally {
     await context.close();
@@ -424,6 +425,10 @@ async function listFigures(
     console.log(
       `    longest task while flinging: app ${appFling.map(f0).join(", ")} ms, bare ${bareFling.map(f0).join(", ")} ms ` +
         `(0: none over 50 ms; goal none over 50 ms or none longer than the bare list's in the same run: ${verdict(flingRatioOk)})`,
+    );
+    console.log(
+      `    tasks over 50 ms while flinging (of about 90 frames): app ${app.map((a) => a.longFlingTasks).join(", ")}, ` +
+        `bare ${bare.map((b) => b.longFlingTasks).join(", ")}`,
     );
     console.log(
       `    elements in the document: app at most ${max(app.map((a) => a.elements))}, bare ${max(bare.map((b) => b.elements))}`,

@@ -38,17 +38,25 @@ const loadedImages = new Map<string, HTMLImageElement>();
  * its own HTTP and image caches), so that no bytes pass through the page and no object URL is made.
  */
 const webFetcher: ImageFetcher = async (url) => {
-  const image = new Image();
-  image.decoding = "async";
-  image.src = url;
   try {
-    await image.decode();
+    await loadAndKeepImage(url);
   } catch {
     throw new Error("Image not loaded or not decodable");
   }
-  loadedImages.set(url, image);
   return url;
 };
+
+/**
+ * Loads and decodes the image at `url` in the browser and keeps it for the page's life, as above; fails when it
+ * cannot be loaded or decoded. Also for the app's own pictures a screen draws at once on its first opening.
+ */
+export async function loadAndKeepImage(url: string): Promise<void> {
+  const image = new Image();
+  image.decoding = "async";
+  image.src = url;
+  await image.decode();
+  loadedImages.set(url, image);
+}
 
 export function createImageFetcher(): ImageFetcher {
   return isNativePlatform() ? nativeFetcher : webFetcher;

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from "../widgets/lateIonicComponents";
 import { customWidth } from "../../domain/core/responsive/sizes";
 import { AppTheme } from "../../theme/AppTheme";
+import { loadAndKeepImage } from "../../platform/ImageFetcher";
 import "./menus.css";
 
 /** The shared tile label of the menus: centred, bold, at most two lines. */
@@ -13,17 +14,14 @@ export function _customText(label: string) {
 }
 
 /**
- * Fetches and decodes a menu's pictures ahead of its first opening. A menu calls it as its code loads (the home
- * screen loads that code while idle), so that its first opening finds the pictures there and lays out and paints
- * its tiles once, as every later opening does, instead of again as each picture comes.
+ * Fetches and decodes a menu's pictures ahead of its first opening, and keeps them for the page's life (a decoded
+ * picture nobody holds may be dropped and decoded again as the tiles are first drawn). A menu calls it as its
+ * code loads (the home screen loads that code while idle), so that its first opening draws its tiles as quickly
+ * as every later opening, in one layout and paint instead of again as each picture comes.
  */
 export function preloadMenuPictures(pictures: readonly string[]): void {
   if (typeof Image === "undefined") return;
-  for (const src of pictures) {
-    const picture = new Image();
-    picture.src = src;
-    void picture.decode().catch(() => undefined);
-  }
+  for (const src of pictures) void loadAndKeepImage(src).catch(() => undefined);
 }
 
 interface MenuTileProps {
