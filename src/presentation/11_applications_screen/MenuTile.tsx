@@ -1,7 +1,9 @@
 import { IonRippleEffect } from "../widgets/lateIonicComponents";
 import { customWidth } from "../../domain/core/responsive/sizes";
 import { AppTheme } from "../../theme/AppTheme";
+import { whenIdle } from "../../navigation/whenIdle";
 import { loadAndKeepImage } from "../../platform/ImageFetcher";
+import { drawHiddenOnce } from "../widgets/warmScreenParts";
 import "./menus.css";
 
 /** The shared tile label of the menus: centred, bold, at most two lines. */
@@ -13,15 +15,29 @@ export function _customText(label: string) {
   );
 }
 
+const noTap = () => undefined;
+
 /**
- * Fetches and decodes a menu's pictures ahead of its first opening, and keeps them for the page's life (a decoded
- * picture nobody holds may be dropped and decoded again as the tiles are first drawn). A menu calls it as its
- * code loads (the home screen loads that code while idle), so that its first opening draws its tiles as quickly
- * as every later opening, in one layout and paint instead of again as each picture comes.
+ * Gets a menu's first opening ready as its code loads (the home screen loads that code while idle): fetches and
+ * decodes its pictures and keeps them for the page's life (a decoded picture nobody holds may be dropped and
+ * decoded again as the tiles are first drawn), then, once the page is idle, draws its tiles once hidden. The
+ * first opening then draws as quickly as every later one, in one layout and paint instead of again as each
+ * picture comes.
  */
-export function preloadMenuPictures(pictures: readonly string[]): void {
+export function warmMenuTiles(pictures: readonly string[]): void {
   if (typeof Image === "undefined") return;
   for (const src of pictures) void loadAndKeepImage(src).catch(() => undefined);
+  void whenIdle()
+    .then(() =>
+      drawHiddenOnce(
+        <div className="menu-grid">
+          {pictures.map((picture) => (
+            <MenuTile key={picture} picture={picture} label="" onTap={noTap} />
+          ))}
+        </div>,
+      ),
+    )
+    .catch(() => undefined);
 }
 
 interface MenuTileProps {

@@ -14,9 +14,9 @@ import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { Get } from "../../utils/getx/Get";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { MenuTile, preloadMenuPictures } from "./MenuTile";
+import { MenuTile, warmMenuTiles } from "./MenuTile";
 
-preloadMenuPictures([
+warmMenuTiles([
   applyLeavePicture,
   applyOnDutyPicture,
   applyCoffPicture,

@@ -12,10 +12,10 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { MenuTile, preloadMenuPictures } from "../11_applications_screen/MenuTile";
+import { MenuTile, warmMenuTiles } from "../11_applications_screen/MenuTile";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 
-preloadMenuPictures([
+warmMenuTiles([
   approvalLeavePicture,
   approvalCoffPicture,
   cancelLeavePicture,

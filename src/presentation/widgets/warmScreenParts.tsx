@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { CardList } from "./CardList";
 import { CustomDivider } from "./CustomDivider";
@@ -18,12 +19,10 @@ const sampleCard = () => (
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
- * Draws the parts every screen is made of (the screen frame with its app bar, a list with one card) once,
- * hidden, then takes them away: the first opening of a screen then finds their code run, their styles
- * resolved and the toolkit's elements set up, and is as quick as the second. For an idle moment after the
- * first screen has shown.
+ * Draws `parts` once, hidden and out of reach, then takes them away: a screen that draws them later finds their
+ * code run, their styles resolved and the toolkit's elements set up. For an idle moment.
  */
-export async function warmScreenParts(): Promise<void> {
+export async function drawHiddenOnce(parts: ReactNode): Promise<void> {
   const host = document.createElement("div");
   host.setAttribute("aria-hidden", "true");
   host.inert = true;
@@ -31,15 +30,24 @@ export async function warmScreenParts(): Promise<void> {
   document.body.appendChild(host);
   const root = createRoot(host);
   try {
-    root.render(
-      <ScreenScaffold title="" scroll={false}>
-        <CardList items={rows} gap={6} itemKey={rowKey} renderItem={sampleCard} />
-      </ScreenScaffold>,
-    );
+    root.render(parts);
     await nextFrame();
     await nextFrame();
   } finally {
     root.unmount();
     host.remove();
   }
+}
+
+/**
+ * Draws the parts every screen is made of (the screen frame with its app bar, a list with one card) once,
+ * hidden: the first opening of a screen is then as quick as the second. For an idle moment after the first
+ * screen has shown.
+ */
+export function warmScreenParts(): Promise<void> {
+  return drawHiddenOnce(
+    <ScreenScaffold title="" scroll={false}>
+      <CardList items={rows} gap={6} itemKey={rowKey} renderItem={sampleCard} />
+    </ScreenScaffold>,
+  );
 }
