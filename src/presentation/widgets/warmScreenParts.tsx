@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { Loader } from "../../utils/components/Loader";
 import { CardList } from "./CardList";
 import { CustomDivider } from "./CustomDivider";
 import { LabelledRow } from "./LabelledRow";
@@ -40,13 +41,14 @@ export async function drawHiddenOnce(parts: ReactNode): Promise<void> {
 }
 
 /**
- * Draws the parts every screen is made of (the screen frame with its app bar, a list with one card) once,
- * hidden: the first opening of a screen is then as quick as the second. For an idle moment after the first
- * screen has shown.
+ * Draws the parts every screen is made of (the screen frame with its app bar, the loader of a list that is
+ * loading, a list with one card) once, hidden: the first opening of a screen is then as quick as the second.
+ * For an idle moment after the first screen has shown.
  */
 export function warmScreenParts(): Promise<void> {
   return drawHiddenOnce(
     <ScreenScaffold title="" scroll={false}>
+      <Loader />
       <CardList items={rows} gap={6} itemKey={rowKey} renderItem={sampleCard} />
     </ScreenScaffold>,
   );
