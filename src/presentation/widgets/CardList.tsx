@@ -45,11 +45,14 @@ export interface CardListProps<T> {
 export function CardList<T>({ items, gap, inset = 8, itemKey, renderItem }: CardListProps<T>) {
   const computeItemKey = useCallback((index: number, item: T) => itemKey(item, index), [itemKey]);
   const space = customHeight(gap);
-  // The spacing of every row, set once on the list for the rows' class to take.
+  // The spacing of every row, set once on the list for the rows' class to take. The list's box is sized by
+  // its screen alone (`contain: strict`), so the rows coming and going as it scrolls are laid out and painted
+  // within it and never make the browser lay out the screen around it again.
   const style = useMemo(
     () =>
       ({
         height: "100%",
+        contain: "strict",
         "--card-list-gap": `${space}px`,
         "--card-list-inset": `${inset}px`,
       }) as CSSProperties,
