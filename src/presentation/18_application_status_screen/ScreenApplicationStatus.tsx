@@ -5,6 +5,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
+import { StatusLine } from "../widgets/StatusLine";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../../utils/dateFormated";
 import { useStableItems } from "../widgets/useStableItems";
@@ -13,25 +14,6 @@ import "./ScreenApplicationStatus.css";
 /** A date of the service (yyyy-MM-dd) as the cards show it (dd-MM-yyyy); "" when absent. */
 function cardDate(text: string | null | undefined): string {
   return text == null ? "" : dateFormated(text);
-}
-
-/** One line of a status card: its label, a colon and its value. */
-export function StatusLine({
-  label,
-  value,
-  valueClass,
-}: {
-  label: string;
-  value: string;
-  valueClass?: string;
-}) {
-  return (
-    <div className="status-line">
-      <span className="status-line-label">{label}</span>
-      <span className="status-line-colon">:</span>
-      <span className={valueClass ? `status-line-value ${valueClass}` : "status-line-value"}>{value}</span>
-    </div>
-  );
 }
 
 /** The card of one past application. */

@@ -167,7 +167,7 @@ describe("the application status", () => {
       "DOA : 05-01-2024Days : 0.5From Date:08-01-2024To Date:09-01-2024Reason:VacationType:Annual LeaveStatus:Approved",
     );
     const statusColours = cards.map(
-      (card) => getComputedStyle(card.querySelector(".status-line:last-child .status-line-value")!).color,
+      (card) => getComputedStyle(card.querySelector(".status-line-value:last-child")!).color,
     );
     expect(statusColours).toEqual(["rgb(76, 175, 80)", "rgb(139, 0, 0)", "rgb(139, 0, 0)", "rgb(139, 0, 0)"]);
     expect(cards[1].textContent).toContain("Days : 2.0");

@@ -76,7 +76,7 @@ describe("the compensatory-off status", () => {
     );
     expect(cards[1].textContent).toContain("Days : 0.5");
     const colours = cards.map(
-      (card) => getComputedStyle(card.querySelector(".status-line:last-child .status-line-value")!).color,
+      (card) => getComputedStyle(card.querySelector(".status-line-value:last-child")!).color,
     );
     expect(colours).toEqual(["rgb(76, 175, 80)", "rgb(139, 0, 0)", "rgb(139, 0, 0)"]);
   });

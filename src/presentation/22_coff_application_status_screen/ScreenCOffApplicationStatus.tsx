@@ -4,8 +4,8 @@ import type { GetCoffPreviousListResult } from "../../domain/coff_status/CoffApp
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { StatusLine } from "../18_application_status_screen/ScreenApplicationStatus";
 import { CardList } from "../widgets/CardList";
+import { StatusLine } from "../widgets/StatusLine";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../../utils/dateFormated";
 import { useStableItems } from "../widgets/useStableItems";

@@ -3,8 +3,8 @@ import type { GetAttRegularizationPreviousListResult } from "../../domain/regula
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { StatusLine } from "../18_application_status_screen/ScreenApplicationStatus";
 import { CardList } from "../widgets/CardList";
+import { StatusLine } from "../widgets/StatusLine";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../../utils/dateFormated";
 import { useStableItems } from "../widgets/useStableItems";
