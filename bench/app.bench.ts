@@ -222,7 +222,8 @@ async function slowDown(context: BrowserContext, page: Page): Promise<void> {
 
 /**
  * With BENCH_PROFILE=<file>, a CPU profile of `work` is written there, with BENCH_TRACE=<file> a trace of
- * the page's timeline (style, layout, scripts): for finding where the time goes.
+ * the page's timeline (style, layout, scripts): for finding where the time goes. BENCH_TRACE_MORE adds trace
+ * categories (comma-separated), such as what invalidated layout or what V8 compiled.
  */
 async function profiled<T>(
   context: BrowserContext,
@@ -233,7 +234,14 @@ async function profiled<T>(
   const trace = process.env.BENCH_TRACE && `${process.env.BENCH_TRACE}${side}`;
   const browser = context.browser();
   if (trace && browser) {
-    await browser.startTracing(page, { path: trace, categories: ["devtools.timeline", "toplevel"] });
+    await browser.startTracing(page, {
+      path: trace,
+      categories: [
+        "devtools.timeline",
+        "toplevel",
+        ...(process.env.BENCH_TRACE_MORE ?? "").split(",").filter(Boolean),
+      ],
+    });
     const result = await work();
     await browser.stopTracing();
     return result;
