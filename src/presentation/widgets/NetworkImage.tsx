@@ -1,5 +1,5 @@
-import { useEffect, useState } from "react";
-import { useListMoving } from "./listMotion";
+import { useCallback, useEffect, useState } from "react";
+import { useRestedFor } from "./listMotion";
 import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
 import { networkImageCache, type ImageState, type NetworkImageCache } from "./NetworkImageCache";
 import "./NetworkImage.css";
@@ -31,14 +31,13 @@ export function NetworkImage({ url, width, height, fallback, className, cache }:
   const [broken, setBroken] = useState<string | null>(null);
   /** The address asked for; until then a still placeholder stands in, so a fling animates nothing. */
   const [asked, setAsked] = useState<string | null>(null);
-  const moving = useListMoving();
   // Asked for only once the part has stayed on screen a moment with the list at rest: rows scrolled past
   // fetch and decode nothing.
-  useEffect(() => {
-    if (moving || asked === url) return;
-    const timer = setTimeout(() => setAsked(url), settleMs);
-    return () => clearTimeout(timer);
-  }, [moving, asked, url]);
+  useRestedFor(
+    settleMs,
+    asked !== url,
+    useCallback(() => setAsked(url), [url]),
+  );
   useEffect(() => {
     if (asked !== url) return;
     return images.want(url, (image) => setState({ url, image }));

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from "react";
+import { createContext, useContext, useEffect } from "react";
 
 /** Whether a list is moving (scrolled by the user or flung), for the parts in its rows to wait for rest. */
 export class ListMotion {
@@ -27,8 +27,26 @@ const atRest = new ListMotion();
 
 export const ListMotionContext = createContext<ListMotion>(atRest);
 
-/** Whether the list around the calling part is moving now; the part is drawn again when that changes. */
-export function useListMoving(): boolean {
+/**
+ * Calls `onRested` once the list around the calling part has stayed at rest for `ms`: counted from now when
+ * the list rests, from the moment it stops while it moves; a new movement starts the count again. Nothing is
+ * asked while `waiting` is false. The list's motion never draws the part again, so a fling that starts or
+ * stops over a screen of rows redraws none of them.
+ */
+export function useRestedFor(ms: number, waiting: boolean, onRested: () => void): void {
   const motion = useContext(ListMotionContext);
-  return useSyncExternalStore(motion.subscribe, motion.isMoving, motion.isMoving);
+  useEffect(() => {
+    if (!waiting) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restart = () => {
+      clearTimeout(timer);
+      timer = motion.isMoving() ? undefined : setTimeout(onRested, ms);
+    };
+    restart();
+    const stop = motion.subscribe(restart);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [motion, ms, waiting, onRested]);
 }
