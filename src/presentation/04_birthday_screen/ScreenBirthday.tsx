@@ -4,7 +4,6 @@ import { useCallback } from "react";
 import { person } from "ionicons/icons";
 import { BirthdayController } from "../../application/birthday/BirthdayController";
 import type { GetCelebrityDetailsResult } from "../../domain/birthday/BirthdayResponseModel";
-import { customFontSize, customHeight } from "../../domain/core/responsive/sizes";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
@@ -29,10 +28,9 @@ export function dateSplit(date: Date): string {
 /** One celebration: the colleague's round photo, the name and the day. */
 export function ListBirthday({ name, photo, date }: { name: string; photo: string; date: string }) {
   const today = date === "Today";
-  const radius = customHeight(26);
   return (
     <div className={today ? "birthday-row birthday-row-today" : "birthday-row"}>
-      <div className="birthday-photo" style={{ width: radius * 2, height: radius * 2 }}>
+      <div className="birthday-photo">
         <RowPicture
           base64={photo}
           fallback={<IonIcon icon={person} className="birthday-photo-placeholder" aria-hidden="true" />}
@@ -40,9 +38,7 @@ export function ListBirthday({ name, photo, date }: { name: string; photo: strin
       </div>
       <div className="birthday-texts">
         <div className="birthday-name">{name}</div>
-        <div className="birthday-date" style={{ fontSize: customFontSize(12) }}>
-          {today ? "Today" : `DOB :${date}`}
-        </div>
+        <div className="birthday-date">{today ? "Today" : `DOB :${date}`}</div>
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
 import noUserPicture from "../../assets/no_user.png";
 import { settings } from "../../config/settings";
-import { customFontSize, customWidth } from "../../domain/core/responsive/sizes";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { TappableCard } from "../widgets/TappableCard";
 
@@ -21,7 +20,6 @@ export function photoUrl(userCode: string): string {
 
 /** One colleague: the round photo, the name, the designation and the mobile number. */
 export function ListDirectory({ name, designation, mobile, userCode, onTap }: ListDirectoryProps) {
-  const size = customWidth(50);
   return (
     <TappableCard
       className="directory-card"
@@ -31,19 +29,17 @@ export function ListDirectory({ name, designation, mobile, userCode, onTap }: Li
       onTap={onTap}
     >
       <div className="directory-row">
-        <div className="directory-photo" style={{ width: size, height: size }}>
+        <div className="directory-photo">
           {userCode ? (
-            <NetworkImage url={photoUrl(userCode)} width={size} height={size} fallback={noUserPicture} />
+            <NetworkImage url={photoUrl(userCode)} fallback={noUserPicture} />
           ) : (
-            <img src={noUserPicture} alt="" data-image="fallback" style={{ width: size, height: size }} />
+            <img src={noUserPicture} alt="" data-image="fallback" />
           )}
         </div>
         <div className="directory-texts">
           <div className="directory-name">{name}</div>
           <div className="directory-designation">{designation}</div>
-          <div className="directory-mobile" style={{ fontSize: customFontSize(12) }}>
-            {mobile ? mobile : "No Contacts"}
-          </div>
+          <div className="directory-mobile">{mobile ? mobile : "No Contacts"}</div>
         </div>
       </div>
     </TappableCard>

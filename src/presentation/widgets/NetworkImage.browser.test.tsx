@@ -26,7 +26,7 @@ function drawImage(motion: ListMotion) {
   render(
     <ListMotionContext.Provider value={motion}>
       <Profiler id="image" onRender={() => draws++}>
-        <NetworkImage url="https://photos.test/E1.jpg" width={50} height={50} fallback="" cache={cache} />
+        <NetworkImage url="https://photos.test/E1.jpg" fallback="" cache={cache} />
       </Profiler>
     </ListMotionContext.Provider>,
   );

@@ -9,8 +9,6 @@ const settleMs = 150;
 
 export interface NetworkImageProps {
   readonly url: string;
-  readonly width: number;
-  readonly height: number;
   /** The picture shown when the image cannot be loaded. */
   readonly fallback: string;
   readonly className?: string;
@@ -22,7 +20,7 @@ export interface NetworkImageProps {
  * when it cannot be loaded or decoded. It asks for the image only once it has stayed on screen a moment with
  * its list at rest (a fling asks for nothing), and withdraws the wish when it leaves.
  */
-export function NetworkImage({ url, width, height, fallback, className, cache }: NetworkImageProps) {
+export function NetworkImage({ url, fallback, className, cache }: NetworkImageProps) {
   const images = cache ?? networkImageCache();
   const [state, setState] = useState<{ url: string; image: ImageState }>(() => ({
     url,
@@ -44,16 +42,14 @@ export function NetworkImage({ url, width, height, fallback, className, cache }:
   }, [images, asked, url]);
 
   const image = state.url === url ? state.image : images.peek(url);
-  const style = { width, height };
   if (image.kind === "loading") {
-    if (asked === url) return <ShimmerLoader width={width} height={height} />;
-    return <div className="network-image-waiting" aria-hidden="true" style={style} />;
+    if (asked === url) return <ShimmerLoader />;
+    return <div className="network-image-waiting" aria-hidden="true" />;
   }
   const shown = image.kind === "loaded" && broken !== url;
   return (
     <img
-      className={className}
-      style={style}
+      className={className ? `network-image ${className}` : "network-image"}
       src={shown ? image.src : fallback}
       alt=""
       decoding="async"
