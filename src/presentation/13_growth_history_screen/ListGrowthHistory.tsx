@@ -1,6 +1,4 @@
-import { customFontSize } from "../../domain/core/responsive/sizes";
 import type { GetGrowthHistoryDetailsResult } from "../../domain/growth_history/GrowthHistoryModel";
-import { brandColor } from "../../theme/LightColor";
 import { readIsoDate } from "../../domain/core/dates/dateHelpers";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateConatination } from "../../utils/dateConatination";
@@ -8,10 +6,10 @@ import { dateConatination } from "../../utils/dateConatination";
 /** A label, a colon and a value in shares 10, 1 and 15 of the width. */
 export function RowText({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: "flex", padding: "3px 0" }}>
-      <span style={{ flex: 10 }}>{label}</span>
-      <span style={{ flex: 1 }}>:</span>
-      <span style={{ flex: 15, overflowWrap: "anywhere" }}>{value}</span>
+    <div className="growth-row">
+      <span className="growth-row-label">{label}</span>
+      <span className="growth-row-colon">:</span>
+      <span className="growth-row-value">{value}</span>
     </div>
   );
 }
@@ -25,8 +23,8 @@ function stepDate(text: string | null | undefined): string {
 /** One step of the career: its date and type, then designation, location, grade and gross pay. */
 export function ListGrowthHistory({ row }: { row: GetGrowthHistoryDetailsResult }) {
   return (
-    <div className="growth-card" style={{ fontSize: customFontSize(13) }}>
-      <div style={{ display: "flex", justifyContent: "space-between", color: brandColor, fontWeight: 700 }}>
+    <div className="growth-card">
+      <div className="growth-card-head">
         <span>{stepDate(row.HisDate)}</span>
         <span>{`Type: ${row.HisType ?? ""}`}</span>
       </div>
