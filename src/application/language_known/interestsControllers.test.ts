@@ -1,61 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { HobbiesFacade } from "../../domain/hobbies/HobbiesFacade";
-import { HobbiesModel, saveHobbiesBody, type MyProfileHobby } from "../../domain/hobbies/HobbiesModel";
-import { LanguageKnownFacade } from "../../domain/language_known/LanguageKnownFacade";
-import {
-  LanguageKnownModel,
-  saveLanguagesBody,
-  type MyProfileLanguage,
-} from "../../domain/language_known/LanguageKnownModel";
+import { saveHobbiesBody } from "../../domain/hobbies/HobbiesModel";
+import { saveLanguagesBody } from "../../domain/language_known/LanguageKnownModel";
 import { navigatorKey } from "../../navigation/navigatorKey";
-import { FakeCalls, posted, right, serverError } from "../../testing/backgroundSections";
+import { posted, serverError } from "../../testing/backgroundSections";
+import {
+  FakeHobbies,
+  FakeLanguages,
+  hobbiesReply,
+  hobby,
+  language,
+  languagesReply,
+} from "../../testing/interestSections";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { resetSingletons } from "../../testing/resetSingletons";
 import { HobbiesController } from "../hobbies/HobbiesController";
 import { LanguageKnownController } from "./LanguageKnownController";
-
-class FakeLanguages extends LanguageKnownFacade {
-  readonly requests = new FakeCalls();
-  getLanguageKnownList() {
-    return this.requests.call<never>("list", []);
-  }
-  saveLanguageKnown(rows: readonly MyProfileLanguage[]) {
-    return this.requests.call<never>("save", [rows]);
-  }
-}
-
-class FakeHobbies extends HobbiesFacade {
-  readonly requests = new FakeCalls();
-  getHobbiesList() {
-    return this.requests.call<never>("list", []);
-  }
-  saveHobbies(rows: readonly MyProfileHobby[]) {
-    return this.requests.call<never>("save", [rows]);
-  }
-}
-
-const language = (liLanCode: string, liLanguage: string, flags: [boolean, boolean, boolean], liId = "1") => ({
-  EmpCode: null,
-  liApprComments: "",
-  liEmpCode: "E1002",
-  liId,
-  liLanCode,
-  liLanguage,
-  liRead: flags[0],
-  liSpeak: flags[2],
-  liStatus: "",
-  liWrite: flags[1],
-});
-
-const hobby = (HobbyCode: string, HobbyName: string, isHobby: boolean, hiId = "") => ({
-  ApprComments: "",
-  EmpCode: "1002",
-  HobbyCode,
-  HobbyName,
-  Status: "",
-  hiId,
-  isHobby,
-});
 
 const Blank = () => null;
 
@@ -72,17 +31,12 @@ describe("languages known", () => {
   beforeEach(async () => {
     facade = new FakeLanguages();
     controller = new LanguageKnownController(facade);
-    facade.requests.auto.list = () =>
-      right(
-        LanguageKnownModel.fromJson({
-          getMyProfileLanguagesResult: [
-            language("1", "English", [true, true, true]),
-            language("2", "Arabic", [false, false, true]),
-            language("3", "Hindi", [false, false, false]),
-            language("8", "Tagalog", [false, false, false], ""),
-          ],
-        }),
-      );
+    facade.requests.auto.list = languagesReply([
+      language("1", "English", [true, true, true]),
+      language("2", "Arabic", [false, false, true]),
+      language("3", "Hindi", [false, false, false]),
+      language("8", "Tagalog", [false, false, false], ""),
+    ]);
     facade.requests.auto.save = () => posted("1", "Saved");
     expect(controller.isLoading).toBe(true);
     await controller.getLanguageKnownList();
@@ -138,17 +92,12 @@ describe("hobbies", () => {
   beforeEach(async () => {
     facade = new FakeHobbies();
     controller = new HobbiesController(facade);
-    facade.requests.auto.list = () =>
-      right(
-        HobbiesModel.fromJson({
-          getMyProfileHobbyResult: [
-            hobby("1", "Cricket", false),
-            hobby("2", "Reading", true, "21"),
-            hobby("3", "Music", true, "22"),
-            hobby("4", "Chess", false),
-          ],
-        }),
-      );
+    facade.requests.auto.list = hobbiesReply([
+      hobby("1", "Cricket", false),
+      hobby("2", "Reading", true, "21"),
+      hobby("3", "Music", true, "22"),
+      hobby("4", "Chess", false),
+    ]);
     facade.requests.auto.save = () => posted("0", "Refused");
     await controller.getHobbiesList();
   });

@@ -4,6 +4,7 @@ import { search } from "ionicons/icons";
 import type { ReactNode } from "react";
 import type { TickListController } from "../../../../application/profile_common/TickListController";
 import { loaderWidget as LoaderWidget } from "../../../../utils/components/LoaderWidget";
+import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { CardList } from "../../../widgets/CardList";
 import { CenteredText, noDataStyle } from "../../../widgets/CenteredText";
@@ -22,15 +23,27 @@ export interface TickListScreenProps<Row> {
   readonly onSave: () => void;
 }
 
+type ShownRowsProps<Row> = Pick<TickListScreenProps<Row>, "controller" | "itemKey" | "renderItem">;
+
+/** The rows shown, drawn again whenever they change: each search, and each tick. */
+function ShownRows<Row>({ controller, itemKey, renderItem }: ShownRowsProps<Row>) {
+  const items = useStableItems(useObs(controller.shownRows));
+  return (
+    <div className="tick-list-rows">
+      <CardList items={items} gap={4} itemKey={itemKey} renderItem={renderItem} />
+    </div>
+  );
+}
+
 /**
  * The frame of a check list with a search: the app bar whose title turns into the search field, the rows
  * with "UPDATE" below them, or "No Data" after a successful empty load (a failed load that left nothing shows
- * its message), and the loader over it all while a load or the save runs. The choice between the rows and
- * "No Data" follows the loaded rows, never the search: a search that finds nothing leaves an empty list.
+ * its message), and the loader over it all while a load or the save runs. The frame is drawn again on the
+ * section's update id, the rows whenever the rows shown change. The choice between the rows and "No Data"
+ * follows the loaded rows, never the search: a search that finds nothing leaves an empty list and "UPDATE".
  */
 export function TickListScreen<Row>(props: TickListScreenProps<Row>) {
   const { controller } = props;
-  const items = useStableItems(controller.shownRows.value);
   const hasRows = controller.allRows.length > 0;
   const searchField = controller.isSearchOpen.value ? (
     <input
@@ -46,9 +59,7 @@ export function TickListScreen<Row>(props: TickListScreenProps<Row>) {
     body = (
       <div className="tick-list-body">
         {props.header}
-        <div className="tick-list-rows">
-          <CardList items={items} gap={4} itemKey={props.itemKey} renderItem={props.renderItem} />
-        </div>
+        <ShownRows controller={controller} itemKey={props.itemKey} renderItem={props.renderItem} />
         {ProfileUI.profileButton("UPDATE", props.onSave)}
       </div>
     );
