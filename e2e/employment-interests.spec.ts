@@ -8,6 +8,15 @@ import { attachFile, downloadedBytes, openProfileGrid, pdfFile } from "./support
 const snackbar = (page: Page) => page.getByTestId("snackbar");
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 const cards = (list: Locator) => list.getByTestId("record-card");
+/** The rows a check list shows, each read as its name. */
+const shownRows = (screen: Locator) => screen.locator(".tick-list-rows .tick-list-row");
+
+/** A search that finds nothing: an empty list, "UPDATE" still below it, no "No Data". */
+async function expectNoMatch(screen: Locator): Promise<void> {
+  await expect(shownRows(screen)).toHaveCount(0);
+  await expect(screen.getByRole("button", { name: "UPDATE" })).toBeVisible();
+  await expect(screen.getByText("No Data")).toHaveCount(0);
+}
 
 async function openSection(page: Page, tile: string, routeName: string): Promise<Locator> {
   const grid = await openProfileGrid(page, "E1002");
@@ -106,33 +115,57 @@ test("the earlier spell is edited with its dates kept, the stored slip opens, an
   await expect(cards(list)).toHaveCount(1);
 });
 
-test("a language and a found hobby are ticked and saved; the industrial routes open their frame", async ({
+test("a search narrows the languages and the hobbies and every tick made before or during it is saved; the industrial routes open their frame", async ({
   page,
   request,
 }) => {
   const demo = new DemoControl(request);
   const languages = await openSection(page, "Language Known", "ScreenLanguageKnown");
   await languages.getByRole("checkbox", { name: "Read Hindi" }).check();
+  await languages.getByRole("button", { name: "Search" }).click();
+  await languages.getByLabel("Search Languages").fill("ALAY");
+  await expect(shownRows(languages)).toHaveText(["Malayalam"]);
+  await languages.getByRole("checkbox", { name: "Speak Malayalam" }).check();
   await shot(page, "languages");
   expect(await accessibilityViolations(page)).toEqual([]);
+  await languages.getByLabel("Search Languages").fill("zz");
+  await expectNoMatch(languages);
+  await languages.getByRole("button", { name: "Search" }).click();
+  await expect(languages.getByRole("checkbox", { name: "Read Hindi" })).toBeChecked();
   await languages.getByRole("button", { name: "UPDATE" }).click();
   await expect(route(page, "ScreenProfileItems")).toBeVisible();
   const [languageSave] = await demo.requests("/SaveMyProfileLanguages");
-  expect(languageSave.bodyText).toContain(
-    '{"liLanCode":3,"liRead":true,"liWrite":false,"liSpeak":false,"liId":13}',
+  expect(languageSave.bodyText).toBe(
+    '{"LanguageHD":{"EmpCode":"E1002"},"MyProfileLanguages":[' +
+      '{"liLanCode":1,"liRead":true,"liWrite":true,"liSpeak":true,"liId":11},' +
+      '{"liLanCode":2,"liRead":false,"liWrite":false,"liSpeak":true,"liId":12},' +
+      '{"liLanCode":3,"liRead":true,"liWrite":false,"liSpeak":false,"liId":13},' +
+      '{"liLanCode":4,"liRead":false,"liWrite":false,"liSpeak":true,"liId":14}]}',
   );
 
   await route(page, "ScreenProfileItems").locator(".home-menu-item", { hasText: "Hobbies" }).click();
   const hobbies = route(page, "ScreenHobbies");
   await hobbies.getByRole("button", { name: "Search" }).click();
+  await hobbies.getByLabel("Search Hobbies").fill("CRI");
+  await expect(shownRows(hobbies)).toHaveText(["Cricket"]);
   await hobbies.getByLabel("Search Hobbies").fill("ICK");
+  await expect(shownRows(hobbies)).toHaveText(["Cricket", "Pickleball"]);
   await hobbies.getByRole("checkbox", { name: "Cricket" }).check();
   await shot(page, "hobbies");
   expect(await accessibilityViolations(page)).toEqual([]);
+  await hobbies.getByLabel("Search Hobbies").fill("zz");
+  await expectNoMatch(hobbies);
+  await hobbies.getByLabel("Search Hobbies").fill("");
+  await expect(hobbies.getByRole("checkbox", { name: "Cricket" })).toBeChecked();
   await hobbies.getByRole("button", { name: "UPDATE" }).click();
   await expect(route(page, "ScreenProfileItems")).toBeVisible();
   const [hobbySave] = await demo.requests("/SaveMyProfileHobby");
-  expect(hobbySave.bodyText).toContain('{"hiId":0,"EmpCode":1002,"HobbyCode":1,"isHobby":true}');
+  expect(hobbySave.bodyText).toBe(
+    '{"MyProfileHobby":[{"hiId":21,"EmpCode":1002,"HobbyCode":2,"isHobby":true},' +
+      '{"hiId":22,"EmpCode":1002,"HobbyCode":4,"isHobby":true},' +
+      '{"hiId":23,"EmpCode":1002,"HobbyCode":9,"isHobby":true},' +
+      '{"hiId":0,"EmpCode":1002,"HobbyCode":1,"isHobby":true}]}',
+  );
 
   for (const name of ["ScreenIndustrialCertification", "ScreenIndustrialCertificationEdit"]) {
     await page.evaluate((routeName) => window.hrTestHooks!.openRoute(routeName), name);

@@ -104,7 +104,7 @@ describe("employment records, languages and hobbies", () => {
     expect([tagalog?.liRead, tagalog?.liId === ""]).toEqual([true, false]);
 
     const hobbies = await rows("/getMyProfileHobby", "empCode=E1002");
-    expect([hobbies.length, hobbies.filter((row) => row.isHobby).length]).toEqual([10, 3]);
+    expect([hobbies.length, hobbies.filter((row) => row.isHobby).length]).toEqual([11, 3]);
     await t.postJson("/SaveMyProfileHobby", {
       MyProfileHobby: [{ hiId: 0, EmpCode: 1002, HobbyCode: 1, isHobby: true }],
     });

@@ -22,7 +22,7 @@ import { ScreenLanguageKnown } from "./ScreenLanguageKnown";
 let view: RenderResult | undefined;
 afterEach(() => resetApp(view));
 
-function open(name: string, screen: ScreenComponent): void {
+function open(name: "ScreenLanguageKnown" | "ScreenHobbies", screen: ScreenComponent): void {
   view = renderApp(
     { ScreenProfileItems: placeholderScreen("ScreenProfileItems"), [name]: screen },
     "ScreenProfileItems",
