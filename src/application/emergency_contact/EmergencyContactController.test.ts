@@ -159,6 +159,34 @@ describe("emergency contacts", () => {
     expect(body()).toMatchObject({ eciId: 0, ciSameAsEmrcon: 0, eciCity3: 2 });
   });
 
+  it("empties the form and the record id when an opening's reply holds no record", async () => {
+    await controller.initEmergencyContact();
+    controller.setAgree(true);
+    controller.contacts[1].phone.text = "042345678";
+    facade.record = ServiceResult.right({ getEmergencyContactsInMyProfileResult: [] });
+    await controller.initEmergencyContact();
+    expect(controller.recordId).toBe("0");
+    expect(
+      controller.contacts.flatMap((c) => [c.name, c.phone, c.mobile, c.email].map((t) => t.text)),
+    ).toEqual(Array(16).fill(""));
+    const choices = (["1", "2", "3", "4"] as const).flatMap((k) => {
+      const { salutation, relation, country } = controller.choices(k);
+      return [salutation, relation, country].map((choice) => choice.value.name);
+    });
+    expect(new Set(choices)).toEqual(new Set(["Select Salutation", "Select Relation", "Select Country"]));
+    expect([controller.isSameContact, controller.isAgree]).toEqual([1, false]);
+    for (const [index, k] of (["1", "2", "3", "4"] as const).entries()) {
+      controller.SelectSalutation(general.salutationList[1], k);
+      controller.SelectRelation(general.relationList[1], k);
+      controller.contacts[index].name.text = `New ${k}`;
+      controller.contacts[index].mobile.text = "0501234567";
+    }
+    controller.setAgree(true);
+    void controller.saveEmergencyContactDetails();
+    await settled();
+    expect(body()).toMatchObject({ eciId: 0, eciContPerson1: "New 1", eciPhone2: "" });
+  });
+
   it("submits nothing after a failed record load, showing the failure once", async () => {
     facade.record = ServiceResult.left(NetworkExceptions.internalServerError());
     await controller.initEmergencyContact();

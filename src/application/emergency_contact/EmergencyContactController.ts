@@ -146,10 +146,17 @@ export class EmergencyContactController extends GetxController {
     this.rebuild();
   }
 
-  /** Fills the form from the first record; without one, nothing changes. */
+  /**
+   * Fills the form from the first record. Without one the service holds no contacts: the form is emptied
+   * as a new controller holds it (texts, choices, answer, tick) and the record id is "0", so no save names a
+   * record of an earlier visit.
+   */
   setEmergencyContact(records: readonly GetEmergencyContactsInMyProfileResult[]): void {
     const record = records[0];
-    if (!record) return;
+    if (!record) {
+      this.emptyForm();
+      return;
+    }
     this.recordId = record.eciId;
     this.isSameContact = record.ciSameAsEmrcon === "" ? 0 : (parseWholeNumber(record.ciSameAsEmrcon) ?? 0);
     const general = this.general;
@@ -163,6 +170,21 @@ export class EmergencyContactController extends GetxController {
       choices.country.value = general.getCountryFromList(record[`eciCity${k}`]);
       choices.relation.value = general.getRelationFromList(record[`eciRelation${k}`]);
       choices.salutation.value = general.getSalutationFromList(record[`eciSal${k}`]);
+    });
+  }
+
+  /** The form of a new record: no texts, the default choices, the first answer, no tick, record id "0". */
+  private emptyForm(): void {
+    this.recordId = "0";
+    this.isSameContact = 1;
+    this.isAgree = false;
+    contactNumbers.forEach((k, index) => {
+      const contact = this.contacts[index];
+      for (const text of [contact.name, contact.phone, contact.email, contact.mobile]) text.clear();
+      const choices = this.choices(k);
+      choices.country.value = defaultCountry;
+      choices.relation.value = defaultRelation;
+      choices.salutation.value = defaultSalutation;
     });
   }
 

@@ -16,6 +16,7 @@ import { familyLookups, rowWithCode } from "../../testing/familySections";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { resetSingletons } from "../../testing/resetSingletons";
 import type { GeneralController } from "../general/GeneralController";
+import { recordGoneMessage } from "../profile_common/reportRecordGone";
 import { EmploymentBackgroundController } from "./EmploymentBackgroundController";
 
 class FakeFacade extends EmploymentBackgroundFacade {
@@ -267,7 +268,7 @@ describe("employment background", () => {
     expect(navigatorKey.stackNames).toEqual(["ScreenEmploymentBackground"]);
   });
 
-  it("opens no form for a failed edit fetch (its message shows) nor for an empty one (the list reloads)", async () => {
+  it("opens no form for a failed edit fetch (its message shows) nor for an empty one (said, and the list reloads)", async () => {
     facade.requests.auto.edit = serverError;
     await controller.getEmploymentHistoryEdit("7");
     expect(navigatorKey.stackNames).toEqual(["ScreenEmploymentBackground"]);
@@ -278,6 +279,7 @@ describe("employment background", () => {
     await controller.getEmploymentHistoryEdit("7");
     expect(navigatorKey.stackNames).toEqual(["ScreenEmploymentBackground"]);
     expect(facade.requests.named("list").length).toBe(lists + 1);
+    expect(snackbarMessages()).toEqual(["Internal server error", recordGoneMessage]);
   });
 
   it("deletes with the row's ids as numbers, once for a double tap, and reloads on Rid 1", async () => {

@@ -208,7 +208,10 @@ export class EmploymentBackgroundController extends FamilyRecordListController<
     this.addNewDetails();
   }
 
-  /** The edit icon, with the card's "eiParent": the form opens only with the record; without it the list reloads. */
+  /**
+   * The edit icon, with the card's "eiParent": the form opens only with the record; without it the user is
+   * told and the list reloads.
+   */
   getEmploymentHistoryEdit(parentIdText: string): Promise<void> {
     return this.openRecord(
       parentIdText,

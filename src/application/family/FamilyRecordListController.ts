@@ -5,6 +5,7 @@ import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { ListLoad } from "../core/ListLoad";
 import { openRecordForm } from "../profile_common/openRecordForm";
+import { reportRecordGone } from "../profile_common/reportRecordGone";
 import { reportError } from "../core/reportError";
 import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
 import type { FirstFailure } from "../core/FirstFailure";
@@ -85,7 +86,7 @@ export abstract class FamilyRecordListController<Row, ListReply> extends FamilyS
   /**
    * The edit icon: empties the form, fetches the record by its parent id and opens the form once the fetch
    * has succeeded, filled when the reply holds the record and empty (a new record) when not. A section
-   * whose `fill` answers false for a reply without the record keeps the list and reloads it instead.
+   * whose `fill` answers false for a reply without the record keeps the list, says so and reloads it instead.
    */
   protected async openRecord<R>(
     parentIdText: string,
@@ -104,7 +105,7 @@ export abstract class FamilyRecordListController<Row, ListReply> extends FamilyS
       const result = await this.busy.during(() => fetch(parentId));
       result.fold(reportError, (reply) => {
         if (fill(reply) === false) {
-          void this.loadList();
+          reportRecordGone(() => this.loadList());
           return;
         }
         this.rebuild();

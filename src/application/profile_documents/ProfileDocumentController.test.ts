@@ -31,6 +31,7 @@ import { snackbarMessages } from "../../testing/overlayProbes";
 import { resetSingletons } from "../../testing/resetSingletons";
 import { Get } from "../../utils/getx/Get";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
+import { recordGoneMessage } from "../profile_common/reportRecordGone";
 import {
   detailsNotLoaded,
   ProfileDocumentController,
@@ -350,6 +351,7 @@ describe("the driving licences", () => {
     documents.edits[1].resolve(ServiceResult.right({ getDrivingLicenceDocEditResult: [] }));
     await settled();
     expect(navigatorKey.currentName).toBe("ScreenDocumentView");
+    expect(snackbarMessages()).toEqual(["Internal server error", recordGoneMessage]);
     void controller.getDrivingLicenceDocEdit("7");
     documents.edits[2].resolve(ServiceResult.right({ getDrivingLicenceDocEditResult: [editRow] }));
     await settled();

@@ -40,6 +40,7 @@ import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
 import { openRecordForm } from "../profile_common/openRecordForm";
+import { reportRecordGone } from "../profile_common/reportRecordGone";
 import { ProfileFileChoice, type FilePickerFn } from "../profile_common/ProfileFileChoice";
 
 /** Shown when SAVE or UPLOAD is pressed before this opening's record has loaded. */
@@ -554,8 +555,7 @@ export class ProfileDocumentController extends GetxController {
     );
     if (rows === null) return;
     if (rows.length === 0) {
-      warningSnackbar("This licence is no longer there");
-      void this.getLicenceDocDetails();
+      reportRecordGone(() => this.getLicenceDocDetails());
       return;
     }
     replaceRows(this.licenceEditRows, rows);

@@ -12,7 +12,8 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { deferred, settled, type Deferred } from "../../testing/deferred";
 import { snackbarMessages } from "../../testing/overlayProbes";
-import { officeRecordGone, OfficeAddressController, unreadableOfficeRecord } from "./OfficeAddressController";
+import { recordGoneMessage } from "../profile_common/reportRecordGone";
+import { OfficeAddressController, unreadableOfficeRecord } from "./OfficeAddressController";
 
 const Blank = () => null;
 
@@ -116,8 +117,8 @@ describe("the office records", () => {
       ServiceResult.left<OfficeAddressEditModel>(NetworkExceptions.internalServerError()),
       "Internal server error",
     ],
-    ["a reply without the record", editReply([]), officeRecordGone],
-    ["a record whose id is no whole number", editReply([{ ciParentID: "4x" }]), officeRecordGone],
+    ["a reply without the record", editReply([]), recordGoneMessage],
+    ["a record whose id is no whole number", editReply([{ ciParentID: "4x" }]), recordGoneMessage],
   ])("keeps the list after %s, and the form's previous record stays untouched", async (_, reply, message) => {
     controller.parentId = 7;
     controller.officeMobileText.text = "0912345678901";

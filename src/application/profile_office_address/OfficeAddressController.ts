@@ -16,11 +16,10 @@ import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import { openRecordForm } from "../profile_common/openRecordForm";
+import { reportRecordGone } from "../profile_common/reportRecordGone";
 
 /** Shown when a record's id, as the service sent it, is no whole number and cannot be sent back. */
 export const unreadableOfficeRecord = "This record cannot be opened; please reload the list";
-/** Shown when the record opened for editing is no longer there. */
-export const officeRecordGone = "This record is no longer available; the list is reloaded";
 
 /**
  * The office contact records: the list with its edit and delete, and the form that adds or edits one. The
@@ -114,8 +113,7 @@ export class OfficeAddressController extends GetxController {
             reply.getOfficialDetailsEditResult.length === 0 ||
             !this.setDetails(reply.getOfficialDetailsEditResult)
           ) {
-            warningSnackbar(officeRecordGone);
-            void this.getOfficeAddress();
+            reportRecordGone(() => this.getOfficeAddress());
             return false;
           }
           replaceRows(this.editRows, reply.getOfficialDetailsEditResult);

@@ -97,6 +97,13 @@ describe("the profile photo", () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it("empties the pictures, the status and the comment when an opening's reply holds no row", async () => {
+    await open(stored);
+    await open(reply('{"getMyProfilePhotoResult":[]}'));
+    expect([controller.photoBytes, controller.signatureBytes].map((bytes) => bytes.length)).toEqual([0, 0]);
+    expect([controller.photoStatus, controller.photoComments]).toEqual(["", ""]);
+  });
+
   it.each([
     ["19999 bytes", "me.jpg", 19999, null],
     ["20000 bytes", "me.jpg", 20000, "File size should be less than 20KB"],

@@ -79,13 +79,16 @@ export class ProfilePhotoController extends GetxController {
     this.rebuild();
   }
 
+  /**
+   * Shows the first stored row. Without one the service holds no photo: the pictures, the status and the
+   * comment are emptied together, so none of an earlier record stays on screen.
+   */
   setDetails(rows: readonly GetMyProfilePhotoResult[]): void {
     const row = rows[0];
-    if (!row) return;
-    this.photoComments = row.imiApprComments;
-    this.photoStatus = row.imiStatus;
-    this.signatureBytes = row.imiSignature;
-    this.photoBytes = row.imiPhoto;
+    this.photoComments = row?.imiApprComments ?? "";
+    this.photoStatus = row?.imiStatus ?? "";
+    this.signatureBytes = row?.imiSignature ?? noBytes;
+    this.photoBytes = row?.imiPhoto ?? noBytes;
   }
 
   /** A JPG or PNG picture under 20KB as the signature (`next`) or the photo. */

@@ -12,6 +12,7 @@ import type { BackgroundSectionDeps, SharedLookup } from "./backgroundSectionDep
 import { BusyCount } from "../core/BusyCount";
 import { openRecordForm } from "../profile_common/openRecordForm";
 import { ProfileFileChoice } from "../profile_common/ProfileFileChoice";
+import { reportRecordGone } from "../profile_common/reportRecordGone";
 
 /** Shown when a value the section sends as a number is not a whole number. */
 export const notWholeNumberMessage = (label: string): string => `${label} should be a whole number`;
@@ -80,7 +81,7 @@ export abstract class BackgroundSectionController extends GetxController {
 
   /**
    * Fetches a stored record and opens the form for it. The form opens only with the record: a failure shows
-   * its message over the list, a reply without the record reloads the list. The shared file list is emptied
+   * its message over the list, a reply without the record says so and reloads the list. The shared file list is emptied
    * first, so the form never shows another record's certificates.
    */
   protected async openRecord<R>(
@@ -99,7 +100,7 @@ export abstract class BackgroundSectionController extends GetxController {
       const result = await this.busy.during(() => fetch(parentId));
       result.fold(reportError, (reply) => {
         if (rowsOf(reply).length === 0) {
-          void this.reloadRecords();
+          reportRecordGone(() => this.reloadRecords());
           return;
         }
         fill(reply);

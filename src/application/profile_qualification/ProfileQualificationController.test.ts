@@ -27,6 +27,7 @@ import {
 import { settled } from "../../testing/deferred";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { resetSingletons } from "../../testing/resetSingletons";
+import { recordGoneMessage } from "../profile_common/reportRecordGone";
 import { ProfileQualificationController } from "./ProfileQualificationController";
 
 class FakeFacade extends ProfileQualificationFacade {
@@ -184,7 +185,12 @@ describe("opening a record", () => {
 
   it.each([
     ["a failed fetch shows its message over the list", serverError, ["Internal server error"], 0],
-    ["a fetch without the record reloads the list", () => right({ getQualificationEditResult: [] }), [], 1],
+    [
+      "a fetch without the record says so and reloads the list",
+      () => right({ getQualificationEditResult: [] }),
+      [recordGoneMessage],
+      1,
+    ],
   ])("%s and opens no form", async (_case, answer, messages, reloads) => {
     const recordLoads = facade.requests.named("records").length;
     facade.requests.auto.edit = answer;

@@ -3,6 +3,7 @@ import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import type { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { DocumentDownloadFacade } from "../../domain/document_download/DocumentDownloadFacade";
+import { DisplayDocumentListResult } from "../../domain/document_download/DisplayDocumentListResult";
 import { AddressFacade } from "../../domain/profile_address/AddressFacade";
 import {
   saveResidingAddressBody,
@@ -20,7 +21,8 @@ import { snackbarMessages } from "../../testing/overlayProbes";
 import { Get } from "../../utils/getx/Get";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
 import { AddressController } from "../profile_address/AddressController";
-import { ResidingAddressController } from "./ResidingAddressController";
+import { ProfileFileChoice } from "../profile_common/ProfileFileChoice";
+import { residingFilesNotLoaded, ResidingAddressController } from "./ResidingAddressController";
 
 const stored = (extra: Record<string, unknown> = {}) =>
   GetResidingAddressModel.fromJson({
@@ -54,9 +56,22 @@ const stored = (extra: Record<string, unknown> = {}) =>
     ],
   });
 
+const storedCertificate = DisplayDocumentListResult.fromJson({
+  DocExtension: "pdf",
+  DocStatus: "Pending",
+  FilePath: "E1002_TENANCY/lease.pdf",
+  diDocId: "TENANCY",
+  diDocRef: "3",
+  diEmpCode: "E1002",
+  idCode: "4",
+  idCreatedOn: "01/Jan/2026",
+  idFileName: "lease.pdf",
+});
+
 class FakeResiding extends ResidingAddressFacade {
   record = ServiceResult.right(stored());
   readonly saves: ResidingAddressValues[] = [];
+  readonly uploads: unknown[] = [];
   getResCountry() {
     return Promise.resolve(
       ServiceResult.right(
@@ -76,7 +91,8 @@ class FakeResiding extends ResidingAddressFacade {
     this.saves.push(values);
     return new Promise<ServiceResult<PostResult>>(() => undefined);
   }
-  UploadTenanacyDocument() {
+  UploadTenanacyDocument(upload: unknown) {
+    this.uploads.push(upload);
     return Promise.resolve(ServiceResult.right<PostResult>({ Result: "Uploaded", Rid: "1" }));
   }
 }
@@ -103,6 +119,7 @@ class FakeAddress extends AddressFacade {
 }
 
 const listings: string[] = [];
+const deletes: string[] = [];
 class FakeFiles extends DocumentDownloadFacade {
   displayDocumentList(reference: string, kind: string) {
     listings.push(`${kind} ${reference}`);
@@ -114,7 +131,8 @@ class FakeFiles extends DocumentDownloadFacade {
   downloadFileFromDB() {
     return Promise.resolve(ServiceResult.left<never>(NetworkExceptions.notFound()));
   }
-  DeleteMyProfileFileSaved() {
+  DeleteMyProfileFileSaved(row: DisplayDocumentListResult) {
+    deletes.push(row.idFileName);
     return Promise.resolve(ServiceResult.right<PostResult>({ Result: "Deleted", Rid: "0" }));
   }
   UploadMyProfileDocument() {
@@ -129,11 +147,26 @@ let address: AddressController;
 beforeEach(() => {
   Get.deleteAll();
   listings.length = 0;
+  deletes.length = 0;
   address = Get.put(new AddressController(new FakeAddress()));
   Get.put(new DocumentDownloadController(new FakeFiles()));
   facade = new FakeResiding();
-  controller = Get.put(new ResidingAddressController(facade));
+  const lease = {
+    name: "lease.pdf",
+    extension: "pdf",
+    size: 1,
+    bytes: () => Promise.resolve(new Uint8Array([1])),
+  };
+  controller = Get.put(
+    new ResidingAddressController(facade, new ProfileFileChoice(() => Promise.resolve(lease))),
+  );
 });
+
+/** A tenancy certificate chosen on the upload tab, with its description. */
+async function choose(): Promise<void> {
+  await controller.pickFile();
+  controller.certificate.description.text = "Lease";
+}
 
 afterEach(() => snackbarStore.clear());
 
@@ -203,10 +236,53 @@ describe("the residing address", () => {
     );
   });
 
-  it("an empty reply is no record: id 0; the country choice is free again", async () => {
+  it("UPLOAD and a certificate's delete post nothing after this opening's record failed to load", async () => {
     await controller.initFunc();
+    await choose();
+    facade.record = ServiceResult.left(NetworkExceptions.internalServerError());
+    await controller.initFunc();
+    snackbarStore.clear();
+    await controller.UploadTenanacyDocument();
+    await controller.DeleteMyProfileFileSaved(storedCertificate);
+    expect([facade.uploads, deletes]).toEqual([[], []]);
+    expect(snackbarMessages()).toEqual([residingFilesNotLoaded, residingFilesNotLoaded]);
+    facade.record = ServiceResult.right(stored());
+    await controller.initFunc();
+    await choose();
+    await controller.UploadTenanacyDocument();
+    await controller.DeleteMyProfileFileSaved(storedCertificate);
+    expect(facade.uploads).toMatchObject([{ reference: "3", fileName: "lease.pdf" }]);
+    expect(deletes).toEqual(["lease.pdf"]);
+  });
+
+  it.each([
+    ["an empty reply", () => ServiceResult.right({ getProfileResCommunicationResult: [] }), false],
+    ["a record of no known type", () => ServiceResult.right(stored({ ResdType: "9" })), true],
+  ])("%s shows no upload form of an earlier opening's type", async (_case, reply, hasRecord) => {
+    await controller.initFunc();
+    controller.isAgree = true;
+    facade.record = reply();
+    await controller.initFunc();
+    expect([controller.hasRecord, controller.accType.code, controller.accTypeNumber]).toEqual([
+      hasRecord,
+      "",
+      0,
+    ]);
+  });
+
+  it("an empty reply is no record: the form and its id are emptied and the country choice is free again", async () => {
+    await controller.initFunc();
+    controller.isAgree = true;
+    await choose();
     facade.record = ServiceResult.right({ getProfileResCommunicationResult: [] });
     await controller.initFunc();
-    expect([controller.hasRecord, controller.residingId]).toEqual([false, 0]);
+    expect([controller.hasRecord, controller.residingId, controller.isContract]).toEqual([false, 0, 1]);
+    expect(controller.tenancyExpiryDate).toBeNull();
+    expect([controller.cityText.text, controller.phoneText.text, controller.isAgree]).toEqual([
+      "",
+      "",
+      false,
+    ]);
+    expect(controller.certificate.fileName.value).toBe("");
   });
 });

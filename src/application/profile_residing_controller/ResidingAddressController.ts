@@ -30,6 +30,9 @@ const tenancyKind = "TENANCY";
 /** Shown when SUBMIT comes before this opening's record has loaded. */
 export const residingNotLoaded =
   "The residing address could not be loaded; please open the screen again before saving";
+/** Shown when UPLOAD or a certificate's delete comes before this opening's record has loaded. */
+export const residingFilesNotLoaded =
+  "The residing address could not be loaded; please open the screen again before changing its certificates";
 /** Shown when a code, as the service sent it, cannot be sent back as a number. */
 export const unreadableResidingCode = "A selection cannot be saved; please choose it again";
 
@@ -86,7 +89,7 @@ export class ResidingAddressController extends GetxController {
   isAgree = false;
   /** The tenancy certificate chosen for upload, with its description. */
   readonly certificate: ProfileFileChoice;
-  /** Whether this opening's record load succeeded: only then does SUBMIT save. */
+  /** Whether this opening's record load succeeded: only then do SUBMIT, UPLOAD and a certificate's delete post. */
   recordLoaded = false;
 
   private readonly chain = new LoadChain();
@@ -157,14 +160,14 @@ export class ResidingAddressController extends GetxController {
   }
 
   /**
-   * Fills the form from the first record. With none there is no record to change: the edit flag is cleared
-   * and the record id is 0. Yields false for a record whose id or tenancy answer is no whole number.
+   * Fills the form from the first record. With none there is no record to change: the form is emptied for a
+   * new one (no type, so no upload form; no tenancy, texts or chosen certificate of an earlier opening) and
+   * the record id is 0. Yields false for a record whose id or tenancy answer is no whole number.
    */
   setdetails(rows: readonly GetProfileResCommunicationResult[]): boolean {
     const row = rows[0];
     if (!row) {
-      this.hasRecord = false;
-      this.residingId = 0;
+      this.emptyForm();
       return true;
     }
     const residingId = codeNumber(row.ciId);
@@ -172,6 +175,8 @@ export class ResidingAddressController extends GetxController {
     if (residingId === null || isContract === null) return false;
     this.hasRecord = true;
     this.accType = this.getAccmModelFromList(row.ResdType);
+    // A type the record does not name leaves no mode (nor upload form) of an earlier opening.
+    this.accTypeNumber = 0;
     this.selectAccType(this.accType);
     this.isContract = isContract;
     this.tenancyExpiryDate = this.accType.code === "1" ? null : convertDateTimeNull(row.ciPresTenancyExpDate);
@@ -186,6 +191,21 @@ export class ResidingAddressController extends GetxController {
     this.cityText.text = row.ciPresCity;
     this.phoneText.text = row.ciPresPhone;
     return true;
+  }
+
+  /** The form of a new record: no record, no type, no tenancy, no texts, tick or chosen certificate. */
+  private emptyForm(): void {
+    this.hasRecord = false;
+    this.residingId = 0;
+    this.residingCountry = ResidingAddressController.defaulCountry;
+    this.accType = ResidingAddressController.defaultAccType;
+    this.accTypeNumber = 0;
+    this.companyAccomadation = ResidingAddressController.defaulAccomadation;
+    this.isContract = 1;
+    this.tenancyExpiryDate = null;
+    for (const text of [this.houseText, this.streetText, this.cityText, this.phoneText]) text.clear();
+    this.isAgree = false;
+    this.clearSelectedDocument();
   }
 
   getAccmModelFromList(code: string): AccomodationTypeModel {
@@ -316,8 +336,18 @@ export class ResidingAddressController extends GetxController {
     defaultSnackbar(message);
   }
 
-  /** Uploads the chosen certificate for the current accommodation type; "Rid" "1" means uploaded. */
+  /** Whether this opening's record has loaded, as certificate changes need; warns when not. */
+  private filesMayChange(): boolean {
+    if (!this.recordLoaded) warningSnackbar(residingFilesNotLoaded);
+    return this.recordLoaded;
+  }
+
+  /**
+   * Uploads the chosen certificate for the current accommodation type, only once this opening's record has
+   * loaded; "Rid" "1" means uploaded.
+   */
   async UploadTenanacyDocument(): Promise<void> {
+    if (!this.filesMayChange()) return;
     const reference = this.accType.code;
     const { fileName, extension, bytes, description } = this.certificate;
     const upload = {
@@ -336,8 +366,9 @@ export class ResidingAddressController extends GetxController {
     });
   }
 
-  /** Deletes a stored certificate; "Rid" "0" means deleted. */
+  /** Deletes a stored certificate, only once this opening's record has loaded; "Rid" "0" means deleted. */
   async DeleteMyProfileFileSaved(row: DisplayDocumentListResult): Promise<void> {
+    if (!this.filesMayChange()) return;
     await this.fileAction.run(async () => {
       const result = await this.files.DeleteMyProfileFileSaved(row);
       result.fold(reportError, (reply) => {

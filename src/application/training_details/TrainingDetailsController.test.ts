@@ -24,6 +24,7 @@ import {
 import { settled } from "../../testing/deferred";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { resetSingletons } from "../../testing/resetSingletons";
+import { recordGoneMessage } from "../profile_common/reportRecordGone";
 import { TrainingDetailsController } from "./TrainingDetailsController";
 
 class FakeFacade extends TrainingDetailsFacade {
@@ -168,13 +169,23 @@ describe("opening and deleting a training", () => {
     ]);
   });
 
-  it("keeps the list and opens nothing when the edit fetch fails", async () => {
-    facade.requests.auto.edit = serverError;
+  it.each([
+    ["fails", serverError, "Internal server error", 0],
+    [
+      "answers without the record",
+      () => right(TrainingDetailsEditModel.fromJson({ getTrainingDetailsEditResult: [] })),
+      recordGoneMessage,
+      1,
+    ],
+  ])("keeps the list and opens nothing when the edit fetch %s", async (_case, answer, message, reloads) => {
+    const lists = facade.requests.named("records").length;
+    facade.requests.auto.edit = answer;
     await controller.getTrainingDetailsEdit("31");
     expect(stack()).toEqual(["ScreenTrainingDetails"]);
     expect(controller.isEdit.value).toBe(false);
     expect(controller.trainingDetailsList).toEqual([listRow]);
-    expect(snackbarMessages()).toEqual(["Internal server error"]);
+    expect(snackbarMessages()).toEqual([message]);
+    expect(facade.requests.named("records").length - lists).toBe(reloads);
   });
 
   it("uploads under the chosen training and relists under the opened record's code", async () => {
