@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "./support/test";
-import { route } from "./support/auth";
+import { openHomeAs, route } from "./support/auth";
 import { DemoControl, demoUrl } from "./support/demo";
 import { downloadedBytes, hubTile, openDocumentHub, pdfFile } from "./support/profile";
 
@@ -47,4 +47,35 @@ test("a certificate whose stored name holds a right-to-left override is listed a
   );
   expect(saved.name.endsWith(`Z_${shown}`)).toBe(true);
   await expect(snackbar(page)).toHaveCount(0);
+});
+
+test('an office contact save answered with an HTML page says "Unknown error occured" and reports the parser\'s reason', async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  await openHomeAs(page, "E1002");
+  await page.evaluate(() => window.hrTestHooks!.openRoute("ScreenOfficeAddress"));
+  const list = route(page, "ScreenOfficeAddress");
+  await list.getByTestId("record-card").nth(1).getByRole("button", { name: /^Edit/ }).click();
+  const form = route(page, "ScreenofficeAddressEdit");
+  await expect(form.getByLabel("Official Mobile No")).toHaveValue("+971501234567");
+  await form.getByLabel("Official Email").fill("nadia.r@tolvane.com");
+  await form.getByRole("checkbox").check();
+  await demo.fault({
+    endpoint: "/SaveOfficeDetails",
+    body: "<html><head><title>Runtime Error</title></head><body>Server Error</body></html>",
+    times: 1,
+  });
+  await form.getByRole("button", { name: "UPDATE" }).click();
+  await expect(snackbar(page)).toHaveText("Unknown error occured");
+  await expect(form.getByLabel("Official Email")).toHaveValue("nadia.r@tolvane.com");
+  const reports = await page.evaluate(() => window.hrTestHooks!.crashReports());
+  expect(reports).toEqual([
+    expect.objectContaining({
+      message: expect.stringContaining(`Unexpected token '<', "<html><hea"... is not valid JSON`),
+      information: [expect.stringMatching(/^url: .*\/SaveOfficeDetails$/)],
+      fatal: false,
+    }),
+  ]);
 });
