@@ -6,7 +6,7 @@ import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
 import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 
 /** The bank details' two requests, each with the employee code. */
@@ -26,18 +26,14 @@ export class BankDetails extends BankDetailsFacade {
   private readonly query = async () => ({ empCode: (await this.employeeDataManager.getEmployeeID()) ?? "" });
 
   FillBank(): Promise<ServiceResult<BankResultModel>> {
-    return this.client.get(
-      this.urlPool.FillBank,
-      this.query,
-      reportingReadFailures(jsonObjectReader(BankResultModel.fromJson)),
-    );
+    return this.client.get(this.urlPool.FillBank, this.query, jsonObjectReader(BankResultModel.fromJson));
   }
 
   getBankInformation(): Promise<ServiceResult<BankInformationModel>> {
     return this.client.get(
       this.urlPool.getBankInformation,
       this.query,
-      reportingReadFailures(jsonObjectReader(BankInformationModel.fromJson)),
+      jsonObjectReader(BankInformationModel.fromJson),
     );
   }
 }

@@ -16,10 +16,10 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 
-const readPostResult = reportingReadFailures(jsonObjectReader(PostResult.fromJson));
+const readPostResult = jsonObjectReader(PostResult.fromJson);
 
 /** The stored-file requests every profile section shares. */
 export class DocumentDownload extends DocumentDownloadFacade {
@@ -46,7 +46,7 @@ export class DocumentDownload extends DocumentDownloadFacade {
         const empCode = await this.empCode();
         return { empCode, TrnType: kind, TrnRef: reference, folderpath: `${empCode}_${kind}` };
       },
-      reportingReadFailures(DisplayDocumentListModel.fromText),
+      DisplayDocumentListModel.fromText,
     );
   }
 
@@ -54,7 +54,7 @@ export class DocumentDownload extends DocumentDownloadFacade {
     return this.client.get(
       this.urlPool.getMyProfileFileSaved,
       async () => ({ empCode: await this.empCode(), folderpath: folderPath }),
-      reportingReadFailures(GetMyProfileFileSavedModel.fromText),
+      GetMyProfileFileSavedModel.fromText,
     );
   }
 
@@ -71,7 +71,7 @@ export class DocumentDownload extends DocumentDownloadFacade {
         DocumentCat: category,
         DocumentType: type,
       }),
-      reportingReadFailures(GetFileFromDbModel.fromText),
+      GetFileFromDbModel.fromText,
     );
   }
 

@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { EmergencyContactFacade } from "../../domain/emergency_contact/EmergencyContactFacade";
 import {
@@ -36,7 +36,7 @@ export class EmergencyContact extends EmergencyContactFacade {
     return this.client.get(
       this.urlPool.getEmergencyContacts,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(EmergencyContactModel.fromJson)),
+      jsonObjectReader(EmergencyContactModel.fromJson),
     );
   }
 
@@ -44,7 +44,7 @@ export class EmergencyContact extends EmergencyContactFacade {
     return this.client.get(
       this.urlPool.getEmpLocationCountry,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(LocationCountryModel.fromJson)),
+      jsonObjectReader(LocationCountryModel.fromJson),
     );
   }
 
@@ -52,7 +52,7 @@ export class EmergencyContact extends EmergencyContactFacade {
     return this.client.post(
       this.urlPool.saveEmergencyContactDetails,
       async () => saveEmergencyContactBody(await this.empCode(), save),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 }

@@ -6,9 +6,9 @@ import { PostResult } from "../../domain/core/remote/PostResult";
 import type { QueryParameters } from "../../domain/core/remote/queryString";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 
-const postResult = reportingReadFailures(jsonObjectReader(PostResult.fromJson));
+const postResult = jsonObjectReader(PostResult.fromJson);
 
 /**
  * How the family sections talk to the service: a GET with "empCode" first and the section's own keys after
@@ -38,7 +38,7 @@ export class FamilyRequests {
     return this.client.get(
       url,
       async () => ({ empCode: await this.empCode(), ...query }),
-      reportingReadFailures(jsonObjectReader((json) => model.fromJson(json))),
+      jsonObjectReader((json) => model.fromJson(json)),
     );
   }
 
@@ -48,11 +48,7 @@ export class FamilyRequests {
     fromText: (text: string) => T,
     query: QueryParameters = {},
   ): Promise<ServiceResult<T>> {
-    return this.client.get(
-      url,
-      async () => ({ empCode: await this.empCode(), ...query }),
-      reportingReadFailures(fromText),
-    );
+    return this.client.get(url, async () => ({ empCode: await this.empCode(), ...query }), fromText);
   }
 
   post(url: string, body: (empCode: string) => JsonBody): Promise<ServiceResult<PostResult>> {

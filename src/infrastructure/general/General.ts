@@ -3,7 +3,7 @@ import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
 import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { GeneralFacade } from "../../domain/general/GeneralFacade";
 import {
@@ -43,7 +43,7 @@ export class General extends GeneralFacade {
     return this.client.get(
       url,
       async () => ({ empCode: (await this.employeeDataManager.getEmployeeID()) ?? "" }),
-      reportingReadFailures(jsonObjectReader((json) => model.fromJson(json))),
+      jsonObjectReader((json) => model.fromJson(json)),
     );
   }
 

@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import {
   saveMyProfileAddressBody,
@@ -37,7 +37,7 @@ export class Address extends AddressFacade {
     return this.client.get(
       this.urlPool.getDistrictList,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(DistrictModel.fromJson)),
+      jsonObjectReader(DistrictModel.fromJson),
     );
   }
 
@@ -45,7 +45,7 @@ export class Address extends AddressFacade {
     return this.client.get(
       this.urlPool.getStateList,
       async () => ({ empCode: await this.empCode(), District: district }),
-      reportingReadFailures(jsonObjectReader(StateModel.fromJson)),
+      jsonObjectReader(StateModel.fromJson),
     );
   }
 
@@ -53,7 +53,7 @@ export class Address extends AddressFacade {
     return this.client.get(
       this.urlPool.getMyProfileAddress,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(ProfileAddressModel.fromText),
+      ProfileAddressModel.fromText,
     );
   }
 
@@ -61,7 +61,7 @@ export class Address extends AddressFacade {
     return this.client.post(
       this.urlPool.saveMyProfileAddress,
       async () => saveMyProfileAddressBody(await this.empCode(), values),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 }

@@ -5,11 +5,7 @@ import { PostResult } from "../../domain/core/remote/PostResult";
 import type { QueryParameters } from "../../domain/core/remote/queryString";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import {
-  jsonObjectReader,
-  reportingReadFailures,
-  type ReplyReader,
-} from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader, type ReplyReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { DistrictModel } from "../../domain/profile_address/DistrictModel";
 import { StateModel } from "../../domain/profile_address/StateModel";
@@ -53,14 +49,11 @@ export class ProfileDetails extends ProfileDetailsFacade {
   }
 
   getDistrictList(): Promise<ServiceResult<DistrictModel>> {
-    return this.get(
-      this.urlPool.getDistrictList,
-      reportingReadFailures(jsonObjectReader(DistrictModel.fromJson)),
-    );
+    return this.get(this.urlPool.getDistrictList, jsonObjectReader(DistrictModel.fromJson));
   }
 
   getStateList(district: number): Promise<ServiceResult<StateModel>> {
-    return this.get(this.urlPool.getStateList, reportingReadFailures(jsonObjectReader(StateModel.fromJson)), {
+    return this.get(this.urlPool.getStateList, jsonObjectReader(StateModel.fromJson), {
       District: district,
     });
   }
@@ -68,63 +61,57 @@ export class ProfileDetails extends ProfileDetailsFacade {
   getNationalityList(): Promise<ServiceResult<NationalityModel>> {
     return this.get(
       this.urlPool.getNationalityInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(NationalityModel.fromJson)),
+      jsonObjectReader(NationalityModel.fromJson),
     );
   }
 
   getCasteList(religion: number): Promise<ServiceResult<CasteModel>> {
-    return this.get(this.urlPool.fillCaste, reportingReadFailures(jsonObjectReader(CasteModel.fromJson)), {
+    return this.get(this.urlPool.fillCaste, jsonObjectReader(CasteModel.fromJson), {
       RegCode: religion,
     });
   }
 
   getBloodGroupList(): Promise<ServiceResult<BloodGroupModel>> {
-    return this.get(
-      this.urlPool.getBloodGoupInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(BloodGroupModel.fromJson)),
-    );
+    return this.get(this.urlPool.getBloodGoupInPersonalDetails, jsonObjectReader(BloodGroupModel.fromJson));
   }
 
   getMaritalStatusList(): Promise<ServiceResult<MaritalStatusModel>> {
     return this.get(
       this.urlPool.getMaritalStatusInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(MaritalStatusModel.fromJson)),
+      jsonObjectReader(MaritalStatusModel.fromJson),
     );
   }
 
   getReligionList(): Promise<ServiceResult<ReligionInPersonalDetailsModel>> {
     return this.get(
       this.urlPool.getReligionInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(ReligionInPersonalDetailsModel.fromJson)),
+      jsonObjectReader(ReligionInPersonalDetailsModel.fromJson),
     );
   }
 
   getDesignationPersonalDetails(): Promise<ServiceResult<DesignationInPersonalDetailsModel>> {
     return this.get(
       this.urlPool.getDesignationPersonalDetails,
-      reportingReadFailures(jsonObjectReader(DesignationInPersonalDetailsModel.fromJson)),
+      jsonObjectReader(DesignationInPersonalDetailsModel.fromJson),
     );
   }
 
   getRelationInPersonalDetails(): Promise<ServiceResult<RelationInPersonalDetailsModel>> {
     return this.get(
       this.urlPool.geRelationInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(RelationInPersonalDetailsModel.fromJson)),
+      jsonObjectReader(RelationInPersonalDetailsModel.fromJson),
     );
   }
 
   getProfileDetails(): Promise<ServiceResult<ProfileDetailsModel>> {
-    return this.get(
-      this.urlPool.getMyPersonalInformations,
-      reportingReadFailures(ProfileDetailsModel.fromText),
-    );
+    return this.get(this.urlPool.getMyPersonalInformations, ProfileDetailsModel.fromText);
   }
 
   savePersonalInformation(values: PersonalInformation): Promise<ServiceResult<PostResult>> {
     return this.client.post(
       this.urlPool.savePersonalInformation,
       async () => savePersonalInformationBody(await this.empCode(), values),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 }

@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { DocumentApplicabilityModel } from "../../domain/profile_documents/DocumentApplicabilityModel";
 import { saveDocumentBody, type DocumentRecordFields } from "../../domain/profile_documents/documentBodies";
@@ -27,7 +27,7 @@ import {
 } from "../../domain/profile_documents/LicenceModels";
 import { ProfileDocumentFacade } from "../../domain/profile_documents/ProfileDocumentFacade";
 
-const readPostResult = reportingReadFailures(jsonObjectReader(PostResult.fromJson));
+const readPostResult = jsonObjectReader(PostResult.fromJson);
 
 /** The documents section's requests. */
 export class ProfileDocument extends ProfileDocumentFacade {
@@ -48,7 +48,7 @@ export class ProfileDocument extends ProfileDocumentFacade {
   }
 
   private get<T>(url: string, read: (text: string) => T): Promise<ServiceResult<T>> {
-    return this.client.get(url, async () => ({ empCode: await this.empCode() }), reportingReadFailures(read));
+    return this.client.get(url, async () => ({ empCode: await this.empCode() }), read);
   }
 
   getDocumentApplicability(): Promise<ServiceResult<DocumentApplicabilityModel>> {
@@ -125,7 +125,7 @@ export class ProfileDocument extends ProfileDocumentFacade {
     return this.client.get(
       this.urlPool.getDrivingLicenceDocEdit,
       async () => ({ empCode: await this.empCode(), parentId }),
-      reportingReadFailures(GetDrivingLicenceDocEditResultModel.fromText),
+      GetDrivingLicenceDocEditResultModel.fromText,
     );
   }
 

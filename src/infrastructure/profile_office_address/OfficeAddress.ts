@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import {
   deleteOfficeDetailsBody,
@@ -16,7 +16,7 @@ import {
 } from "../../domain/profile_office_address/officeAddressModels";
 import { OfficeAddressFacade } from "../../domain/profile_office_address/OfficeAddressFacade";
 
-const postResult = reportingReadFailures(jsonObjectReader(PostResult.fromJson));
+const postResult = jsonObjectReader(PostResult.fromJson);
 
 /** The office address section's requests. */
 export class OfficeAddress extends OfficeAddressFacade {
@@ -40,7 +40,7 @@ export class OfficeAddress extends OfficeAddressFacade {
     return this.client.get(
       this.urlPool.getOfficeAddress,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(OfficeAddressDetailsModel.fromJson)),
+      jsonObjectReader(OfficeAddressDetailsModel.fromJson),
     );
   }
 
@@ -48,7 +48,7 @@ export class OfficeAddress extends OfficeAddressFacade {
     return this.client.get(
       this.urlPool.getOfficialDetailsEdit,
       async () => ({ empCode: await this.empCode(), ParentId: parentId }),
-      reportingReadFailures(jsonObjectReader(OfficeAddressEditModel.fromJson)),
+      jsonObjectReader(OfficeAddressEditModel.fromJson),
     );
   }
 

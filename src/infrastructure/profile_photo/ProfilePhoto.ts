@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { ProfilePhotoFacade } from "../../domain/profile_photo/ProfilePhotoFacade";
 import { ProfilePhotoModel, saveMyProfilePhotoBody } from "../../domain/profile_photo/ProfilePhotoModel";
@@ -31,7 +31,7 @@ export class ProfilePhoto extends ProfilePhotoFacade {
     return this.client.get(
       this.urlPool.getMyProfilePhoto,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(ProfilePhotoModel.fromText),
+      ProfilePhotoModel.fromText,
     );
   }
 
@@ -39,7 +39,7 @@ export class ProfilePhoto extends ProfilePhotoFacade {
     return this.client.post(
       this.urlPool.saveMyProfilePhoto,
       async () => saveMyProfilePhotoBody(await this.empCode(), photo, signature),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 }

@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import {
   certificateUploadBody,
@@ -25,7 +25,7 @@ import {
   SpecializationModel,
 } from "../../domain/profile_qualification/qualificationLookupModels";
 
-const postResult = reportingReadFailures(jsonObjectReader(PostResult.fromJson));
+const postResult = jsonObjectReader(PostResult.fromJson);
 
 /** The qualification section's requests. */
 export class ProfileQualification extends ProfileQualificationFacade {
@@ -49,7 +49,7 @@ export class ProfileQualification extends ProfileQualificationFacade {
     return this.client.get(
       this.urlPool.getCourseTypeInQalification,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(CourseTypeModel.fromJson)),
+      jsonObjectReader(CourseTypeModel.fromJson),
     );
   }
 
@@ -57,7 +57,7 @@ export class ProfileQualification extends ProfileQualificationFacade {
     return this.client.get(
       this.urlPool.getMyProfileQualification,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(QualificationModel.fromJson)),
+      jsonObjectReader(QualificationModel.fromJson),
     );
   }
 
@@ -65,7 +65,7 @@ export class ProfileQualification extends ProfileQualificationFacade {
     return this.client.get(
       this.urlPool.getQualificationList,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(ProfileQualificationModel.fromJson)),
+      jsonObjectReader(ProfileQualificationModel.fromJson),
     );
   }
 
@@ -73,7 +73,7 @@ export class ProfileQualification extends ProfileQualificationFacade {
     return this.client.get(
       this.urlPool.getQualificationEdit,
       async () => ({ empCode: await this.empCode(), ParentId: parentId }),
-      reportingReadFailures(ProfileQualificationEditModel.fromText),
+      ProfileQualificationEditModel.fromText,
     );
   }
 
@@ -81,7 +81,7 @@ export class ProfileQualification extends ProfileQualificationFacade {
     return this.client.get(
       this.urlPool.getSpecializationInQualification,
       async () => ({ empCode: await this.empCode(), QualificationCode: qualificationCode }),
-      reportingReadFailures(jsonObjectReader(SpecializationModel.fromJson)),
+      jsonObjectReader(SpecializationModel.fromJson),
     );
   }
 
@@ -101,7 +101,7 @@ export class ProfileQualification extends ProfileQualificationFacade {
     return this.client.get(
       this.urlPool.getMyProfileValidation,
       async () => ({ empCode: await this.empCode(), TrnType: "QUALIFICATION", Trncode: code }),
-      reportingReadFailures(jsonObjectReader(QualificationValidationModel.fromJson)),
+      jsonObjectReader(QualificationValidationModel.fromJson),
     );
   }
 

@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import {
   saveResidingAddressBody,
@@ -19,7 +19,7 @@ import {
   ResidingCountryModel,
 } from "../../domain/residing_address_details/residingModels";
 
-const postResult = reportingReadFailures(jsonObjectReader(PostResult.fromJson));
+const postResult = jsonObjectReader(PostResult.fromJson);
 
 /** The residing address section's requests. */
 export class ResidingAddress extends ResidingAddressFacade {
@@ -45,7 +45,7 @@ export class ResidingAddress extends ResidingAddressFacade {
     return this.client.get(
       this.urlPool.getResAddress,
       this.query,
-      reportingReadFailures(jsonObjectReader(ResidingCountryModel.fromJson)),
+      jsonObjectReader(ResidingCountryModel.fromJson),
     );
   }
 
@@ -53,7 +53,7 @@ export class ResidingAddress extends ResidingAddressFacade {
     return this.client.get(
       this.urlPool.getAccomadation,
       this.query,
-      reportingReadFailures(jsonObjectReader(AccomadationModel.fromJson)),
+      jsonObjectReader(AccomadationModel.fromJson),
     );
   }
 
@@ -61,7 +61,7 @@ export class ResidingAddress extends ResidingAddressFacade {
     return this.client.get(
       this.urlPool.getProfileResCommunication,
       this.query,
-      reportingReadFailures(jsonObjectReader(GetResidingAddressModel.fromJson)),
+      jsonObjectReader(GetResidingAddressModel.fromJson),
     );
   }
 

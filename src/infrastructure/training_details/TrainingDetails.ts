@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import {
   certificateUploadBody,
@@ -19,7 +19,7 @@ import { TrainingDetailsEditModel } from "../../domain/training_details/Training
 import { TrainingDetailsFacade } from "../../domain/training_details/TrainingDetailsFacade";
 import { TrainingDetailsListModel } from "../../domain/training_details/TrainingDetailsListModel";
 
-const postResult = reportingReadFailures(jsonObjectReader(PostResult.fromJson));
+const postResult = jsonObjectReader(PostResult.fromJson);
 
 /** The training section's requests. */
 export class TrainingDetails extends TrainingDetailsFacade {
@@ -43,7 +43,7 @@ export class TrainingDetails extends TrainingDetailsFacade {
     return this.client.get(
       this.urlPool.getTrainingDetailsList,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(TrainingDetailsListModel.fromJson)),
+      jsonObjectReader(TrainingDetailsListModel.fromJson),
     );
   }
 
@@ -51,7 +51,7 @@ export class TrainingDetails extends TrainingDetailsFacade {
     return this.client.get(
       this.urlPool.getTrainingDetailsEdit,
       async () => ({ empCode: await this.empCode(), ParentId: parentId }),
-      reportingReadFailures(jsonObjectReader(TrainingDetailsEditModel.fromJson)),
+      jsonObjectReader(TrainingDetailsEditModel.fromJson),
     );
   }
 

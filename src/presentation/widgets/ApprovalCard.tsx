@@ -4,6 +4,7 @@ import { LabelledRow } from "./LabelledRow";
 import { stableStyle } from "./stableStyle";
 import { TappableCard } from "./TappableCard";
 import "./Cards.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** One label, colon and value line of an approval card, in shares 4, 1 and 10 of the width. */
 export interface ApprovalCardLine {
@@ -46,11 +47,11 @@ export function ApprovalCard(props: ApprovalCardProps) {
       onTap={props.onTap}
     >
       <div className="approval-card-heading">
-        <span>{props.heading}</span>
-        <span>{props.days}</span>
+        <span>{withoutBidiControls(props.heading)}</span>
+        <span>{withoutBidiControls(props.days)}</span>
       </div>
       <CustomDivider />
-      <div className="approval-card-name">{props.name}</div>
+      <div className="approval-card-name">{withoutBidiControls(props.name)}</div>
       <div style={stableStyle({ height: props.nameGap ?? 2 })} />
       {props.lines.map((line) => (
         <div key={line.label}>
