@@ -1,4 +1,5 @@
-import { get, jsonReply, post, requestSet } from "../../domain/core/remote/requestSet";
+import { get, post, requestSet } from "../../domain/core/remote/requestSet";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import { EmploymentBackgroundFacade } from "../../domain/employment_background/EmploymentBackgroundFacade";
 import {
   EmploymentHistoryEditModel,
@@ -13,8 +14,8 @@ import {
 
 /** The employment records' requests; the edit fetch names its id "ParentId", after "empCode". */
 export class EmploymentBackground extends requestSet(EmploymentBackgroundFacade, {
-  getIndustryTypeList: get("getIndustryType", jsonReply(IndustryTypeModel)),
-  getIndustryCategoryList: get("getIndustryCategory", jsonReply(IndustryCategoryModel)),
+  getIndustryTypeList: get("getIndustryType", jsonObjectReader(IndustryTypeModel.fromJson)),
+  getIndustryCategoryList: get("getIndustryCategory", jsonObjectReader(IndustryCategoryModel.fromJson)),
   getEmploymentHistroy: get("getEmploymentHistroy", EmploymentHistroyModel.fromText),
   getEmploymentHistoryEdit: get(
     "getEmploymentHistoryEdit",

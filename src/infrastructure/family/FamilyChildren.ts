@@ -1,4 +1,5 @@
-import { get, jsonReply, post, requestSet } from "../../domain/core/remote/requestSet";
+import { get, post, requestSet } from "../../domain/core/remote/requestSet";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import { deleteChildBody, saveChildBody } from "../../domain/family/familyBodies";
 import { FamilyChildrenFacade } from "../../domain/family/FamilyChildrenFacade";
 import {
@@ -9,11 +10,14 @@ import {
 
 /** The children's requests; the edit fetch names its id "parentId", with a small p. */
 export class FamilyChildren extends requestSet(FamilyChildrenFacade, {
-  FillChildrensRelation: get("FillChildrensRelation", jsonReply(FillChildrensRelationResultModel)),
-  getChildrensList: get("getChildrensList", jsonReply(GetChildrensListResultModel)),
+  FillChildrensRelation: get(
+    "FillChildrensRelation",
+    jsonObjectReader(FillChildrensRelationResultModel.fromJson),
+  ),
+  getChildrensList: get("getChildrensList", jsonObjectReader(GetChildrensListResultModel.fromJson)),
   getChildrensListEdit: get(
     "getChildrensListEdit",
-    jsonReply(GetChildrensListEditResultModel),
+    jsonObjectReader(GetChildrensListEditResultModel.fromJson),
     (_empCode, parentId: number) => ({ parentId }),
   ),
   SaveEditChildrensDetails: post("SaveEditChildrensDetails", saveChildBody),

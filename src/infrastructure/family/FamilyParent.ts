@@ -1,4 +1,5 @@
-import { get, jsonReply, post, requestSet } from "../../domain/core/remote/requestSet";
+import { get, post, requestSet } from "../../domain/core/remote/requestSet";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import { saveParentBody, type ParentRecord } from "../../domain/family/familyBodies";
 import { FamilyParentFacade } from "../../domain/family/FamilyParentFacade";
 import {
@@ -12,10 +13,16 @@ const relation = (_empCode: string, relationId: number) => ({ RelationId: relati
 
 /** The parents' requests. */
 export class FamilyParent extends requestSet(FamilyParentFacade, {
-  FillFathersSalutation: get("FillFathersSalutation", jsonReply(FillFathersSalutationResultModel)),
-  FillMotherSalutation: get("FillMotherSalutation", jsonReply(FillMotherSalutationResultModel)),
-  getFatherEdit: get("getFatherEdit", jsonReply(GetFatherEditResultModel), relation),
-  getMotherEdit: get("getMotherEdit", jsonReply(GetMotherEditResultModel), relation),
+  FillFathersSalutation: get(
+    "FillFathersSalutation",
+    jsonObjectReader(FillFathersSalutationResultModel.fromJson),
+  ),
+  FillMotherSalutation: get(
+    "FillMotherSalutation",
+    jsonObjectReader(FillMotherSalutationResultModel.fromJson),
+  ),
+  getFatherEdit: get("getFatherEdit", jsonObjectReader(GetFatherEditResultModel.fromJson), relation),
+  getMotherEdit: get("getMotherEdit", jsonObjectReader(GetMotherEditResultModel.fromJson), relation),
   SaveEditFatherDetails: post("SaveEditFatherDetails", (empCode, record: ParentRecord) =>
     saveParentBody("father", empCode, record),
   ),

@@ -1,4 +1,5 @@
-import { get, jsonReply, post, requestSet } from "../../domain/core/remote/requestSet";
+import { get, post, requestSet } from "../../domain/core/remote/requestSet";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import { deleteSiblingBody, saveSiblingBody } from "../../domain/family/familyBodies";
 import { FamilySibilingFacade } from "../../domain/family/FamilySibilingFacade";
 import {
@@ -9,11 +10,14 @@ import {
 
 /** The siblings' requests; the edit fetch names its id "parentId", with a small p. */
 export class FamilySibiling extends requestSet(FamilySibilingFacade, {
-  FillSiblingsRelation: get("FillSiblingsRelation", jsonReply(FillSiblingsRelationResultModel)),
-  getSiblingsList: get("getSiblingsList", jsonReply(GetSiblingsListResultModel)),
+  FillSiblingsRelation: get(
+    "FillSiblingsRelation",
+    jsonObjectReader(FillSiblingsRelationResultModel.fromJson),
+  ),
+  getSiblingsList: get("getSiblingsList", jsonObjectReader(GetSiblingsListResultModel.fromJson)),
   getSiblingsListEdit: get(
     "getSiblingsListEdit",
-    jsonReply(GetSiblingsListEditResultModel),
+    jsonObjectReader(GetSiblingsListEditResultModel.fromJson),
     (_empCode, parentId: number) => ({ parentId }),
   ),
   SaveEditSiblingsDetails: post("SaveEditSiblingsDetails", saveSiblingBody),

@@ -1,4 +1,5 @@
-import { get, jsonReply, post, requestSet } from "../../domain/core/remote/requestSet";
+import { get, post, requestSet } from "../../domain/core/remote/requestSet";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
 import { saveSpouseBody } from "../../domain/family/familyBodies";
 import { FamilySpouseFacade } from "../../domain/family/FamilySpouseFacade";
 import {
@@ -8,10 +9,13 @@ import {
 
 /** The spouse's requests. */
 export class FamilySpouse extends requestSet(FamilySpouseFacade, {
-  FillSpouseSalutation: get("FillSpouseSalutation", jsonReply(FillSpouseSalutationResultModel)),
+  FillSpouseSalutation: get(
+    "FillSpouseSalutation",
+    jsonObjectReader(FillSpouseSalutationResultModel.fromJson),
+  ),
   getSpouseEdit: get(
     "getSpouseEdit",
-    jsonReply(GetSpouseEditResultModel),
+    jsonObjectReader(GetSpouseEditResultModel.fromJson),
     (_empCode, relationId: number) => ({
       RelationId: relationId,
     }),

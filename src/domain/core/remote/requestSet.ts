@@ -53,18 +53,13 @@ export type ServiceImplementation<F> = new (
   employeeDataManager: EmployeeDataManager,
 ) => { [K in keyof F]: F[K] };
 
-/** Reads a reply that is one JSON object with the model's reader. */
-export function jsonReply<T>(model: { fromJson(json: Record<string, unknown>): T }): ReplyReader<T> {
-  return jsonObjectReader((json) => model.fromJson(json));
-}
-
 const onlyEmpCode = (): QueryParameters => ({});
 
-const postReply = jsonReply(PostResult);
+const postReply = jsonObjectReader(PostResult.fromJson);
 
 /** A GET of "empCode" followed by the keys of `query` (none when it is left out). */
 export function get<A extends unknown[], R>(
-  url: EndpointName | ((...args: A) => EndpointName),
+  url: EndpointName | NoInfer<(...args: A) => EndpointName>,
   read: ReplyReader<R>,
   query: (empCode: string, ...args: A) => QueryParameters = onlyEmpCode,
 ): Endpoint<A, R> {
@@ -73,7 +68,7 @@ export function get<A extends unknown[], R>(
 
 /** A POST of `body`, whose reply is a `PostResult`. */
 export function post<A extends unknown[]>(
-  url: EndpointName | ((...args: A) => EndpointName),
+  url: EndpointName | NoInfer<(...args: A) => EndpointName>,
   body: (empCode: string, ...args: A) => JsonBody,
 ): Endpoint<A, PostResult> {
   return { method: "POST", url, body, read: postReply };
@@ -96,7 +91,7 @@ export function requestSet<F extends object>(
       for (const [name, endpoint] of Object.entries(endpoints) as [string, Endpoint<unknown[], unknown>][]) {
         Object.defineProperty(this.prototype, name, {
           value(this: Requests, ...args: unknown[]) {
-            return this.send(endpoint, args);
+            return this.#send(endpoint, args);
           },
           writable: true,
           configurable: true,
@@ -104,36 +99,41 @@ export function requestSet<F extends object>(
       }
     }
 
-    private readonly client: ServiceClient;
+    // Private names, which no operation of the table can shadow.
+    readonly #client: ServiceClient;
+    readonly #urlPool: URLPool;
+    readonly #employeeDataManager: EmployeeDataManager;
 
     constructor(
       internetConnectivity: InternetConnectivity,
       dioPostMan: DioPostMan,
-      private readonly urlPool: URLPool,
-      private readonly employeeDataManager: EmployeeDataManager,
+      urlPool: URLPool,
+      employeeDataManager: EmployeeDataManager,
     ) {
       super();
-      this.client = new ServiceClient(internetConnectivity, dioPostMan);
+      this.#client = new ServiceClient(internetConnectivity, dioPostMan);
+      this.#urlPool = urlPool;
+      this.#employeeDataManager = employeeDataManager;
     }
 
-    private async empCode(): Promise<string> {
-      return (await this.employeeDataManager.getEmployeeID()) ?? "";
+    async #empCode(): Promise<string> {
+      return (await this.#employeeDataManager.getEmployeeID()) ?? "";
     }
 
-    private send(endpoint: Endpoint<unknown[], unknown>, args: unknown[]): Promise<ServiceResult<unknown>> {
-      const url = this.urlPool[typeof endpoint.url === "function" ? endpoint.url(...args) : endpoint.url];
+    #send(endpoint: Endpoint<unknown[], unknown>, args: unknown[]): Promise<ServiceResult<unknown>> {
+      const url = this.#urlPool[typeof endpoint.url === "function" ? endpoint.url(...args) : endpoint.url];
       const read = reportingReadFailures(endpoint.read);
       if (endpoint.method === "GET") {
-        return this.client.get(
+        return this.#client.get(
           url,
           async () => {
-            const empCode = await this.empCode();
+            const empCode = await this.#empCode();
             return { empCode, ...endpoint.query(empCode, ...args) };
           },
           read,
         );
       }
-      return this.client.post(url, async () => endpoint.body(await this.empCode(), ...args), read);
+      return this.#client.post(url, async () => endpoint.body(await this.#empCode(), ...args), read);
     }
   }
 
