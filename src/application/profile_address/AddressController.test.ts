@@ -5,7 +5,10 @@ import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { ProfileAddressValues } from "../../domain/profile_address/addressBodies";
 import { AddressFacade } from "../../domain/profile_address/AddressFacade";
 import type { DistrictModel } from "../../domain/profile_address/DistrictModel";
-import type { ProfileAddressModel } from "../../domain/profile_address/ProfileAddressModel";
+import {
+  GetMyProfileAddressResult,
+  type ProfileAddressModel,
+} from "../../domain/profile_address/ProfileAddressModel";
 import type { StateModel } from "../../domain/profile_address/StateModel";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { deferred, settled, type Deferred } from "../../testing/deferred";
@@ -235,5 +238,38 @@ describe("the address form", () => {
     snackbarStore.clear();
     await controller.saveMyProfileAddress();
     expect(facade.saves).toHaveLength(1);
+  });
+});
+
+describe("a district list that did not load", () => {
+  it("SUBMIT sends both stored districts as they came, the list's message shown once", async () => {
+    const text = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, "x"]));
+    const stored = GetMyProfileAddressResult.fromJson({
+      ...text(["ciApprComments", "ciEmpCode", "ciPerCountryName", "ciPerStateName", "ciPreCountryName"]),
+      ...text(["ciPreStateName", "ciStatus", "cidocPerExtension", "cidocPreExtension", "ciPerPhone"]),
+      ...text(["ciPerHouse", "ciPerStreet", "ciPerCity", "ciPreHouse", "ciPreStreet", "ciPreCity"]),
+      ...text(["ciPrePhone", "ciPerPin", "ciPrePin", "cidocPerFileDes", "cidocPreFileDes"]),
+      ciId: "8",
+      ciPerDistrict: "17",
+      ciPreDistrict: "10",
+      ciPerMobile: "+919847012345",
+      ciPermail: "n@example.com",
+      cidocPerFile: new Uint8Array([1]),
+      cidocPreFile: new Uint8Array([2]),
+      cidocPerFileName: "per.pdf",
+      cidocPreFileName: "pre.pdf",
+    });
+    facade = new FakeAddressFacade();
+    facade.record = ServiceResult.right({ getMyProfileAddressResult: [stored] });
+    facade.districts = ServiceResult.left(NetworkExceptions.internalServerError());
+    controller = new AddressController(facade);
+    await controller.getAddressDetails();
+    controller.isAgree = true;
+    expect(controller.validateUIFields().message).toBeUndefined();
+    void controller.saveMyProfileAddress();
+    expect(facade.saves.map((save) => [save.values.ciPerDistrict, save.values.ciPreDistrict])).toEqual([
+      [17, 10],
+    ]);
+    expect(snackbarMessages()).toEqual(["Internal server error"]);
   });
 });

@@ -1,4 +1,5 @@
 import { ProfileQualificationController } from "../../../../application/profile_qualification/ProfileQualificationController";
+import { isKeptStoredCode } from "../../../../domain/core/remote/lookupRow";
 import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
@@ -26,7 +27,7 @@ function QualificationForm({ controller }: { readonly controller: ProfileQualifi
           (row) => controller.SelectQualification(row),
           "Qualification",
         )}
-        {specializations.length === 0
+        {specializations.length === 0 && !isKeptStoredCode(specialization)
           ? ProfileUI.qualificationStaticDropdown("Specialization", [], "Select Specialization", false)
           : ProfileUI.profileQualificationDropdown(
               specialization,
