@@ -91,7 +91,7 @@ function QualificationForm({ controller }: { readonly controller: ProfileQualifi
       <SectionSaveButton
         isEdit={isEdit}
         validate={() => controller.validateUIFields()}
-        onSave={() => void controller.saveMyProfileQualification()}
+        onSave={() => controller.saveMyProfileQualification()}
       />
     </div>
   );
@@ -109,7 +109,7 @@ export function ScreenQualificationEdit() {
       title="Qualification"
       formLabel="Qualification"
       form={<QualificationForm controller={controller} />}
-      onUpload={() => void controller.uploadQualiDocument()}
+      onUpload={() => controller.uploadQualiDocument()}
     />
   );
 }
