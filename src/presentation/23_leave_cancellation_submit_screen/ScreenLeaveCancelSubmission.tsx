@@ -8,7 +8,9 @@ import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
 import { CenteredText } from "../widgets/CenteredText";
-import { cancellationDateCells, DateRowsWithComment } from "../widgets/DateRowsWithComment";
+import { submitDialog } from "../widgets/approvalKit/decisionScreen";
+import { cancellationDateRows } from "../widgets/cancellationDateRows";
+import { DateRowsStep } from "../widgets/DateRowsStep";
 import { readTextArgs } from "../widgets/readScreenArgs";
 import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
@@ -64,8 +66,7 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
 
   const submit = (request: LeaveCancelSubmissionArgs) =>
     void showDecisionDialog({
-      title: "CONFIRM SUBMISSION",
-      message: "You have selected the dates for Submit",
+      ...submitDialog,
       confirm: async () => {
         const levCode = rows[0]?.laDtLeaveCode;
         debouncer.run(
@@ -97,11 +98,10 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
       {rows.length === 0 || !values ? (
         <CenteredText text="Empty" />
       ) : (
-        <DateRowsWithComment
-          rows={rows.map((row, index) => ({
-            key: `${row.laDtCode ?? ""}-${index}`,
-            cells: cancellationDateCells(row),
-          }))}
+        <DateRowsStep
+          look="spread"
+          rows={rows}
+          rowsOf={cancellationDateRows}
           onCommentChange={setComment}
           buttons={
             <>

@@ -30,7 +30,6 @@ export interface ApprovalCardProps {
   readonly lines: readonly ApprovalCardLine[];
   /** The gap under the name (2 unless given); each line has 5 under it. */
   readonly nameGap?: number;
-  readonly radius?: number;
 }
 
 /**
@@ -39,13 +38,7 @@ export interface ApprovalCardProps {
  */
 export function ApprovalCard(props: ApprovalCardProps) {
   return (
-    <TappableCard
-      className={props.className}
-      radius={props.radius ?? 5}
-      shadow="0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)"
-      data={props.data}
-      onTap={props.onTap}
-    >
+    <TappableCard className={props.className} frame="approval" data={props.data} onTap={props.onTap}>
       <div className="approval-card-heading">
         <span>{withoutBidiControls(props.heading)}</span>
         <span>{withoutBidiControls(props.days)}</span>

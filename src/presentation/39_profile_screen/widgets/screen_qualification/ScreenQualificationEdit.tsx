@@ -92,7 +92,7 @@ function QualificationForm({ controller }: { readonly controller: ProfileQualifi
       <SectionSaveButton
         isEdit={isEdit}
         validate={() => controller.validateUIFields()}
-        onSave={() => void controller.saveMyProfileQualification()}
+        onSave={() => controller.saveMyProfileQualification()}
       />
     </div>
   );
@@ -110,7 +110,7 @@ export function ScreenQualificationEdit() {
       title="Qualification"
       formLabel="Qualification"
       form={<QualificationForm controller={controller} />}
-      onUpload={() => void controller.uploadQualiDocument()}
+      onUpload={() => controller.uploadQualiDocument()}
     />
   );
 }
