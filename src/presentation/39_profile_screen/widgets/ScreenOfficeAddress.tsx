@@ -1,64 +1,29 @@
 import { OfficeAddressController } from "../../../application/profile_office_address/OfficeAddressController";
-import type { GetOfficeAddressResult } from "../../../domain/profile_office_address/officeAddressModels";
-import { useOnScreenShown } from "../../../navigation/useScreenVisible";
 import { Get } from "../../../utils/getx/Get";
-import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
-import { ProfileUI } from "../../../utils/ProfileUI/ProfileUI";
-import { RecordBoxLine, RecordCard, RecordListScreen, type RecordListState } from "./shared/RecordListScreen";
+import { orNA, recordListScreen } from "./shared/RecordListScreen";
 
-const orNA = (value: string) => (value === "" ? "N/A" : value);
-
-const itemKey = (row: GetOfficeAddressResult, index: number) => `${row.ciParentID}-${index}`;
-
-/** One office record with its edit and delete buttons. */
-function renderOffice(row: GetOfficeAddressResult) {
-  const controller = Get.find(OfficeAddressController);
-  return (
-    <RecordCard
-      name={`office record ${orNA(row.ciOffimail)}`}
-      lines={
-        <>
-          {ProfileUI.profileCardDetails("Official Mobile", orNA(row.ciOffiMobile))}
-          {ProfileUI.profileCardDetails("Official Email", row.ciOffimail)}
-        </>
-      }
-      boxLines={
-        <>
-          <RecordBoxLine label="Status" value={row.ciStatus} />
-          <RecordBoxLine label="Comments" value={orNA(row.ciComments)} />
-        </>
-      }
-      onEdit={() => void controller.getOfficialDetailsEdit(row.ciParentID)}
-      onDelete={() => void controller.deleteOfficeDetails(row)}
-    />
-  );
-}
-
-/** The employee's office contact records, with an add button. */
-export function ScreenOfficeAddress() {
-  const controller = useGetBuilder(
-    Get.find(OfficeAddressController),
-    OfficeAddressController.profileOfficeAddressWidgetID,
-  );
-  useOnScreenShown(() => void controller.initFunc());
-  const load = controller.officeLoad;
-  const state: RecordListState = load.loading
-    ? "loading"
-    : load.loaded
-      ? "loaded"
-      : load.failure
-        ? "failed"
-        : "none";
-  return (
-    <RecordListScreen
-      title="Office Address"
-      rows={controller.officeRows}
-      state={state}
-      errorMessage={load.failure?.message ?? ""}
-      busy={controller.isLoading}
-      onAdd={() => void controller.addNewofficeAddress()}
-      itemKey={itemKey}
-      renderItem={renderOffice}
-    />
-  );
-}
+/** The employee's office contact records, each with its edit and delete buttons, and an add button. */
+export const ScreenOfficeAddress = recordListScreen({
+  title: "Office Address",
+  find: () => Get.find(OfficeAddressController),
+  updateId: OfficeAddressController.profileOfficeAddressWidgetID,
+  rows: (controller) => controller.officeRows,
+  list: (controller) => controller.officeLoad,
+  load: (controller) => controller.initFunc(),
+  busy: (controller) => controller.isLoading,
+  add: (controller) => controller.addNewofficeAddress(),
+  itemKey: (row, index) => `${row.ciParentID}-${index}`,
+  card: {
+    name: (row) => `office record ${orNA(row.ciOffimail)}`,
+    lines: (row) => [
+      ["Official Mobile", orNA(row.ciOffiMobile)],
+      ["Official Email", row.ciOffimail],
+    ],
+    boxLines: (row) => [
+      { boxLabel: "Status", value: row.ciStatus },
+      { boxLabel: "Comments", value: orNA(row.ciComments) },
+    ],
+    edit: (controller, row) => controller.getOfficialDetailsEdit(row.ciParentID),
+    delete: (controller, row) => controller.deleteOfficeDetails(row),
+  },
+});

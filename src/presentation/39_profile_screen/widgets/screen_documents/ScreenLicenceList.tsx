@@ -1,12 +1,6 @@
 import { ProfileDocumentController } from "../../../../application/profile_documents/ProfileDocumentController";
-import type { GetDrivingLicenceDocListResult } from "../../../../domain/profile_documents/LicenceModels";
-import { useOnScreenShown } from "../../../../navigation/useScreenVisible";
 import { Get } from "../../../../utils/getx/Get";
-import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
-import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
-import { RecordBoxLine, RecordCard, RecordListScreen } from "../shared/RecordListScreen";
-
-const orNA = (value: string) => (value === "" ? "N/A" : value);
+import { orNA, recordListScreen } from "../shared/RecordListScreen";
 
 /** The comment after the colon: "N/A" for "", nothing when there is none. */
 function commentText(value: unknown): string {
@@ -14,49 +8,28 @@ function commentText(value: unknown): string {
   return orNA(value);
 }
 
-const licenceKey = (row: GetDrivingLicenceDocListResult) => `${row.dlId}-${row.dlParent}`;
-
-/** One licence's card. */
-function renderLicence(row: GetDrivingLicenceDocListResult) {
-  const controller = Get.find(ProfileDocumentController);
-  return (
-    <RecordCard
-      name={`licence ${orNA(row.dlNo)}`}
-      lines={
-        <>
-          {ProfileUI.profileCardDetails("Licence No", orNA(row.dlNo))}
-          {ProfileUI.profileCardDetails("Country", orNA(row.dlPoiCountryName))}
-        </>
-      }
-      boxLines={
-        <>
-          <RecordBoxLine label="Status" value={row.dlStatus} />
-          <RecordBoxLine label="Comments" value={commentText(row.dlApprComments)} />
-        </>
-      }
-      onEdit={() => void controller.getDrivingLicenceDocEdit(row.dlParent)}
-      onDelete={() => void controller.DeleteDrivingDetails(row)}
-    />
-  );
-}
-
 /** The employee's driving licences: cards with edit and delete, and the add button. */
-export function ScreenLicenceList() {
-  const controller = useGetBuilder(
-    Get.find(ProfileDocumentController),
-    ProfileDocumentController.profileDocumentWidgetID,
-  );
-  useOnScreenShown(() => void controller.InitLicenceFunc());
-  return (
-    <RecordListScreen
-      title="Driving Licence"
-      rows={controller.licenceList}
-      state={controller.licenceListState}
-      errorMessage={controller.licenceListMessage}
-      busy={controller.isLoading}
-      onAdd={() => void controller.addNewLicenceDetails()}
-      itemKey={licenceKey}
-      renderItem={renderLicence}
-    />
-  );
-}
+export const ScreenLicenceList = recordListScreen({
+  title: "Driving Licence",
+  find: () => Get.find(ProfileDocumentController),
+  updateId: ProfileDocumentController.profileDocumentWidgetID,
+  rows: (controller) => controller.licenceList,
+  list: (controller) => ({ state: controller.licenceListState, errorMessage: controller.licenceListMessage }),
+  load: (controller) => controller.InitLicenceFunc(),
+  busy: (controller) => controller.isLoading,
+  add: (controller) => controller.addNewLicenceDetails(),
+  itemKey: (row) => `${row.dlId}-${row.dlParent}`,
+  card: {
+    name: (row) => `licence ${orNA(row.dlNo)}`,
+    lines: (row) => [
+      ["Licence No", orNA(row.dlNo)],
+      ["Country", orNA(row.dlPoiCountryName)],
+    ],
+    boxLines: (row) => [
+      { boxLabel: "Status", value: row.dlStatus },
+      { boxLabel: "Comments", value: commentText(row.dlApprComments) },
+    ],
+    edit: (controller, row) => controller.getDrivingLicenceDocEdit(row.dlParent),
+    delete: (controller, row) => controller.DeleteDrivingDetails(row),
+  },
+});

@@ -1,61 +1,34 @@
 import { EmploymentBackgroundController } from "../../../../application/employment_background/EmploymentBackgroundController";
-import type { GetEmploymentHistroyResult } from "../../../../domain/employment_background/EmploymentBackgroundModels";
-import { useOnScreenShown } from "../../../../navigation/useScreenVisible";
 import { Get } from "../../../../utils/getx/Get";
-import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
-import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
-import { listLoadState, RecordCard, RecordListScreen } from "../shared/RecordListScreen";
+import { recordListScreen } from "../shared/RecordListScreen";
 
-const recordKey = (row: GetEmploymentHistroyResult) => `${row.eiId}-${row.eiParent}`;
-
-/** A document card for a stored file name ("" and "No File Chosen" are none). */
-const docCard = (name: string) =>
-  name === "" || name === "No File Chosen" ? null : ProfileUI.profileDocCard(name);
-
-/** One previous employment: the employer, designation, salary, status and the stored documents. */
-function renderRecord(row: GetEmploymentHistroyResult) {
-  const controller = Get.find(EmploymentBackgroundController);
-  return (
-    <RecordCard
-      name={row.eiPrevEmployer}
-      lines={<div className="employment-card-title">{row.eiPrevEmployer}</div>}
-      boxLines={
-        <>
-          {ProfileUI.profileCardDetails("Previous Employer", row.eiPrevEmployer)}
-          {ProfileUI.profileCardDetails("Designation", row.eiDesignation)}
-          {ProfileUI.profileCardDetails("Salary", row.eiLastSalary)}
-          {ProfileUI.profileCardDetails("Status", row.eiStatus, {
-            showStatus: true,
-            isApproved: row.eiStatus === "Approved",
-          })}
-          {docCard(row.eidocFileName1)}
-          {docCard(row.eidocFileName2)}
-        </>
-      }
-      onEdit={() => void controller.getEmploymentHistoryEdit(row.eiParent)}
-      onDelete={() => void controller.deleteEmploymentHistory(row)}
-    />
-  );
-}
-
-/** "Employment Background": a card per previous employment, with edit and delete, and the add button. */
-export function ScreenEmploymentBackground() {
-  const controller = useGetBuilder(
-    Get.find(EmploymentBackgroundController),
-    EmploymentBackgroundController.employmentBackgroundWidgetID,
-  );
-  useOnScreenShown(() => void controller.initEmploymentDetails());
-  const { state, errorMessage } = listLoadState(controller.records);
-  return (
-    <RecordListScreen
-      title="Employment Background"
-      rows={controller.employmentHistroyList}
-      state={state}
-      errorMessage={errorMessage}
-      busy={controller.isLoading.value}
-      onAdd={() => controller.addEmploymentHistoryDetails()}
-      itemKey={recordKey}
-      renderItem={renderRecord}
-    />
-  );
-}
+/**
+ * "Employment Background": a card per previous employment (employer, designation, salary, status, stored
+ * documents), with edit and delete, and the add button.
+ */
+export const ScreenEmploymentBackground = recordListScreen({
+  title: "Employment Background",
+  find: () => Get.find(EmploymentBackgroundController),
+  updateId: EmploymentBackgroundController.employmentBackgroundWidgetID,
+  rows: (controller) => controller.employmentHistroyList,
+  list: (controller) => controller.records,
+  load: (controller) => controller.initEmploymentDetails(),
+  busy: (controller) => controller.isLoading,
+  add: (controller) => controller.addEmploymentHistoryDetails(),
+  itemKey: (row) => `${row.eiId}-${row.eiParent}`,
+  card: {
+    name: (row) => row.eiPrevEmployer,
+    title: (row) => row.eiPrevEmployer,
+    titleClass: "employment-card-title",
+    boxLines: (row) => [
+      ["Previous Employer", row.eiPrevEmployer],
+      ["Designation", row.eiDesignation],
+      ["Salary", row.eiLastSalary],
+      { status: row.eiStatus },
+      { document: row.eidocFileName1 },
+      { document: row.eidocFileName2 },
+    ],
+    edit: (controller, row) => controller.getEmploymentHistoryEdit(row.eiParent),
+    delete: (controller, row) => controller.deleteEmploymentHistory(row),
+  },
+});

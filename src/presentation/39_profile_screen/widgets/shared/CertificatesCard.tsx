@@ -1,9 +1,9 @@
-import { IonIcon } from "@ionic/react";
 import { downloadOutline, trashOutline } from "ionicons/icons";
 import type { SharedFileList } from "../../../../application/document_download/DocumentDownloadController";
 import type { DisplayDocumentListResult } from "../../../../domain/document_download/DisplayDocumentListResult";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { withoutBidiControls } from "../../../../platform/withoutBidiControls";
+import { RowIconButton } from "./RowIconButton";
 
 export interface CertificatesCardProps {
   readonly files: SharedFileList;
@@ -26,22 +26,18 @@ function CertificateRow({
         <div className="certificate-row-divider" />
         <div className="certificate-row-detail">{withoutBidiControls(row.DocStatus)}</div>
       </div>
-      <button
-        type="button"
-        className="certificate-row-button certificate-row-download touch-target"
-        aria-label={`Download ${name}`}
+      <RowIconButton
+        className="certificate-row-button certificate-row-download"
+        label={`Download ${name}`}
+        icon={downloadOutline}
         onClick={() => onDownload(row)}
-      >
-        <IonIcon icon={downloadOutline} aria-hidden="true" />
-      </button>
-      <button
-        type="button"
-        className="certificate-row-button certificate-row-delete touch-target"
-        aria-label={`Delete ${name}`}
+      />
+      <RowIconButton
+        className="certificate-row-button certificate-row-delete"
+        label={`Delete ${name}`}
+        icon={trashOutline}
         onClick={() => void ProfileUI.popupBox(() => onDelete(row))}
-      >
-        <IonIcon icon={trashOutline} aria-hidden="true" />
-      </button>
+      />
     </div>
   );
 }
@@ -57,7 +53,7 @@ export function CertificatesCard({ files, onDownload, onDelete }: CertificatesCa
     <div className="profile-card certificates-card">
       <div className="certificates-card-title">Certificates</div>
       {files.rows.length === 0
-        ? empty !== "" && <div className="certificates-card-empty">{empty}</div>
+        ? empty !== "" && <div className="certificates-card-empty">{withoutBidiControls(empty)}</div>
         : files.rows.map((row) => (
             <CertificateRow key={row.idCode} row={row} onDownload={onDownload} onDelete={onDelete} />
           ))}
