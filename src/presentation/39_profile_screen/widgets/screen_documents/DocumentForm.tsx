@@ -5,6 +5,7 @@ import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { customSelectDate } from "../../../../overlays/customSelectDate";
 import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
+import { notMandatory, RecordFormBlocks } from "../shared/recordFormScreen";
 
 /** "Issued Date" (days up to today) and "Date of Expiry" (days up to 1 January 2050). */
 function DateBoxes({ code }: { readonly code: DocumentKindCode }) {
@@ -30,7 +31,7 @@ function KindFields({ code }: { readonly code: DocumentKindCode }) {
       return (
         <>
           {ProfileUI.profileTextField("First Name", true, controller.firstNameText)}
-          {ProfileUI.profileTextField("Middle Name", true, controller.middleNameText, { isMandatory: false })}
+          {ProfileUI.profileTextField("Middle Name", true, controller.middleNameText, notMandatory)}
           {ProfileUI.profileTextField("Last Name", true, controller.lastNameText)}
           {ProfileUI.profileTextField("Passport No", true, controller.numberText, {
             NumberOnly: true,
@@ -38,9 +39,7 @@ function KindFields({ code }: { readonly code: DocumentKindCode }) {
             hintText: "eg:1234567890",
           })}
           <DateBoxes code={code} />
-          {ProfileUI.profileTextField("Issued Place", true, controller.issuedPlaceText, {
-            isMandatory: false,
-          })}
+          {ProfileUI.profileTextField("Issued Place", true, controller.issuedPlaceText, notMandatory)}
         </>
       );
     case "MED":
@@ -77,12 +76,12 @@ export function DocumentForm({ code }: { readonly code: DocumentKindCode }) {
       () => controller.SaveDocument(code),
     );
   return (
-    <div className="profile-form">
-      <div className="profile-card">
-        <KindFields code={code} />
-      </div>
-      {ProfileUI.certifyWidget((ticked) => controller.setAgree(ticked), controller.isAgree)}
-      {ProfileUI.profileButton(controller.isEdit ? "UPDATE" : "SAVE", save)}
-    </div>
+    <RecordFormBlocks
+      blocks={[
+        [<KindFields code={code} />],
+        ProfileUI.certifyWidget((ticked) => controller.setAgree(ticked), controller.isAgree),
+      ]}
+      button={ProfileUI.profileButton(controller.isEdit ? "UPDATE" : "SAVE", save)}
+    />
   );
 }

@@ -1,14 +1,10 @@
 import { ProfileDocumentController } from "../../../../application/profile_documents/ProfileDocumentController";
-import { loaderWidget as LoaderWidget } from "../../../../utils/components/LoaderWidget";
 import { Get } from "../../../../utils/getx/Get";
-import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { CustomDivider } from "../../../widgets/CustomDivider";
 import { customSelectDate } from "../../../../overlays/customSelectDate";
-import { ScreenScaffold } from "../../../widgets/ScreenScaffold";
-import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
-import "../shared/profileShared.css";
+import { recordFormScreen } from "../shared/recordFormScreen";
 
 /** The scan's chooser: choose a file, or download the stored one. */
 function LicenceFileChooser() {
@@ -29,44 +25,36 @@ function LicenceFileChooser() {
 }
 
 /** The licence form, new or loaded: what it shows and saves is the controller's. */
-export function LicenceEditScreen() {
-  const controller = useGetBuilder(
-    Get.find(ProfileDocumentController),
-    ProfileDocumentController.profileDocumentWidgetID,
-  );
-  const upload = () =>
-    void submitCheckedForm(
-      () => controller.validateLicenceFields(),
-      () => controller.SaveLlicence(),
-    );
-  return (
-    <ScreenScaffold title="Driving Licence">
-      <div className="profile-form">
-        <div className="profile-card">
-          <div className="profile-card-heading">Licence details</div>
-          <CustomDivider />
-          {ProfileUI.profileTextField("Licence Number", true, controller.licenceNumberText)}
-          {ProfileUI.profileQualificationDropdown(
-            controller.selectedCountry,
-            controller.countryRows,
-            (row) => controller.chooseCountry(row),
-            "Issued Country",
-          )}
-          {ProfileUI.profileTextField("Name in driving licence", true, controller.licenceNameText)}
-          {ProfileUI.profileDateSelectionNull("Issued Date", controller.issuedDate, true, () => {
-            void customSelectDate((date) => controller.setIssuedDate(date));
-          })}
-          {ProfileUI.profileDateSelectionNull("Date of Expiry", controller.expiryDate, true, () => {
-            void customSelectDate((date) => controller.setExpiryDate(date), { showFutureDate: true });
-          })}
-        </div>
-        <div className="profile-card">
-          <LicenceFileChooser />
-        </div>
-        {ProfileUI.certifyWidget((ticked) => controller.setAgree(ticked), controller.isAgree)}
-        {ProfileUI.profileButton("UPLOAD", upload)}
-      </div>
-      {controller.isLoading && <LoaderWidget />}
-    </ScreenScaffold>
-  );
-}
+export const LicenceEditScreen = recordFormScreen({
+  find: () => Get.find(ProfileDocumentController),
+  updateId: ProfileDocumentController.profileDocumentWidgetID,
+  title: "Driving Licence",
+  busy: (controller) => controller.isLoading,
+  blocks: (controller) => [
+    [
+      <div className="profile-card-heading">Licence details</div>,
+      <CustomDivider />,
+      ProfileUI.profileTextField("Licence Number", true, controller.licenceNumberText),
+      ProfileUI.profileQualificationDropdown(
+        controller.selectedCountry,
+        controller.countryRows,
+        (row) => controller.chooseCountry(row),
+        "Issued Country",
+      ),
+      ProfileUI.profileTextField("Name in driving licence", true, controller.licenceNameText),
+      ProfileUI.profileDateSelectionNull("Issued Date", controller.issuedDate, true, () => {
+        void customSelectDate((date) => controller.setIssuedDate(date));
+      }),
+      ProfileUI.profileDateSelectionNull("Date of Expiry", controller.expiryDate, true, () => {
+        void customSelectDate((date) => controller.setExpiryDate(date), { showFutureDate: true });
+      }),
+    ],
+    [<LicenceFileChooser />],
+    ProfileUI.certifyWidget((ticked) => controller.setAgree(ticked), controller.isAgree),
+  ],
+  submit: {
+    label: () => "UPLOAD",
+    validate: (controller) => controller.validateLicenceFields(),
+    save: (controller) => controller.SaveLlicence(),
+  },
+});

@@ -6,12 +6,11 @@ import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { ProfileTabsFrame } from "../shared/ProfileTabsFrame";
+import { notMandatory, RecordFormBlocks } from "../shared/recordFormScreen";
+import { familyDate, familyNames } from "./familyFormScreen";
 import { FamilyStatusLines } from "./FamilyStatusLines";
 import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
-import "../shared/profileShared.css";
 import "./familySections.css";
-
-const notMandatory = { isMandatory: false };
 
 /** One parent's tab: rebuilt on that parent's update id. */
 function ParentForm({ parent }: { readonly parent: Parent }) {
@@ -25,47 +24,44 @@ function ParentForm({ parent }: { readonly parent: Parent }) {
       () => (parent === "father" ? controller.SaveEditFatherDetails() : controller.SaveEditMotherDetails()),
     );
   return (
-    <div className="profile-form">
-      <div className="profile-card">
-        {ProfileUI.profileQualificationDropdown(
-          form.salutation.value,
-          form.salutationList,
-          (row) =>
-            parent === "father" ? controller.selectSalutation(row) : controller.selectMSalutation(row),
-          "Salutation",
-        )}
-        {ProfileUI.profileTextField("First name", true, form.firstName)}
-        {ProfileUI.profileTextField("Middle name", true, form.middleName, notMandatory)}
-        {ProfileUI.profileTextField("Last name", true, form.lastName)}
-      </div>
-      <div className="profile-card">
-        {ProfileUI.profileDateSelectionNull(
-          "DOB",
-          form.dob.value,
-          false,
-          () => void controller.pickDob(parent),
-        )}
-      </div>
-      <div className="profile-card">
-        {ProfileUI.profileQualificationDropdown(
-          controller.yesNo(parent).value,
-          controller.general().familyYesNoList,
-          (row) => controller.SelectYesNo(row, { next: parent === "mother" }),
-          "Presently Working",
-        )}
-        {ProfileUI.profileQualificationDropdown(
-          controller.job(parent).value,
-          controller.jobList(parent),
-          (row) => (parent === "father" ? controller.SelectFatherJob(row) : controller.SelectMotherJob(row)),
-          "Occupation",
-          notMandatory,
-        )}
-        {ProfileUI.profileTextField("Specify", true, form.occupation, notMandatory)}
-      </div>
-      <FamilyStatusLines status={form.status} comment={form.comment} />
-      {ProfileUI.certifyWidget((ticked) => controller.setAgree(parent, ticked), form.isAgree.value)}
-      {ProfileUI.profileButton("SAVE", save)}
-    </div>
+    <RecordFormBlocks
+      blocks={[
+        familyNames(
+          {
+            selected: form.salutation.value,
+            rows: form.salutationList,
+            onChanged: (row) =>
+              parent === "father" ? controller.selectSalutation(row) : controller.selectMSalutation(row),
+          },
+          [
+            ["First name", form.firstName],
+            ["Middle name", form.middleName],
+            ["Last name", form.lastName],
+          ],
+        ),
+        [familyDate("DOB", form.dob.value, () => controller.pickDob(parent))],
+        [
+          ProfileUI.profileQualificationDropdown(
+            controller.yesNo(parent).value,
+            controller.general().familyYesNoList,
+            (row) => controller.SelectYesNo(row, { next: parent === "mother" }),
+            "Presently Working",
+          ),
+          ProfileUI.profileQualificationDropdown(
+            controller.job(parent).value,
+            controller.jobList(parent),
+            (row) =>
+              parent === "father" ? controller.SelectFatherJob(row) : controller.SelectMotherJob(row),
+            "Occupation",
+            notMandatory,
+          ),
+          ProfileUI.profileTextField("Specify", true, form.occupation, notMandatory),
+        ],
+        <FamilyStatusLines status={form.status} comment={form.comment} />,
+        ProfileUI.certifyWidget((ticked) => controller.setAgree(parent, ticked), form.isAgree.value),
+      ]}
+      button={ProfileUI.profileButton("SAVE", save)}
+    />
   );
 }
 

@@ -1,111 +1,79 @@
 import { FamilySpouseController } from "../../../../application/family/FamilySpouseController";
-import { useOnScreenShown } from "../../../../navigation/useScreenVisible";
-import { loaderWidget as LoaderWidget } from "../../../../utils/components/LoaderWidget";
 import { Get } from "../../../../utils/getx/Get";
-import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
-import { ScreenScaffold } from "../../../widgets/ScreenScaffold";
+import { notMandatory } from "../shared/recordFormScreen";
+import { familyDate, familyFormScreen, familyNames } from "./familyFormScreen";
 import { FamilyStatusLines } from "./FamilyStatusLines";
-import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
-import "../shared/profileShared.css";
-import "./familySections.css";
 
-const notMandatory = { isMandatory: false };
-
-/** "Spouse Details": the spouse's one record, created or changed by SAVE. */
-export function ScreenFamilySpouse() {
-  const controller = useGetBuilder(
-    Get.find(FamilySpouseController),
-    FamilySpouseController.familySpouseWidgetID,
-  );
-  useOnScreenShown(() => void controller.initFunc());
-  const general = controller.general();
-  const save = () =>
-    void submitCheckedForm(
-      () => controller.validateUIFields(),
-      () => controller.SaveEditSpouseDetails(),
-    );
-  return (
-    <ScreenScaffold title="Spouse Details">
-      <div className="profile-form">
-        <div className="profile-card">
-          {ProfileUI.profileQualificationDropdown(
-            controller.selectedSalutation.value,
-            controller.salutationList,
-            (row) => controller.selectSalutation(row),
-            "Salutation",
-          )}
-          {ProfileUI.profileTextField("First name", true, controller.firstName)}
-          {ProfileUI.profileTextField("Middle name", true, controller.middleName, notMandatory)}
-          {ProfileUI.profileTextField("Last name", true, controller.lastName)}
-        </div>
-        <div className="profile-card">
-          {ProfileUI.profileDateSelectionNull(
-            "DOB",
-            controller.dob.value,
-            false,
-            () => void controller.pickDate("dob"),
-          )}
-          {ProfileUI.profileQualificationDropdown(
-            general.selectedSpouseYesNo.value,
-            general.familyYesNoList,
-            (row) => controller.SelectYesNo(row),
-            "Presently Working",
-          )}
-          {ProfileUI.profileTextField("Work Place", true, controller.workPlace, notMandatory)}
-          {ProfileUI.profileTextField("Designation", true, controller.designation, notMandatory)}
-          {ProfileUI.profileQualificationDropdown(
-            general.selectedFamilyCountry.value,
-            general.familyCountryList,
-            (row) => controller.selectResidingCountry(row),
-            "Residing Country",
-          )}
-          {ProfileUI.profileTextField("Contact No", true, controller.contactNo, { enablePhoneNo: true })}
-          {ProfileUI.profileQualificationDropdown(
-            general.selectedVisaType.value,
-            general.visaTypeList,
-            (row) => controller.selectVisaType(row),
-            "Visa Type",
-          )}
-          {ProfileUI.profileDateSelectionNull(
-            "Visa Expiry",
-            controller.visaExpiry.value,
-            false,
-            () => void controller.pickDate("visaExpiry"),
-          )}
-          {ProfileUI.profileTextField("Company Name", true, controller.companyName, notMandatory)}
-          {ProfileUI.profileTextField("Passport No", true, controller.passportNo, notMandatory)}
-          {ProfileUI.profileDateSelectionNull(
-            "Passport Expiry",
-            controller.passportExpiry.value,
-            false,
-            () => void controller.pickDate("passportExpiry"),
-          )}
-          {ProfileUI.customRadioButton(
-            "Work Permit/Labor Card",
-            "Yes",
-            "No",
-            controller.workPermitLabourCard.value,
-            (value) => controller.setWorkPermitLabourCard(value),
-            0,
-          )}
-          {controller.workPermitLabourCard.value !== 0 && (
-            <>
-              {ProfileUI.profileTextField("Work permit NO", true, controller.workPermitNo, notMandatory)}
-              {ProfileUI.profileDateSelectionNull(
-                "Work permit expiry",
-                controller.workPermitExpiry.value,
-                false,
-                () => void controller.pickDate("workPermitExpiry"),
-              )}
-            </>
-          )}
-        </div>
-        <FamilyStatusLines status={controller.status} comment={controller.comment} />
-        {ProfileUI.certifyWidget((ticked) => controller.setAgree(ticked), controller.isAgree.value)}
-        {ProfileUI.profileButton("SAVE", save)}
-      </div>
-      {controller.isLoading.value && <LoaderWidget />}
-    </ScreenScaffold>
-  );
-}
+/** "Spouse Details": the spouse's one record, loaded at each opening, created or changed by SAVE. */
+export const ScreenFamilySpouse = familyFormScreen({
+  find: () => Get.find(FamilySpouseController),
+  updateId: FamilySpouseController.familySpouseWidgetID,
+  title: "Spouse Details",
+  load: (controller) => controller.initFunc(),
+  blocks: (controller) => {
+    const general = controller.general();
+    const text = (label: string, field: (typeof controller)["workPlace"]) =>
+      ProfileUI.profileTextField(label, true, field, notMandatory);
+    return [
+      familyNames(
+        {
+          selected: controller.selectedSalutation.value,
+          rows: controller.salutationList,
+          onChanged: (row) => controller.selectSalutation(row),
+        },
+        [
+          ["First name", controller.firstName],
+          ["Middle name", controller.middleName],
+          ["Last name", controller.lastName],
+        ],
+      ),
+      [
+        familyDate("DOB", controller.dob.value, () => controller.pickDate("dob")),
+        ProfileUI.profileQualificationDropdown(
+          general.selectedSpouseYesNo.value,
+          general.familyYesNoList,
+          (row) => controller.SelectYesNo(row),
+          "Presently Working",
+        ),
+        text("Work Place", controller.workPlace),
+        text("Designation", controller.designation),
+        ProfileUI.profileQualificationDropdown(
+          general.selectedFamilyCountry.value,
+          general.familyCountryList,
+          (row) => controller.selectResidingCountry(row),
+          "Residing Country",
+        ),
+        ProfileUI.profileTextField("Contact No", true, controller.contactNo, { enablePhoneNo: true }),
+        ProfileUI.profileQualificationDropdown(
+          general.selectedVisaType.value,
+          general.visaTypeList,
+          (row) => controller.selectVisaType(row),
+          "Visa Type",
+        ),
+        familyDate("Visa Expiry", controller.visaExpiry.value, () => controller.pickDate("visaExpiry")),
+        text("Company Name", controller.companyName),
+        text("Passport No", controller.passportNo),
+        familyDate("Passport Expiry", controller.passportExpiry.value, () =>
+          controller.pickDate("passportExpiry"),
+        ),
+        ProfileUI.customRadioButton(
+          "Work Permit/Labor Card",
+          "Yes",
+          "No",
+          controller.workPermitLabourCard.value,
+          (value) => controller.setWorkPermitLabourCard(value),
+          0,
+        ),
+        controller.workPermitLabourCard.value !== 0 && text("Work permit NO", controller.workPermitNo),
+        controller.workPermitLabourCard.value !== 0 &&
+          familyDate("Work permit expiry", controller.workPermitExpiry.value, () =>
+            controller.pickDate("workPermitExpiry"),
+          ),
+      ],
+      <FamilyStatusLines status={controller.status} comment={controller.comment} />,
+    ];
+  },
+  submitLabel: () => "SAVE",
+  save: (controller) => controller.SaveEditSpouseDetails(),
+});
