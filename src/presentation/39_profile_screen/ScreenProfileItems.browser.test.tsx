@@ -70,6 +70,16 @@ describe("the My Profile header", () => {
       ["", "Finance"],
     ],
     [
+      "service texts holding bidirectional controls, drawn without them",
+      {
+        employeeName: "Asha\u202E Verma",
+        Designation: "HR \u2067Executive\u2069",
+        Department: "Fin\u202Dance",
+      },
+      "Asha Verma",
+      ["HR Executive", "Finance"],
+    ],
+    [
       "the name that stands for none",
       { employeeName: "Name not available", Designation: "N/A" },
       null,

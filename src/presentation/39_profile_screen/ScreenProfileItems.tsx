@@ -14,6 +14,7 @@ import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { HomeMenuItem } from "./HomeMenuItem";
 import { profileTiles } from "./profileTiles";
 import "./ScreenProfileItems.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** The photo circle: the picture on white, or the shimmer while there is none or it is no picture. */
 function ProfilePhoto() {
@@ -33,7 +34,7 @@ function ProfilePhoto() {
 
 /** A designation or department line: empty when absent or "N/A". */
 function shown(value: string | null | undefined): string {
-  return value == null || value === "N/A" ? "" : value;
+  return value == null || value === "N/A" ? "" : withoutBidiControls(value);
 }
 
 /** The brand band: photo, name (the jumping dots while there is none), designation and department. */
@@ -49,7 +50,7 @@ function ProfileHeader() {
           <JumpingDots size={customHeight(20)} />
         ) : (
           <div className="profile-items-name" style={{ fontSize: customFontSize(13) }}>
-            {name}
+            {withoutBidiControls(name)}
           </div>
         )}
         <div className="profile-items-line" style={{ fontSize: customFontSize(11) }}>

@@ -11,6 +11,7 @@ import { CustomDivider } from "../../widgets/CustomDivider";
 import { ScreenScaffold } from "../../widgets/ScreenScaffold";
 import { useBytesPictureUrl } from "../../widgets/useBytesPictureUrl";
 import "./profileSections.css";
+import { withoutBidiControls } from "../../../platform/withoutBidiControls";
 
 /** A picture box: the picture's bytes, or the placeholder while there are none. */
 function ImageCardSquare({ bytes, label }: { bytes: Uint8Array; label: string }) {
@@ -45,7 +46,9 @@ function ChooseFile({
         <span>Choose File</span>
         <IonIcon icon={attach} aria-hidden="true" />
       </button>
-      <span className="profile-photo-file-name">{fileName === "" ? "No file Chosen" : fileName}</span>
+      <span className="profile-photo-file-name">
+        {fileName === "" ? "No file Chosen" : withoutBidiControls(fileName)}
+      </span>
       <button
         type="button"
         className="profile-photo-clear touch-target"
@@ -111,11 +114,11 @@ export function ScreenProfilePhoto() {
         <section className="profile-section-card" aria-label="Approval">
           <p className="profile-photo-status">
             <span className="profile-section-label">Status : </span>
-            {controller.photoStatus}
+            {withoutBidiControls(controller.photoStatus)}
           </p>
           <p className="profile-photo-status">
             <span className="profile-section-label">Comment : </span>
-            {controller.photoComments}
+            {withoutBidiControls(controller.photoComments)}
           </p>
         </section>
         {ProfileUI.profileButton("SUBMIT", () => controller.submit())}

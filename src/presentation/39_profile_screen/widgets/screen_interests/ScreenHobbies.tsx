@@ -5,6 +5,7 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
 import { TickListScreen } from "../shared/TickListScreen";
+import { withoutBidiControls } from "../../../../platform/withoutBidiControls";
 
 const hobbyKey = (row: GetMyProfileHobbyResult) => row.HobbyCode;
 
@@ -14,11 +15,11 @@ function HobbyRow({ row }: { row: GetMyProfileHobbyResult }) {
   useObs(controller.shownRows);
   return (
     <label className="tick-list-row">
-      <span className="tick-list-grow">{row.HobbyName}</span>
+      <span className="tick-list-grow">{withoutBidiControls(row.HobbyName)}</span>
       <span className="tick-list-box">
         <input
           type="checkbox"
-          aria-label={row.HobbyName}
+          aria-label={withoutBidiControls(row.HobbyName)}
           checked={row.isHobby}
           onChange={(event) => controller.changeValue(row, event.target.checked)}
         />

@@ -8,6 +8,7 @@ import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
 import { TickListScreen } from "../shared/TickListScreen";
+import { withoutBidiControls } from "../../../../platform/withoutBidiControls";
 
 const languageKey = (row: GetMyProfileLanguagesResult) => `${row.liLanCode}-${row.liId}`;
 
@@ -23,12 +24,12 @@ function LanguageRow({ row }: { row: GetMyProfileLanguagesResult }) {
   useObs(controller.shownRows);
   return (
     <div className="tick-list-row">
-      <span className="tick-list-name">{row.liLanguage}</span>
+      <span className="tick-list-name">{withoutBidiControls(row.liLanguage)}</span>
       {skills.map(([kind, flag, label]) => (
         <label key={kind} className="tick-list-cell tick-list-box">
           <input
             type="checkbox"
-            aria-label={`${label} ${row.liLanguage}`}
+            aria-label={`${label} ${withoutBidiControls(row.liLanguage)}`}
             checked={row[flag]}
             onChange={(event) => controller.changeValue(row, event.target.checked, kind)}
           />

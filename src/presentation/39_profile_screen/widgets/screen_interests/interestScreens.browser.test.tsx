@@ -122,4 +122,23 @@ describe("searching the check lists", () => {
       { hiId: 0, EmpCode: 1002, HobbyCode: 3, isHobby: true },
     ]);
   });
+
+  it("lists the names without the bidirectional controls that would reorder them", async () => {
+    const languages = new FakeLanguages();
+    languages.requests.auto.list = languagesReply([
+      language("1", "Mala\u202Eyalam", [false, false, false], "11"),
+    ]);
+    Get.put(new LanguageKnownController(languages));
+    open("ScreenLanguageKnown", ScreenLanguageKnown);
+    await expect.poll(shownNames).toEqual(["Malayalam"]);
+    await expect.element(page.getByRole("checkbox", { name: "Read Malayalam", exact: true })).toBeVisible();
+    resetApp(view);
+
+    const hobbies = new FakeHobbies();
+    hobbies.requests.auto.list = hobbiesReply([hobby("1", "Cric\u2066ket\u2069", false)]);
+    Get.put(new HobbiesController(hobbies));
+    open("ScreenHobbies", ScreenHobbies);
+    await expect.poll(shownNames).toEqual(["Cricket"]);
+    await expect.element(page.getByRole("checkbox", { name: "Cricket", exact: true })).toBeVisible();
+  });
 });
