@@ -2,7 +2,6 @@ import { useMemo } from "react";
 import { ProfileDocumentController } from "../../application/profile_documents/ProfileDocumentController";
 import { ProfileController } from "../../application/profile/ProfileController";
 import { customFontSize, customHeight } from "../../domain/core/responsive/sizes";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { base64ImageSource } from "../../utils/base64ImageSource";
 import { ShimmerLoader } from "../../utils/components/ShimmerLoader";
@@ -11,7 +10,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
 import { JumpingDots } from "../widgets/JumpingDots";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { HomeMenuItem } from "./HomeMenuItem";
+import { ProfileTileGrid } from "./ProfileTileGrid";
 import { profileTiles } from "./profileTiles";
 import "./ScreenProfileItems.css";
 import { withoutBidiControls } from "../../platform/withoutBidiControls";
@@ -71,16 +70,7 @@ export function ScreenProfileItems() {
   return (
     <ScreenScaffold title="My Profile" elevation={0} contentClassName="profile-items-content">
       <ProfileHeader />
-      <div className="profile-items-grid">
-        {profileTiles.map((tile) => (
-          <HomeMenuItem
-            key={tile.screenPath}
-            title={tile.title}
-            imagePath={tile.imagePath}
-            onTap={() => void navigatorKey.pushNamed(tile.screenPath)}
-          />
-        ))}
-      </div>
+      <ProfileTileGrid tiles={profileTiles} />
     </ScreenScaffold>
   );
 }

@@ -8,7 +8,8 @@ export interface ProfileTile {
   readonly screenPath: RouteName;
 }
 
-const tile = (title: string, screenPath: RouteName): ProfileTile => ({
+/** A tile of the grid's own picture. */
+export const tile = (title: string, screenPath: RouteName): ProfileTile => ({
   title,
   imagePath: approvalsPicture,
   screenPath,
