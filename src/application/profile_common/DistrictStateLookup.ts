@@ -64,4 +64,12 @@ export class DistrictStateLookup {
   dropPending(): void {
     this.latest++;
   }
+
+  /** No state rows, state or country, and no look-up on its way: the place of a new record. */
+  clear(): void {
+    this.dropPending();
+    this.rows = [];
+    this.stateName = "";
+    this.countryName = "";
+  }
 }
