@@ -1,3 +1,4 @@
+/// <reference types="node" />
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -8,6 +9,7 @@ import { describe, expect, it } from "vitest";
 
 const root = join(__dirname, "..");
 
+/** The paths of the style sheets under `folder`. */
 function styleSheets(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -42,9 +44,9 @@ describe("the style sheets", () => {
   it("give each class its own rule in one sheet only", () => {
     const owners = new Map<string, string[]>();
     for (const sheet of styleSheets(root)) {
-      for (const name of new Set(ownClassRules(readFileSync(sheet, "utf8")))) {
-        owners.set(name, [...(owners.get(name) ?? []), relative(root, sheet)]);
-      }
+      const path = relative(root, sheet);
+      for (const name of new Set(ownClassRules(readFileSync(sheet, "utf8"))))
+        owners.set(name, [...(owners.get(name) ?? []), path]);
     }
     const shared = [...owners].filter(([, sheets]) => sheets.length > 1);
     expect(shared).toEqual([]);
