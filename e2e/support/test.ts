@@ -13,6 +13,8 @@ export interface AxeHit {
   readonly impact: string;
   readonly help: string;
   readonly targets: readonly string[];
+  /** The start of each target's markup, to tell what stood outside a landmark at that moment. */
+  readonly markup: readonly string[];
 }
 
 /**
@@ -23,7 +25,12 @@ export interface AxeHit {
  */
 function watchScreens(): void {
   interface AxeResult {
-    violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }[];
+    violations: {
+      id: string;
+      impact?: string | null;
+      help: string;
+      nodes: { target: unknown[]; html: string }[];
+    }[];
   }
   const page = window as unknown as {
     axe: { run(context: Document, options: object): Promise<AxeResult> };
@@ -67,6 +74,7 @@ function watchScreens(): void {
         impact: v.impact,
         help: v.help,
         targets: v.nodes.slice(0, 5).map((n) => n.target.join(" ")),
+        markup: v.nodes.slice(0, 5).map((n) => n.html.slice(0, 300)),
       }));
     await page.hrAxeReport(name, hits);
   };
