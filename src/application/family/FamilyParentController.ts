@@ -20,13 +20,9 @@ import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { replaceRows } from "../core/replaceRows";
 import type { FirstFailure } from "../core/FirstFailure";
-import {
-  FamilySectionController,
-  findGeneralController,
-  sentCodes,
-  sentDay,
-  type GeneralLookups,
-} from "./FamilySectionController";
+import { findGeneralController, type GeneralLookups } from "../profile_common/generalLookups";
+import { RecordSectionController } from "../profile_common/RecordSectionController";
+import { sentCodes, sentDay } from "../profile_common/sentValues";
 
 /** Shown when SAVE is pressed on a parent whose record this opening could not read. */
 export const parentNotLoaded = (parent: Parent): string =>
@@ -115,7 +111,7 @@ const motherRow = (row: GetMotherEditResult): ParentRow => ({
  * answers and occupations are `GeneralController`'s; the salutations are the section's own. Saving either
  * parent closes the whole screen.
  */
-export class FamilyParentController extends FamilySectionController {
+export class FamilyParentController extends RecordSectionController {
   static readonly familyFWidgetID = "familyFWidgetID";
   static readonly familyMWidgetID = "familyMWidgetID";
   static readonly defaultFatherSalutation: FillFathersSalutationResult =
@@ -129,9 +125,10 @@ export class FamilyParentController extends FamilySectionController {
 
   constructor(
     private readonly facade: FamilyParentFacade,
-    general: GeneralLookups = findGeneralController,
+    /** The shared look-ups whose lists and choices the forms show. */
+    readonly general: GeneralLookups = findGeneralController,
   ) {
-    super([FamilyParentController.familyFWidgetID, FamilyParentController.familyMWidgetID], true, general);
+    super([FamilyParentController.familyFWidgetID, FamilyParentController.familyMWidgetID], true);
   }
 
   form(parent: Parent): ParentForm {
@@ -176,9 +173,9 @@ export class FamilyParentController extends FamilySectionController {
       },
       (failures) => this.FillFathersSalutation(failures),
       (failures) => this.FillMotherSalutation(failures),
-      this.lookup(() => general.FillYesNoinFamilyList()),
-      this.lookup(() => general.FillFatherJob()),
-      this.lookup(() => general.FillMotherJob()),
+      this.lookupStep(() => general.FillYesNoinFamilyList()),
+      this.lookupStep(() => general.FillFatherJob()),
+      this.lookupStep(() => general.FillMotherJob()),
       (failures) => this.getFatherEdit(failures),
       (failures) => this.getMotherEdit(failures),
     ]);
@@ -374,14 +371,13 @@ export class FamilyParentController extends FamilySectionController {
     };
   }
 
-  private async saveParent(parent: Parent): Promise<void> {
-    if (this.inFlight.busy) return;
-    const record = this.parentRecord(parent);
-    if (!record) return;
-    await this.save(() =>
-      parent === "father"
-        ? this.facade.SaveEditFatherDetails(record)
-        : this.facade.SaveEditMotherDetails(record),
+  private saveParent(parent: Parent): Promise<void> {
+    return this.save(
+      () => this.parentRecord(parent),
+      (record) =>
+        parent === "father"
+          ? this.facade.SaveEditFatherDetails(record)
+          : this.facade.SaveEditMotherDetails(record),
     );
   }
 }

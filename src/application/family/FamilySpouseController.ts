@@ -16,13 +16,9 @@ import { regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { replaceRows } from "../core/replaceRows";
 import type { FirstFailure } from "../core/FirstFailure";
-import {
-  FamilySectionController,
-  findGeneralController,
-  sentCodes,
-  sentDay,
-  type GeneralLookups,
-} from "./FamilySectionController";
+import { findGeneralController, type GeneralLookups } from "../profile_common/generalLookups";
+import { RecordSectionController } from "../profile_common/RecordSectionController";
+import { sentCodes, sentDay } from "../profile_common/sentValues";
 
 /** Shown when SAVE is pressed while this opening could not read the spouse's record. */
 export const spouseNotLoaded = "The spouse's details are not loaded yet; reopen Spouse Details to save them";
@@ -37,7 +33,7 @@ export type SpouseDate = "dob" | "visaExpiry" | "passportExpiry" | "workPermitEx
  * The spouse's one record: filled from the service when the screen opens, created or changed by SAVE. The
  * residing country, visa type and "Presently Working" answer are `GeneralController`'s.
  */
-export class FamilySpouseController extends FamilySectionController {
+export class FamilySpouseController extends RecordSectionController {
   static readonly familySpouseWidgetID = "familySpouseWidgetID";
   static readonly defaultSpouseSalutation: FillSpouseSalutationResult = defaultLookupRow("Select Salutation");
 
@@ -75,9 +71,10 @@ export class FamilySpouseController extends FamilySectionController {
 
   constructor(
     private readonly facade: FamilySpouseFacade,
-    general: GeneralLookups = findGeneralController,
+    /** The shared look-ups whose lists and choices the forms show. */
+    readonly general: GeneralLookups = findGeneralController,
   ) {
-    super([FamilySpouseController.familySpouseWidgetID], false, general);
+    super([FamilySpouseController.familySpouseWidgetID], false);
   }
 
   /** The opening chain: countries, Yes/No answers, visa types, salutations, then the record. */
@@ -88,9 +85,9 @@ export class FamilySpouseController extends FamilySectionController {
         this.recordRead = false;
         return Promise.resolve();
       },
-      this.lookup(() => general.getEmpLocationCountry()),
-      this.lookup(() => general.FillYesNoinFamilyList()),
-      this.lookup(() => general.FillVisaType()),
+      this.lookupStep(() => general.getEmpLocationCountry()),
+      this.lookupStep(() => general.FillYesNoinFamilyList()),
+      this.lookupStep(() => general.FillVisaType()),
       (failures) => this.FillSpouseSalutation(failures),
       (failures) => this.getSpouseEdit(failures),
     ]);
@@ -247,10 +244,10 @@ export class FamilySpouseController extends FamilySectionController {
   }
 
   /** SAVE, once the form check has passed. */
-  async SaveEditSpouseDetails(): Promise<void> {
-    if (this.inFlight.busy) return;
-    const record = this.spouseRecord();
-    if (!record) return;
-    await this.save(() => this.facade.SaveEditSpouseDetails(record));
+  SaveEditSpouseDetails(): Promise<void> {
+    return this.save(
+      () => this.spouseRecord(),
+      (record) => this.facade.SaveEditSpouseDetails(record),
+    );
   }
 }

@@ -5,7 +5,7 @@ import type {
   HobbiesModel,
   MyProfileHobby,
 } from "../../domain/hobbies/HobbiesModel";
-import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
+import { notWholeNumberMessage } from "../profile_common/sentValues";
 import { TickListController } from "../profile_common/TickListController";
 
 /**

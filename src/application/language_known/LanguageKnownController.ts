@@ -5,7 +5,7 @@ import type {
   LanguageKnownModel,
   MyProfileLanguage,
 } from "../../domain/language_known/LanguageKnownModel";
-import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
+import { notWholeNumberMessage } from "../profile_common/sentValues";
 import { TickListController } from "../profile_common/TickListController";
 
 /** A language counts as known (and is posted) while one of its three boxes is ticked. */
