@@ -24,6 +24,9 @@ export interface RecordListHost {
   rebuild(): void;
 }
 
+/** Where a list's load stands: its empty text shows only once it has "loaded", its failure's once "failed". */
+export type ListState = "none" | "loading" | "loaded" | "failed";
+
 /** What a fetch answered without its record does: say so and reload the list, or open the form empty. */
 export type WithoutRecord = "recordGone" | "newRecord";
 
@@ -64,6 +67,13 @@ export class RecordList<Row, Reply, Route extends RouteName = RouteName> extends
     private readonly host: RecordListHost,
   ) {
     super(owner, declaration.rows, { ids: declaration.ids, busy: "none", reportsErrors: false });
+  }
+
+  /** Where the list's load stands, for its empty text and its error text. */
+  get state(): ListState {
+    if (this.loaded) return "loaded";
+    if (this.failure) return "failed";
+    return this.loading ? "loading" : "none";
   }
 
   /**
