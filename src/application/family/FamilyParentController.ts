@@ -6,7 +6,7 @@ import {
 } from "../../domain/core/remote/lookupRow";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { Parent, ParentRecord } from "../../domain/family/familyBodies";
-import { idOfText, recordDate } from "../../domain/family/familyFieldReaders";
+import { recordDate } from "../../domain/family/familyFieldReaders";
 import type { FamilyParentFacade } from "../../domain/family/FamilyParentFacade";
 import type {
   FillFathersSalutationResult,
@@ -23,6 +23,7 @@ import type { FirstFailure } from "../core/FirstFailure";
 import { findGeneralController, type GeneralLookups } from "../profile_common/generalLookups";
 import { RecordSectionController } from "../profile_common/RecordSectionController";
 import { sentCodes, sentDay } from "../profile_common/sentValues";
+import { takeStoredRecord, type StoredRecordState } from "./takeStoredRecord";
 
 /** Shown when SAVE is pressed on a parent whose record this opening could not read. */
 export const parentNotLoaded = (parent: Parent): string =>
@@ -32,7 +33,7 @@ export const parentNotLoaded = (parent: Parent): string =>
 const relationIds = { father: 1, mother: 2 } as const;
 
 /** The texts, date and record state of one parent's form. */
-export class ParentForm {
+export class ParentForm implements StoredRecordState {
   parentId = 0;
   readonly isAgree = new Rx(false);
   readonly isEdit = new Rx(false);
@@ -245,19 +246,11 @@ export class FamilyParentController extends RecordSectionController {
    */
   private fill(parent: Parent, row: ParentRow | undefined): void {
     const form = this.form(parent);
-    form.recordRead = true;
-    if (!row) {
-      form.isEdit.value = false;
-      form.parentId = 0;
+    if (!takeStoredRecord(form, row)) {
       this.rebuild([this.idOf(parent)]);
       return;
     }
     const general = this.general();
-    form.isEdit.value = true;
-    form.isAgree.value = false;
-    form.parentId = idOfText(row.parent);
-    form.status = row.status;
-    form.comment = row.comment;
     form.firstName.text = row.firstName;
     form.middleName.text = row.middleName;
     form.lastName.text = row.lastName;

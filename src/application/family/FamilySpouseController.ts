@@ -5,7 +5,7 @@ import {
   type LookupRow,
 } from "../../domain/core/remote/lookupRow";
 import type { SpouseRecord } from "../../domain/family/familyBodies";
-import { idOfText, recordDate } from "../../domain/family/familyFieldReaders";
+import { recordDate } from "../../domain/family/familyFieldReaders";
 import type { FamilySpouseFacade } from "../../domain/family/FamilySpouseFacade";
 import type { FillSpouseSalutationResult, GetSpouseEditResult } from "../../domain/family/FamilySpouseModels";
 import { FormValidation } from "../../utils/FormValidation";
@@ -19,6 +19,7 @@ import type { FirstFailure } from "../core/FirstFailure";
 import { findGeneralController, type GeneralLookups } from "../profile_common/generalLookups";
 import { RecordSectionController } from "../profile_common/RecordSectionController";
 import { sentCodes, sentDay } from "../profile_common/sentValues";
+import { takeStoredRecord } from "./takeStoredRecord";
 
 /** Shown when SAVE is pressed while this opening could not read the spouse's record. */
 export const spouseNotLoaded = "The spouse's details are not loaded yet; reopen Spouse Details to save them";
@@ -67,7 +68,7 @@ export class FamilySpouseController extends RecordSectionController {
   status = "";
   comment = "";
   /** True once this opening has read the record, so that a save knows which record it makes. */
-  private recordRead = false;
+  recordRead = false;
 
   constructor(
     private readonly facade: FamilySpouseFacade,
@@ -115,20 +116,13 @@ export class FamilySpouseController extends RecordSectionController {
    * record id is forgotten (SAVE creates a record); the texts keep what they held.
    */
   setDetails(rows: readonly GetSpouseEditResult[]): void {
-    this.recordRead = true;
     const row = rows[0];
-    if (!row) {
-      this.isEdit.value = false;
-      this.parentId = 0;
+    const head = row && { parent: row.fiParent, status: row.fispStatus, comment: row.fispApprComments };
+    if (!takeStoredRecord(this, head) || !row) {
       this.rebuild();
       return;
     }
     const general = this.general();
-    this.isEdit.value = true;
-    this.isAgree.value = false;
-    this.parentId = idOfText(row.fiParent);
-    this.status = row.fispStatus;
-    this.comment = row.fispApprComments;
     this.editReason.text = row.fiEditReason;
     this.occupation.text = row.fiOccupation;
     this.designation.text = row.fiSpDesignation;
