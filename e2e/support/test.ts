@@ -17,8 +17,9 @@ export interface AxeHit {
 
 /**
  * Runs in the page: each time the screen on top or the dialogs over it change and the page has settled, axe
- * checks the document once (per screen and dialog set) and reports the critical and serious hits. Contrast is
- * left out: the colours are the design's own.
+ * checks the document once (per screen and dialog set) and reports the critical and serious hits, and every
+ * hit of the landmark rules ("region": all content inside the page's landmarks; "landmark-*": the landmarks
+ * themselves), which are moderate at most. Contrast is left out: the colours are the design's own.
  */
 function watchScreens(): void {
   interface AxeResult {
@@ -54,7 +55,13 @@ function watchScreens(): void {
       resultTypes: ["violations"],
     });
     const hits = result.violations
-      .filter((v) => v.impact === "critical" || v.impact === "serious")
+      .filter(
+        (v) =>
+          v.impact === "critical" ||
+          v.impact === "serious" ||
+          v.id === "region" ||
+          v.id.startsWith("landmark-"),
+      )
       .map((v) => ({
         rule: v.id,
         impact: v.impact,
@@ -105,7 +112,7 @@ export async function checkAccessibility(page: Page): Promise<void> {
 
 /**
  * The suite's `test`: every test also checks, with axe-core, each screen (and dialog) its page shows, and
- * fails on a critical or serious hit.
+ * fails on a critical or serious hit or on content outside the page's landmarks.
  */
 export const test = base.extend<{ accessibilityWatch: boolean; accessibilityCheck: void }>({
   /** Off (`test.use({ accessibilityWatch: false })`) only for a test that times the page itself. */
@@ -128,7 +135,7 @@ export const test = base.extend<{ accessibilityWatch: boolean; accessibilityChec
           .evaluate(() => (window as unknown as { hrAxeCheckNow?: () => Promise<void> }).hrAxeCheckNow?.())
           .catch(() => undefined);
       }
-      expect(hits, "axe-core: critical and serious hits on the screens walked").toEqual([]);
+      expect(hits, "axe-core: critical, serious and landmark hits on the screens walked").toEqual([]);
     },
     { auto: true },
   ],

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { HttpReply } from "../domain/core/remote/HttpTransport";
 import type { GeneralFacade } from "../domain/general/GeneralFacade";
 import { MaritalStatusModel } from "../domain/general/generalLookupModels";
 import type { ConnectionKind } from "../platform/Connectivity";
+import { crashRecords } from "../platform/CrashReports";
 import { General } from "./general/General";
 import { recordingServices, serviceBase as base } from "../testing/recordingServices";
 
@@ -54,10 +55,17 @@ describe("the shared look-up requests", () => {
     ["a row has no name", '{"FillJobResult": [{"Code": "1"}]}'],
     ["a code is a number", '{"FillJobResult": [{"Code": 1, "Name": "Driver"}]}'],
     ["the reply is no JSON", "<html>"],
-  ])("make a reply unreadable when %s, with the reader's reason", async (_case, text) => {
+  ])("make a reply unreadable when %s; the reader's reason is reported, not shown", async (_case, text) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const before = crashRecords().length;
     const result = await general({ status: 200, text }).general.FillJob();
-    expect(result.errorOrUndefined()?.kind).toBe("unKnownError");
-    expect(result.errorOrUndefined()?.message).not.toBe("Unknown error occured");
+    expect(result.errorOrUndefined()?.toString()).toBe(
+      "NetworkExceptions.unKnownError(message: Unknown error occured)",
+    );
+    expect(crashRecords().slice(before)).toEqual([
+      expect.objectContaining({ information: [`url: ${base}/FillJob`], fatal: false }),
+    ]);
+    vi.restoreAllMocks();
   });
 
   it("give the status's error, or noInternet without sending anything", async () => {

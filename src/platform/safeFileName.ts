@@ -1,3 +1,5 @@
+import { withoutBidiControls } from "./withoutBidiControls";
+
 /** The name used when nothing usable is left of a given name. */
 const fallbackName = "file";
 
@@ -13,20 +15,10 @@ function byteLength(text: string): number {
   return encoder.encode(text).length;
 }
 
-/**
- * C0 and C1 control characters, the line and paragraph separators, and the bidirectional embeddings,
- * overrides and isolates (U+202A to U+202E, U+2066 to U+2069), which make "evil" show as "live".
- */
+/** C0 and C1 control characters and the line and paragraph separators. */
 function isControl(character: string): boolean {
   const code = character.charCodeAt(0);
-  return (
-    code < 0x20 ||
-    (code >= 0x7f && code <= 0x9f) ||
-    code === 0x2028 ||
-    code === 0x2029 ||
-    (code >= 0x202a && code <= 0x202e) ||
-    (code >= 0x2066 && code <= 0x2069)
-  );
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || code === 0x2028 || code === 0x2029;
 }
 
 /** The longest start of the text that fits the bytes, cut between characters. */
@@ -49,7 +41,7 @@ function cutToBytes(text: string, maxBytes: number): string {
  */
 export function safeFileName(name: string, maxBytes: number = defaultMaxBytes): string {
   const base = name.split(/[/\\]/).pop() ?? "";
-  const cleaned = base
+  const cleaned = withoutBidiControls(base)
     .split("")
     .filter((character) => !isControl(character))
     .join("")

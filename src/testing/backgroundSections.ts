@@ -47,18 +47,20 @@ export const serverError = (): ServiceResult<unknown> =>
 export const posted = (Rid: string, Result = `Rid ${Rid}`): ServiceResult<unknown> =>
   ServiceResult.right<PostResult>({ Rid, Result });
 
-/** The shared look-up of a section, loaded with `rows`. */
+/** The shared look-up of a section, loaded with `rows`; while `failing`, a load answers 500 and keeps the rows. */
 export class FakeLookup implements SharedLookup {
   readonly defaultRow = defaultLookupRow("Select Something");
   readonly selected = new Rx<LookupRow>(this.defaultRow);
   rows: LookupRow[] = [];
   loads = 0;
+  failing = false;
 
   constructor(private readonly reply: readonly LookupRow[]) {}
 
-  load(): Promise<undefined> {
+  load(): Promise<NetworkExceptions | undefined> {
     this.loads++;
     this.selected.value = this.defaultRow;
+    if (this.failing) return Promise.resolve(NetworkExceptions.internalServerError());
     this.rows = withDefaultRow(this.defaultRow, this.reply);
     return Promise.resolve(undefined);
   }

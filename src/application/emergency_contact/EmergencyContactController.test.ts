@@ -215,3 +215,40 @@ describe("emergency contacts", () => {
     expect(controller.validateUIFields().message).toBe(message);
   });
 });
+
+describe("a look-up that did not load", () => {
+  /** What SUBMIT sends for contacts in India (1) after an opening where `failing` answered 500. */
+  async function savedAfter(failing: keyof GeneralFacade | null): Promise<Record<string, unknown>> {
+    resetSingletons();
+    const lookups = failing
+      ? {
+          ...generalFacade,
+          [failing]: () => Promise.resolve(ServiceResult.left(NetworkExceptions.notFound())),
+        }
+      : generalFacade;
+    Get.put(new GeneralController(lookups as GeneralFacade));
+    facade = new FakeFacade();
+    facade.record = ServiceResult.right({
+      getEmergencyContactsInMyProfileResult: [
+        stored({ eciCity1: "1", eciCity2: "1", eciCity3: "1", eciCity4: "1" }),
+      ],
+    });
+    controller = new EmergencyContactController(facade);
+    await controller.initEmergencyContact();
+    controller.setAgree(true);
+    void controller.saveEmergencyContactDetails();
+    await settled();
+    return facade.saves.length > 0 ? body() : {};
+  }
+
+  it.each<keyof GeneralFacade>([
+    "getCountryListInEmergencyContacts",
+    "getSalutationListInEmergencyContacts",
+    "getRelationListInEmergencyContacts",
+  ])("%s failing: SUBMIT sends the stored codes as they came", async (failing) => {
+    const loaded = await savedAfter(null);
+    expect(loaded).toMatchObject({ eciCity1: 1, eciCity4: 1, eciRelation2: 1, eciSal3: 2 });
+    expect(await savedAfter(failing)).toEqual(loaded);
+    expect(snackbarMessages()).toEqual(["Something you are looking for not found"]);
+  });
+});

@@ -12,7 +12,7 @@ import { formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { bodyText, encodeJsonBody } from "../../domain/core/remote/encodeJsonBody";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { FakeCalls, posted, right, serverError } from "../../testing/backgroundSections";
-import { familyLookups, rowWithCode } from "../../testing/familySections";
+import { familyLookups, rowWithCode, type FakeFamilyLookups } from "../../testing/familySections";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { resetSingletons } from "../../testing/resetSingletons";
 import type { GeneralController } from "../general/GeneralController";
@@ -103,11 +103,15 @@ let general: GeneralController;
 let controller: EmploymentBackgroundController;
 const opened: unknown[][] = [];
 
-beforeEach(async () => {
+let lookups: FakeFamilyLookups;
+
+/** A fresh controller over fakes that answer every request with one stored employment. */
+function setUp(): void {
   resetSingletons();
   opened.length = 0;
   facade = new FakeFacade();
   const shared = familyLookups();
+  lookups = shared.facade;
   general = shared.general;
   controller = new EmploymentBackgroundController(facade, shared.find, async (...args) => {
     opened.push(args);
@@ -128,6 +132,10 @@ beforeEach(async () => {
   facade.requests.auto.edit = () =>
     right(EmploymentHistoryEditModel.fromText(JSON.stringify({ getEmploymentHistoryEditResult: [editRow] })));
   facade.requests.auto.save = () => posted("1", "Saved");
+}
+
+beforeEach(async () => {
+  setUp();
   expect(controller.isLoading.value).toBe(true);
   await controller.initEmploymentDetails();
 });
@@ -290,5 +298,39 @@ describe("employment background", () => {
     await first;
     expect(facade.requests.named("delete").map((call) => call.args)).toEqual([["", 2, 7]]);
     expect(snackbarMessages()).toContain("Deleted");
+  });
+});
+
+describe("a look-up that did not load", () => {
+  /** What UPDATE posts for the stored employment after an opening where `fail` made a look-up answer 500. */
+  async function savedAfter(fail: () => void): Promise<string> {
+    setUp();
+    facade.requests.auto.edit = () =>
+      right(
+        EmploymentHistoryEditModel.fromText(
+          JSON.stringify({ getEmploymentHistoryEditResult: [{ ...editRow, eiInsustryType: "2" }] }),
+        ),
+      );
+    fail();
+    await controller.initEmploymentDetails();
+    await controller.getEmploymentHistoryEdit("1");
+    controller.setAgree(true);
+    controller.editReasonController.text = "Salary corrected";
+    await controller.saveEmploymentHistory();
+    return facade.requests.named("save").length > 0 ? bodyOf(0) : "";
+  }
+
+  it.each([
+    ["the Yes/No answers", () => lookups.failing.add("FillYesNoinEmpList")],
+    ["the divisions", () => lookups.failing.add("FillDivLastWrkdinEmpList")],
+    ["the year counts", () => lookups.failing.add("FillYearCountinEmpList")],
+    ["the month counts", () => lookups.failing.add("FillMonthCountinEmpList")],
+    ["the industry types", () => (facade.requests.auto.types = serverError)],
+    ["the industry categories", () => (facade.requests.auto.categories = serverError)],
+  ])("%s failing: UPDATE sends the stored codes as they came", async (_list, fail) => {
+    const loaded = await savedAfter(() => undefined);
+    expect(loaded).toContain('"eiDivLastWrkd":2');
+    expect(await savedAfter(fail)).toBe(loaded);
+    expect(snackbarMessages()).toEqual(["Internal server error", "Saved"]);
   });
 });

@@ -88,7 +88,8 @@ let general: GeneralController;
 let controller: FamilyChildrenController;
 const stack = () => navigatorKey.stackNames;
 
-beforeEach(async () => {
+/** A fresh controller over fakes that answer every request with one stored child. */
+function setUp(): void {
   resetSingletons();
   facade = new FakeFacade();
   const shared = familyLookups();
@@ -106,6 +107,10 @@ beforeEach(async () => {
     });
   facade.requests.auto.list = listReply([childRow()]);
   facade.requests.auto.edit = editReply([childRow()]);
+}
+
+beforeEach(async () => {
+  setUp();
   await controller.initFunc();
 });
 
@@ -262,5 +267,33 @@ describe("saving and deleting a child", () => {
         getChildrensListEditResult: [childRow({ fiEditReason: null })],
       }).getChildrensListEditResult[0].fiEditReason,
     ).toBe("");
+  });
+});
+
+describe("a look-up that did not load", () => {
+  /** What UPDATE posts for a child on a family visa after an opening where `fail` made a look-up answer 500. */
+  async function savedAfter(fail: () => void): Promise<string> {
+    setUp();
+    facade.requests.auto.edit = editReply([childRow({ fiCVisaType: "2" })]);
+    fail();
+    await controller.initFunc();
+    await controller.getTrainingDetailsEdit("81");
+    controller.setAgree(true);
+    void controller.SaveEditChildrensDetails();
+    const [save] = facade.requests.named("save");
+    return save ? JSON.stringify(saveChildBody("E1002", save.args[0] as ChildRecord)) : "";
+  }
+
+  it.each([
+    ["the residing countries", () => lookups.failing.add("getEmpLocationCountry")],
+    ["the visa types", () => lookups.failing.add("FillVisaType")],
+    ["the relations", () => (facade.requests.auto.relations = serverError)],
+    ["the salutations", () => lookups.failing.add("getSalutation")],
+    ["the occupations", () => lookups.failing.add("FillJob")],
+  ])("%s failing: UPDATE sends the stored codes as they came", async (_list, fail) => {
+    const loaded = await savedAfter(() => undefined);
+    expect(loaded).toContain('"fiCVisaType":2');
+    expect(await savedAfter(fail)).toBe(loaded);
+    expect(snackbarMessages()).toEqual(["Internal server error"]);
   });
 });

@@ -85,7 +85,8 @@ let lookups: FakeFamilyLookups;
 let general: GeneralController;
 let controller: FamilyParentController;
 
-beforeEach(async () => {
+/** A fresh controller over fakes that answer every request: a stored father, no mother yet. */
+function setUp(): void {
   resetSingletons();
   facade = new FakeFacade();
   const shared = familyLookups();
@@ -101,6 +102,10 @@ beforeEach(async () => {
     right({ FillMotherSalutationResult: salutations.map(toRow) });
   facade.requests.auto.father = fatherReply([father]);
   facade.requests.auto.mother = motherReply([]);
+}
+
+beforeEach(async () => {
+  setUp();
   await controller.initFunc();
 });
 
@@ -258,5 +263,38 @@ describe("saving a parent", () => {
       "Internal server error",
       parentNotLoaded("father"),
     ]);
+  });
+});
+
+describe("a look-up that did not load", () => {
+  /** What the two saves post for the stored parents after an opening where `fail` made a look-up answer 500. */
+  async function savedAfter(fail: () => void): Promise<string[]> {
+    setUp();
+    facade.requests.auto.mother = motherReply([mother({ fimaJob: "4" })]);
+    facade.requests.auto.saveFather = () => posted("0", "Not saved");
+    facade.requests.auto.saveMother = () => posted("0", "Not saved");
+    fail();
+    await controller.initFunc();
+    controller.father.isAgree.value = true;
+    controller.mother.isAgree.value = true;
+    await controller.SaveEditFatherDetails();
+    await controller.SaveEditMotherDetails();
+    return (["saveFather", "saveMother"] as const).map((name) =>
+      facade.requests.named(name).length > 0 ? postedJson(name) : "",
+    );
+  }
+
+  it.each([
+    ["the father's salutations", () => (facade.requests.auto.fatherSalutations = serverError)],
+    ["the mother's salutations", () => (facade.requests.auto.motherSalutations = serverError)],
+    ["the Yes/No answers", () => lookups.failing.add("FillYesNoinEmpList")],
+    ["the father's occupations", () => lookups.failing.add("FillFatherJob")],
+    ["the mother's occupations", () => lookups.failing.add("FillMotherJob")],
+  ])("%s failing: both saves send the stored codes as they came", async (_list, fail) => {
+    const loaded = await savedAfter(() => undefined);
+    expect(loaded[0]).toContain('"fifaJob":5');
+    expect(loaded[1]).toContain('"fimaJob":4');
+    expect(await savedAfter(fail)).toEqual(loaded);
+    expect(snackbarMessages()[0]).toBe("Internal server error");
   });
 });

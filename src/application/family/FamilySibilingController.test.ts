@@ -12,7 +12,7 @@ import {
 } from "../../domain/family/FamilySibilingModels";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { FakeCalls, posted, right, serverError } from "../../testing/backgroundSections";
-import { familyLookups, rowWithCode } from "../../testing/familySections";
+import { familyLookups, rowWithCode, type FakeFamilyLookups } from "../../testing/familySections";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { resetSingletons } from "../../testing/resetSingletons";
 import type { GeneralController } from "../general/GeneralController";
@@ -63,10 +63,14 @@ let facade: FakeFacade;
 let general: GeneralController;
 let controller: FamilySibilingController;
 
-beforeEach(async () => {
+let lookups: FakeFamilyLookups;
+
+/** A fresh controller over fakes that answer every request with one stored sibling. */
+function setUp(): void {
   resetSingletons();
   facade = new FakeFacade();
   const shared = familyLookups();
+  lookups = shared.facade;
   general = shared.general;
   controller = new FamilySibilingController(facade, shared.find);
   navigatorKey.setRoutes(new Map([["ScreenFamilySibilingEdit", Blank]]));
@@ -83,6 +87,10 @@ beforeEach(async () => {
   facade.requests.auto.edit = () =>
     right(GetSiblingsListEditResultModel.fromJson({ getSiblingsListEditResult: [siblingRow()] }));
   facade.requests.auto.save = () => posted("1", "Saved");
+}
+
+beforeEach(async () => {
+  setUp();
   await controller.initFunc();
 });
 
@@ -144,5 +152,31 @@ describe("siblings", () => {
     controller.setAgree(true);
     breakIt();
     expect(controller.validateUIFields().message).toBe(message);
+  });
+});
+
+describe("a look-up that did not load", () => {
+  /** What UPDATE posts for the stored sibling after an opening where `fail` made a look-up answer 500. */
+  async function savedAfter(fail: () => void): Promise<string> {
+    setUp();
+    fail();
+    await controller.initFunc();
+    await controller.getTrainingDetailsEdit("95");
+    controller.setAgree(true);
+    await controller.SaveEditSiblingsDetails();
+    const [save] = facade.requests.named("save");
+    return save ? JSON.stringify(saveSiblingBody("E1002", save.args[0] as SiblingRecord)) : "";
+  }
+
+  it.each([
+    ["the relations", () => (facade.requests.auto.relations = serverError)],
+    ["the salutations", () => lookups.failing.add("getSalutation")],
+    ["the occupations", () => lookups.failing.add("FillJob")],
+    ["the marital statuses", () => lookups.failing.add("getMaritalStatus")],
+  ])("%s failing: UPDATE sends the stored codes as they came", async (_list, fail) => {
+    const loaded = await savedAfter(() => undefined);
+    expect(loaded).toContain('"fiSibMaritalStatus":1');
+    expect(await savedAfter(fail)).toBe(loaded);
+    expect(snackbarMessages()).toEqual(["Internal server error", "Saved"]);
   });
 });

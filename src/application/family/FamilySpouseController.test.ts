@@ -4,7 +4,7 @@ import { FamilySpouseFacade } from "../../domain/family/FamilySpouseFacade";
 import { GetSpouseEditResultModel } from "../../domain/family/FamilySpouseModels";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { overlayStore } from "../../overlays/overlayStore";
-import { FakeCalls, posted, right } from "../../testing/backgroundSections";
+import { FakeCalls, posted, right, serverError } from "../../testing/backgroundSections";
 import { settled } from "../../testing/deferred";
 import { familyLookups, rowWithCode, type FakeFamilyLookups } from "../../testing/familySections";
 import { snackbarMessages } from "../../testing/overlayProbes";
@@ -65,7 +65,8 @@ let lookups: FakeFamilyLookups;
 let general: GeneralController;
 let controller: FamilySpouseController;
 
-beforeEach(async () => {
+/** A fresh controller over fakes that answer every request; the spouse has no record yet. */
+function setUp(): void {
   resetSingletons();
   facade = new FakeFacade();
   const shared = familyLookups();
@@ -84,6 +85,10 @@ beforeEach(async () => {
     });
   facade.requests.auto.spouse = spouseReply([]);
   facade.requests.auto.save = () => posted("1", "Saved");
+}
+
+beforeEach(async () => {
+  setUp();
   await controller.initFunc();
 });
 
@@ -222,5 +227,30 @@ describe("the spouse's record", () => {
       GetSpouseEditResultModel.fromJson({ getSpouseEditResult: [spouse({ fiParent: "" })] })
         .getSpouseEditResult[0].fiParent,
     ).toBe("");
+  });
+});
+
+describe("a look-up that did not load", () => {
+  /** What SAVE posts for the stored spouse after an opening where `fail` made one look-up answer 500. */
+  async function savedAfter(fail: () => void): Promise<string> {
+    setUp();
+    facade.requests.auto.spouse = spouseReply([spouse()]);
+    fail();
+    await controller.initFunc();
+    controller.setAgree(true);
+    await controller.SaveEditSpouseDetails();
+    return facade.requests.named("save").length > 0 ? postedJson() : "";
+  }
+
+  it.each([
+    ["the residing countries", () => lookups.failing.add("getEmpLocationCountry")],
+    ["the Yes/No answers", () => lookups.failing.add("FillYesNoinEmpList")],
+    ["the visa types", () => lookups.failing.add("FillVisaType")],
+    ["the salutations", () => (facade.requests.auto.salutations = serverError)],
+  ])("%s failing: SAVE sends the stored codes as they came", async (_list, fail) => {
+    const loaded = await savedAfter(() => undefined);
+    expect(loaded).toContain('"fiSpVisaType":2');
+    expect(await savedAfter(fail)).toBe(loaded);
+    expect(snackbarMessages()).toEqual(["Internal server error", "Saved"]);
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import type { LookupRow } from "../../domain/core/remote/lookupRow";
+import { storedChoiceKept, type LookupRow } from "../../domain/core/remote/lookupRow";
 import * as defaults from "../../domain/general/generalDefaultRows";
 import { GeneralFacade } from "../../domain/general/GeneralFacade";
 import { snackbarStore } from "../../overlays/snackbarStore";
@@ -295,6 +295,8 @@ describe("GeneralController's loads", () => {
     expect(await firstLoad).toBeInstanceOf(NetworkExceptions);
     expect(listOf(c.list)).toEqual([]);
     expect(controller[c.mapper]("")).toBe(c.defaultRow);
+    const kept = controller[c.mapper]("3");
+    expect([kept.code, kept.name]).toEqual(["3", storedChoiceKept]);
 
     const row = { code: "3", name: "Three" };
     const filled = controller[c.load]();

@@ -5,7 +5,10 @@ import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { ProfileAddressValues } from "../../domain/profile_address/addressBodies";
 import { AddressFacade } from "../../domain/profile_address/AddressFacade";
 import type { DistrictModel } from "../../domain/profile_address/DistrictModel";
-import type { ProfileAddressModel } from "../../domain/profile_address/ProfileAddressModel";
+import {
+  GetMyProfileAddressResult,
+  type ProfileAddressModel,
+} from "../../domain/profile_address/ProfileAddressModel";
 import type { StateModel } from "../../domain/profile_address/StateModel";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import { deferred, settled, type Deferred } from "../../testing/deferred";
@@ -46,6 +49,27 @@ class FakeAddressFacade extends AddressFacade {
     this.saves.push({ values, reply });
     return reply.promise;
   }
+}
+
+/** A stored address: every text "x" but for those given. */
+function storedAddress(fields: Record<string, unknown> = {}): GetMyProfileAddressResult {
+  const text = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, "x"]));
+  return GetMyProfileAddressResult.fromJson({
+    ...text(["ciApprComments", "ciEmpCode", "ciPerCountryName", "ciPerStateName", "ciPreCountryName"]),
+    ...text(["ciPreStateName", "ciStatus", "cidocPerExtension", "cidocPreExtension", "ciPerPhone"]),
+    ...text(["ciPerHouse", "ciPerStreet", "ciPerCity", "ciPreHouse", "ciPreStreet", "ciPreCity"]),
+    ...text(["ciPrePhone", "ciPerPin", "ciPrePin", "cidocPerFileDes", "cidocPreFileDes"]),
+    ciId: "8",
+    ciPerDistrict: "17",
+    ciPreDistrict: "10",
+    ciPerMobile: "+919847012345",
+    ciPermail: "n@example.com",
+    cidocPerFile: new Uint8Array([1]),
+    cidocPreFile: new Uint8Array([2]),
+    cidocPerFileName: "per.pdf",
+    cidocPreFileName: "pre.pdf",
+    ...fields,
+  });
 }
 
 let facade: FakeAddressFacade;
@@ -235,5 +259,59 @@ describe("the address form", () => {
     snackbarStore.clear();
     await controller.saveMyProfileAddress();
     expect(facade.saves).toHaveLength(1);
+  });
+});
+
+describe("an opening whose reply holds no record", () => {
+  it("empties the form, its districts, states, proofs and flags, and the record id, after an earlier record", async () => {
+    facade.record = ServiceResult.right({
+      getMyProfileAddressResult: [storedAddress({ ciPerHouse: "Villa 12" })],
+    });
+    await controller.getAddressDetails();
+    for (const lookup of facade.states)
+      lookup.reply.resolve(ServiceResult.right({ fillStateInPersonalDetailsResult: [state("Kerala")] }));
+    await settled();
+    controller.isAgree = true;
+    expect([controller.recordId, controller.permanentHouseText.text, controller.permanentStateName]).toEqual([
+      8,
+      "Villa 12",
+      "Kerala",
+    ]);
+
+    facade.record = ServiceResult.right({ getMyProfileAddressResult: [] });
+    await controller.getAddressDetails();
+    expect([
+      controller.recordId,
+      controller.permanentHouseText.text,
+      controller.mobileText.text,
+      controller.presentCityText.text,
+      controller.permanentStateName,
+      controller.presentStateName,
+      controller.permanentProof.fileName.value,
+      controller.permanentProof.description.text,
+      controller.isAgree,
+    ]).toEqual([0, "", "", "", "", "", "", "", false]);
+    expect([controller.permanentDistrict, controller.presentDistrict]).toEqual([
+      AddressController.defaultDistrict,
+      AddressController.defaultDistrict,
+    ]);
+  });
+});
+
+describe("a district list that did not load", () => {
+  it("SUBMIT sends both stored districts as they came, the list's message shown once", async () => {
+    const stored = storedAddress();
+    facade = new FakeAddressFacade();
+    facade.record = ServiceResult.right({ getMyProfileAddressResult: [stored] });
+    facade.districts = ServiceResult.left(NetworkExceptions.internalServerError());
+    controller = new AddressController(facade);
+    await controller.getAddressDetails();
+    controller.isAgree = true;
+    expect(controller.validateUIFields().message).toBeUndefined();
+    void controller.saveMyProfileAddress();
+    expect(facade.saves.map((save) => [save.values.ciPerDistrict, save.values.ciPreDistrict])).toEqual([
+      [17, 10],
+    ]);
+    expect(snackbarMessages()).toEqual(["Internal server error"]);
   });
 });

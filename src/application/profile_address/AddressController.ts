@@ -126,13 +126,14 @@ export class AddressController extends GetxController {
   }
 
   /**
-   * Fills the form from the first record. With none the fields keep what they held, but the record id is 0:
-   * the service holds no record to change. Yields false for a record whose id is no whole number.
+   * Fills the form from the first record. With none the form is emptied, as for a new record, and the record
+   * id is 0: the service holds no record to change, and nothing of an earlier opening may be saved as it.
+   * Yields false for a record whose id is no whole number.
    */
   setProfileAddress(rows: readonly GetMyProfileAddressResult[]): boolean {
     const row = rows[0];
     if (!row) {
-      this.recordId = 0;
+      this.clearForm();
       return true;
     }
     const recordId = row.ciId === "" ? 0 : parseWholeNumber(row.ciId);
@@ -169,6 +170,40 @@ export class AddressController extends GetxController {
       row.cidocPreFileDes,
     );
     return true;
+  }
+
+  /** Empties both addresses, their districts, states and proofs, the flags and the record id. */
+  private clearForm(): void {
+    this.recordId = 0;
+    for (const text of [
+      this.permanentHouseText,
+      this.permanentStreetText,
+      this.permanentCityText,
+      this.permanentPinText,
+      this.permanentPhoneText,
+      this.mobileText,
+      this.emailText,
+      this.officeMobileText,
+      this.officeEmailText,
+      this.presentHouseText,
+      this.presentStreetText,
+      this.presentCityText,
+      this.presentPinText,
+      this.presentPhoneText,
+    ])
+      text.clear();
+    this.permanentDistrict = AddressController.defaultDistrict;
+    this.presentDistrict = AddressController.defaultDistrict;
+    for (const state of [this.permanentState, this.presentState]) {
+      state.request++;
+      state.rows.length = 0;
+      state.stateName = "";
+      state.countryName = "";
+    }
+    this.permanentProof.clear();
+    this.presentProof.clear();
+    this.isSameAsPermanent = false;
+    this.isAgree = false;
   }
 
   /**

@@ -18,6 +18,7 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { deferred, settled, type Deferred } from "../../testing/deferred";
 import { snackbarMessages } from "../../testing/overlayProbes";
 import { resetSingletons } from "../../testing/resetSingletons";
+import { snackbarStore } from "../../overlays/snackbarStore";
 import { personalRecordNotLoaded, ProfileDetailsController } from "./ProfileDetailsController";
 
 const rows = (...pairs: [string, string][]) => pairs.map(([code, name]) => ({ code, name }));
@@ -69,8 +70,10 @@ class FakeFacade extends ProfileDetailsFacade {
   saves: PersonalInformation[] = [];
   saveReply = deferred<ServiceResult<PostResult>>();
   failLookups = false;
+  /** The reply keys of the look-ups that answer 500. */
+  readonly failing = new Set<string>();
   private lookup<K extends string>(key: K, list: { code: string; name: string }[]) {
-    return this.failLookups
+    return this.failLookups || this.failing.has(key)
       ? Promise.resolve(
           ServiceResult.left<{ [P in K]: typeof list }>(NetworkExceptions.internalServerError()),
         )
@@ -333,6 +336,36 @@ describe("the save body", () => {
     await saving;
     expect(navigatorKey.currentName).toBe("ScreenApplications");
     expect(snackbarMessages()).toEqual(["Saved"]);
+  });
+});
+
+describe("a look-up that did not load", () => {
+  /** What the save of the stored record sends after an opening whose look-up `failing` answered 500. */
+  async function savedAfter(failing: string | null): Promise<Record<string, unknown> | undefined> {
+    facade = new FakeFacade();
+    controller = new ProfileDetailsController(facade);
+    if (failing) facade.failing.add(failing);
+    await open(withRows(record()));
+    controller.setAgree(true);
+    void controller.savePersonalInformation();
+    await settled();
+    return facade.saves.length > 0 ? body()[0] : undefined;
+  }
+
+  it.each([
+    "getDistrictInPersonalDetailsResult",
+    "getNationalityInPersonalDetailsResult",
+    "getBloodGoupInPersonalDetailsResult",
+    "getMaritalStatusInPersonalDetailsResult",
+    "getReligionInPersonalDetailsResult",
+    "getDesignationPersonalDetailsResult",
+    "geRelationInPersonalDetailsResult",
+  ])("%s failing: the save sends the stored codes as they came, its message shown once", async (key) => {
+    const loaded = await savedAfter(null);
+    expect(loaded).toMatchObject({ BloodGroup: 5, Nationality: 1, HTDistrict: 3, piRelDes: 2 });
+    snackbarStore.clear();
+    expect(await savedAfter(key)).toEqual(loaded);
+    expect(snackbarMessages()).toEqual(["Internal server error"]);
   });
 });
 

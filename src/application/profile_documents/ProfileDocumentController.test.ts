@@ -416,3 +416,20 @@ describe("the driving licences", () => {
     ]);
   });
 });
+
+describe("a country list that did not load", () => {
+  it("UPDATE sends the stored licence's country as it came, the list's message shown once", async () => {
+    documents.countries = ServiceResult.left(NetworkExceptions.internalServerError());
+    await controller.InitLicenceFunc();
+    void controller.getDrivingLicenceDocEdit("7");
+    documents.edits[0].resolve(ServiceResult.right({ getDrivingLicenceDocEditResult: [editRow] }));
+    await settled();
+    controller.setAgree(true);
+    expect(controller.validateLicenceFields().message).toBeUndefined();
+    void controller.SaveLlicence();
+    expect(documents.licenceSaves.map((save) => save.licence)).toEqual([
+      expect.objectContaining({ countryCode: 1 }),
+    ]);
+    expect(snackbarMessages()).toEqual(["Internal server error"]);
+  });
+});

@@ -11,7 +11,10 @@ import {
   GetQualificationListResult,
   type ProfileQualificationModel,
 } from "../../domain/profile_qualification/ProfileQualificationModel";
-import type { QualificationRecord } from "../../domain/profile_qualification/qualificationBodies";
+import {
+  saveQualificationBody,
+  type QualificationRecord,
+} from "../../domain/profile_qualification/qualificationBodies";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import {
   FakeCalls,
@@ -84,7 +87,8 @@ let controller: ProfileQualificationController;
 
 const stack = () => navigatorKey.stackNames;
 
-beforeEach(async () => {
+/** A fresh controller over fakes that answer every request; the section holds one qualification. */
+function setUp(): void {
   resetSingletons();
   facade = new FakeFacade();
   lookup = new FakeLookup([{ code: "1", name: "Completed" }]);
@@ -104,6 +108,10 @@ beforeEach(async () => {
   auto.records = () => right({ getQualificationListResult: [listRow] });
   auto.specializations = () =>
     right({ getSpecializationInQualificationResult: [{ code: "5", name: "Physics" }] });
+}
+
+beforeEach(async () => {
+  setUp();
   await controller.initQualificationDetails();
 });
 
@@ -351,5 +359,35 @@ describe("certificates and deletes", () => {
     expect(loads()).toBe(before + 1);
     expect(facade.requests.named("delete")[0].args).toEqual(["", 7, 41]);
     expect(snackbarMessages()).toEqual(["Cannot delete", "Deleted"]);
+  });
+});
+
+describe("a look-up that did not load", () => {
+  /** What UPDATE posts for the stored qualification after an opening where `fail` made a look-up answer 500. */
+  async function savedAfter(fail: () => void): Promise<string> {
+    setUp();
+    facade.requests.auto.edit = () => right({ getQualificationEditResult: [editRow] });
+    fail();
+    await controller.initQualificationDetails();
+    await controller.getQualificationEditList("41");
+    await settled();
+    controller.isAgree.value = true;
+    controller.editReasonController.text = "Mark corrected";
+    void controller.saveMyProfileQualification();
+    await settled();
+    const [save] = facade.requests.named("save");
+    return save ? JSON.stringify(saveQualificationBody("E1002", save.args[0] as QualificationRecord)) : "";
+  }
+
+  it.each([
+    ["the course statuses", () => (lookup.failing = true)],
+    ["the course types", () => (facade.requests.auto.courseTypes = serverError)],
+    ["the qualifications", () => (facade.requests.auto.qualifications = serverError)],
+    ["the specialisations", () => (facade.requests.auto.specializations = serverError)],
+  ])("%s failing: UPDATE sends the stored codes as they came", async (_list, fail) => {
+    const loaded = await savedAfter(() => undefined);
+    expect(loaded).toContain('"qiSpecCode":5');
+    expect(await savedAfter(fail)).toBe(loaded);
+    expect(snackbarMessages()[0]).toBe("Internal server error");
   });
 });

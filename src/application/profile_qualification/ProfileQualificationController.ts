@@ -174,13 +174,26 @@ export class ProfileQualificationController extends CertificateSectionController
       this.qualificationFacade.getSpecializationList(qualificationCode),
     );
     if (mine !== this.specializationRequest) return;
-    result.fold(reportError, (reply) => {
-      this.specializationList.value = withDefaultRow(
-        ProfileQualificationController.defaultSpecialization,
-        reply.getSpecializationInQualificationResult,
-      );
-      if (autoSelect) this.selectedSpecialization.value = this.getSpecializationTypeFromList(code);
-    });
+    result.fold(
+      (error) => {
+        reportError(error);
+        // The rows held, if any, came for an earlier qualification: the stored code is kept as it came.
+        if (autoSelect)
+          this.selectedSpecialization.value = rowOfStoredCode(
+            this.specializationList.value,
+            code,
+            ProfileQualificationController.defaultSpecialization,
+            false,
+          );
+      },
+      (reply) => {
+        this.specializationList.value = withDefaultRow(
+          ProfileQualificationController.defaultSpecialization,
+          reply.getSpecializationInQualificationResult,
+        );
+        if (autoSelect) this.selectedSpecialization.value = this.getSpecializationTypeFromList(code);
+      },
+    );
     this.update([ProfileQualificationController.profileQualificationWidgetID]);
   }
 

@@ -5,6 +5,7 @@ import { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import { DocumentDownloadFacade } from "../../domain/document_download/DocumentDownloadFacade";
 import { DisplayDocumentListResult } from "../../domain/document_download/DisplayDocumentListResult";
 import { AddressFacade } from "../../domain/profile_address/AddressFacade";
+import type { DistrictModel } from "../../domain/profile_address/DistrictModel";
 import {
   saveResidingAddressBody,
   type ResidingAddressValues,
@@ -67,22 +68,25 @@ const storedCertificate = DisplayDocumentListResult.fromJson({
   idCreatedOn: "01/Jan/2026",
   idFileName: "lease.pdf",
 });
+const serverError = () => ServiceResult.left<never>(NetworkExceptions.internalServerError());
 
 class FakeResiding extends ResidingAddressFacade {
   record = ServiceResult.right(stored());
   readonly saves: ResidingAddressValues[] = [];
   readonly uploads: unknown[] = [];
+  countries: ServiceResult<ResidingCountryModel> = ServiceResult.right(
+    ResidingCountryModel.fromJson({
+      FillResidingCountryResult: [{ Code: "2", Name: "UAE" }, { Name: "No code" }],
+    }),
+  );
+  accommodations: ServiceResult<AccomadationModel> = ServiceResult.right(
+    AccomadationModel.fromJson({ FillAccomadationResult: [] }),
+  );
   getResCountry() {
-    return Promise.resolve(
-      ServiceResult.right(
-        ResidingCountryModel.fromJson({
-          FillResidingCountryResult: [{ Code: "2", Name: "UAE" }, { Name: "No code" }],
-        }),
-      ),
-    );
+    return Promise.resolve(this.countries);
   }
   getAccomadation() {
-    return Promise.resolve(ServiceResult.right(AccomadationModel.fromJson({})));
+    return Promise.resolve(this.accommodations);
   }
   getResidingAddress() {
     return Promise.resolve(this.record);
@@ -98,10 +102,11 @@ class FakeResiding extends ResidingAddressFacade {
 }
 
 class FakeAddress extends AddressFacade {
+  districts: ServiceResult<DistrictModel> = ServiceResult.right({
+    getDistrictInPersonalDetailsResult: [{ code: "10", name: "Dubai" }],
+  });
   getDistrictList() {
-    return Promise.resolve(
-      ServiceResult.right({ getDistrictInPersonalDetailsResult: [{ code: "10", name: "Dubai" }] }),
-    );
+    return Promise.resolve(this.districts);
   }
   getStateList() {
     return Promise.resolve(
@@ -141,14 +146,17 @@ class FakeFiles extends DocumentDownloadFacade {
 }
 
 let facade: FakeResiding;
+let addressFacade: FakeAddress;
 let controller: ResidingAddressController;
 let address: AddressController;
 
-beforeEach(() => {
+/** A fresh residing address controller with the address and stored-file controllers it finds. */
+function registerControllers(): void {
   Get.deleteAll();
   listings.length = 0;
   deletes.length = 0;
-  address = Get.put(new AddressController(new FakeAddress()));
+  addressFacade = new FakeAddress();
+  address = Get.put(new AddressController(addressFacade));
   Get.put(new DocumentDownloadController(new FakeFiles()));
   facade = new FakeResiding();
   const lease = {
@@ -160,7 +168,9 @@ beforeEach(() => {
   controller = Get.put(
     new ResidingAddressController(facade, new ProfileFileChoice(() => Promise.resolve(lease))),
   );
-});
+}
+
+beforeEach(registerControllers);
 
 /** A tenancy certificate chosen on the upload tab, with its description. */
 async function choose(): Promise<void> {
@@ -284,5 +294,35 @@ describe("the residing address", () => {
       false,
     ]);
     expect(controller.certificate.fileName.value).toBe("");
+  });
+});
+
+describe("a look-up that did not load", () => {
+  /** What SUBMIT sends for a rented home in company accommodation 7, after an opening where `fail` ran. */
+  async function savedAfter(fail: () => void): Promise<ResidingAddressValues | undefined> {
+    registerControllers();
+    facade.record = ServiceResult.right(stored({ ciPresAccomadation: "7" }));
+    facade.accommodations = ServiceResult.right(
+      AccomadationModel.fromJson({ FillAccomadationResult: [{ Code: "7", Name: "Block C" }] }),
+    );
+    fail();
+    await controller.initFunc();
+    await settled();
+    controller.isAgree = true;
+    void controller.saveResidingAddress();
+    await settled();
+    return facade.saves.at(-1);
+  }
+
+  it.each([
+    ["the districts", () => (addressFacade.districts = serverError())],
+    ["the countries", () => (facade.countries = serverError())],
+    ["the company accommodations", () => (facade.accommodations = serverError())],
+  ])("%s answering 500: SUBMIT sends the stored codes as they came", async (_list, fail) => {
+    const loaded = await savedAfter(() => undefined);
+    expect(loaded).toMatchObject({ ciPresDistrict: 10, ciPresCountry: 2, ciPresAccomadation: 7 });
+    snackbarStore.clear();
+    expect(await savedAfter(fail)).toEqual(loaded);
+    expect(snackbarMessages()).toEqual(["Internal server error"]);
   });
 });

@@ -12,6 +12,7 @@ import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/
 import { convertDateTimeNull, formatDateTimeYMD } from "../../domain/core/dates/dateHelpers";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
+import { rowOfStoredCode } from "../../domain/core/remote/lookupRow";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
@@ -35,16 +36,6 @@ export const residingFilesNotLoaded =
   "The residing address could not be loaded; please open the screen again before changing its certificates";
 /** Shown when a code, as the service sent it, cannot be sent back as a number. */
 export const unreadableResidingCode = "A selection cannot be saved; please choose it again";
-
-const lastWithCode = <R extends { readonly code: string }>(
-  rows: readonly R[],
-  code: string,
-  fallback: R,
-): R => {
-  let found = fallback;
-  for (const row of rows) if (row.code === code) found = row;
-  return found;
-};
 
 /** A code as the body sends it: "" is 0, anything else must be a whole number. */
 const codeNumber = (code: string): number | null => (code === "" ? 0 : parseWholeNumber(code));
@@ -209,15 +200,15 @@ export class ResidingAddressController extends GetxController {
   }
 
   getAccmModelFromList(code: string): AccomodationTypeModel {
-    return lastWithCode(this.accTypeList, code, ResidingAddressController.defaultAccType);
+    return rowOfStoredCode(this.accTypeList, code, ResidingAddressController.defaultAccType);
   }
 
   getCountryFromList(code: string): FillResidingCountryResult {
-    return lastWithCode(this.countryList, code, ResidingAddressController.defaulCountry);
+    return rowOfStoredCode(this.countryList, code, ResidingAddressController.defaulCountry);
   }
 
   getAccmFromList(code: string): FillAccomadationResult {
-    return lastWithCode(this.accomadationList, code, ResidingAddressController.defaulAccomadation);
+    return rowOfStoredCode(this.accomadationList, code, ResidingAddressController.defaulAccomadation);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { CertificateUpload } from "../../domain/profile_qualification/certificateUploadBody";
-import type { TrainingRecord } from "../../domain/training_details/trainingBodies";
+import { saveTrainingBody, type TrainingRecord } from "../../domain/training_details/trainingBodies";
 import {
   TrainingDetailsEditModel,
   type TrainingDetailsEditModel as EditModel,
@@ -78,7 +78,8 @@ function pick(date: Date): void {
   picker.finish(date);
 }
 
-beforeEach(async () => {
+/** A fresh controller over fakes: the section holds one training. */
+function setUp(): void {
   resetSingletons();
   facade = new FakeFacade();
   lookup = new FakeLookup([
@@ -90,6 +91,10 @@ beforeEach(async () => {
   navigatorKey.setRoutes(new Map([["ScreenTrainingDetailsEdit", Blank]]));
   navigatorKey.setInitial(Blank, "ScreenTrainingDetails");
   facade.requests.auto.records = () => right({ getTrainingDetailsListResult: [listRow] });
+}
+
+beforeEach(async () => {
+  setUp();
   await controller.initFunc();
 });
 
@@ -208,5 +213,27 @@ describe("opening and deleting a training", () => {
     expect(facade.requests.named("delete")[0].args).toEqual([9, "", 31]);
     expect(facade.requests.named("records")).toHaveLength(2);
     expect(snackbarMessages()).toEqual(["Deleted"]);
+  });
+});
+
+describe("a training list that did not load", () => {
+  it("UPDATE sends the stored training as it came, the list's message shown once", async () => {
+    setUp();
+    lookup.failing = true;
+    facade.requests.auto.edit = editReply;
+    await controller.initFunc();
+    await controller.getTrainingDetailsEdit("31");
+    controller.isAgree.value = true;
+    controller.editReasonController.text = "Dates corrected";
+    expect(controller.validateUIFields().message).toBeUndefined();
+    void controller.SaveTraining();
+    await settled();
+    const [save] = facade.requests.named("save");
+    expect(
+      save && JSON.parse(JSON.stringify(saveTrainingBody("E1002", save.args[0] as TrainingRecord))),
+    ).toMatchObject({
+      MyProfileTraining: [{ Mode: "EDIT", tiTraiCode: 3, tiParent: 31 }],
+    });
+    expect(snackbarMessages()).toEqual(["Internal server error"]);
   });
 });

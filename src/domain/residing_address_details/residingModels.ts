@@ -14,9 +14,12 @@ export interface ResidingLookupRow {
 
 const OptionalCodeNameSchema = v.object({ Code: v.nullish(v.string()), Name: v.nullish(v.string()) });
 
-/** A reply whose list key may be missing or null (no rows), each row with optional texts. */
+/**
+ * A reply of rows with optional texts. The list itself must be there: a reply without it (or with null) is
+ * a list that did not load, not an empty one, so that a stored code is not looked up in it.
+ */
 function residingLookupReply<K extends string>(key: K) {
-  const { model } = listReply(key, OptionalCodeNameSchema);
+  const { model } = listReply(key, OptionalCodeNameSchema, { required: true });
   return {
     fromJson(json: unknown): { [P in K]: ResidingLookupRow[] } {
       const read = model.fromJson(json)[key];

@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader, showingReadFailures } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { LHCancellationFacade } from "../../domain/leave_hours/LHCancellationFacade";
 import { cancelPermissionHourBody } from "../../domain/leave_hours/leaveHourBodies";
@@ -28,7 +28,7 @@ export class LHACancellation extends LHCancellationFacade {
     return this.client.get(
       this.urlPool.GetPermissionHourCancellationList,
       async () => ({ empCode: await this.employeeDataManager.getEmployeeID() }),
-      reportingReadFailures(jsonObjectReader(LeaveHrCancelListModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrCancelListModel.fromJson)),
     );
   }
 
@@ -42,7 +42,7 @@ export class LHACancellation extends LHCancellationFacade {
           entryDate,
           comment,
         ),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 }

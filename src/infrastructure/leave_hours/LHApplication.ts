@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader, showingReadFailures } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { LHApplicationFacade } from "../../domain/leave_hours/LHApplicationFacade";
 import { savePermissionHourBody, type LeaveHourSave } from "../../domain/leave_hours/leaveHourBodies";
@@ -37,7 +37,7 @@ export class LHApplication extends LHApplicationFacade {
     return this.client.get(
       this.urlPool.FillPermissionHourLeaveType,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(LeaveHrLeaveTypeModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrLeaveTypeModel.fromJson)),
     );
   }
 
@@ -45,7 +45,7 @@ export class LHApplication extends LHApplicationFacade {
     return this.client.get(
       this.urlPool.FillPermissionHours,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(LeaveHrLeaveHourModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrLeaveHourModel.fromJson)),
     );
   }
 
@@ -53,7 +53,7 @@ export class LHApplication extends LHApplicationFacade {
     return this.client.get(
       this.urlPool.FillPermissionHourReasonLeaveTypeWise,
       { LeaveType: leaveType },
-      reportingReadFailures(jsonObjectReader(LeaveHrLeaveReasonModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrLeaveReasonModel.fromJson)),
     );
   }
 
@@ -61,7 +61,7 @@ export class LHApplication extends LHApplicationFacade {
     return this.client.get(
       this.urlPool.FillPermissionHoursHalfDay,
       {},
-      reportingReadFailures(jsonObjectReader(LeaveHrHalfDayModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrHalfDayModel.fromJson)),
     );
   }
 
@@ -69,7 +69,7 @@ export class LHApplication extends LHApplicationFacade {
     return this.client.get(
       this.urlPool.GetPermissionHourLeaveBalance,
       async () => ({ LeaveType: leaveTypeCode, empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(LeaveHrLeaveBalanceModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrLeaveBalanceModel.fromJson)),
     );
   }
 
@@ -77,7 +77,7 @@ export class LHApplication extends LHApplicationFacade {
     return this.client.get(
       this.urlPool.GetPermissionHourPreviousList,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(LeaveHrHistoryModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrHistoryModel.fromJson)),
     );
   }
 
@@ -85,7 +85,7 @@ export class LHApplication extends LHApplicationFacade {
     return this.client.post(
       this.urlPool.SavePermissionHour,
       async () => savePermissionHourBody((await this.empCode()) ?? "", request),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 }

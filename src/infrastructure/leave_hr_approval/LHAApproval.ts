@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader, showingReadFailures } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { LHApprovalFacade } from "../../domain/leave_hr_approval/LHApprovalFacade";
 import {
@@ -38,7 +38,7 @@ export class LHAApproval extends LHApprovalFacade {
     return this.client.get(
       this.urlPool.GetPermissionHourApprovalList,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(LeaveHrAppvListModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrAppvListModel.fromJson)),
     );
   }
 
@@ -46,7 +46,7 @@ export class LHAApproval extends LHApprovalFacade {
     return this.client.get(
       this.urlPool.GetPermHourCancellationApprovalList,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(LeaveHrCancelAppvModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrCancelAppvModel.fromJson)),
     );
   }
 
@@ -54,7 +54,7 @@ export class LHAApproval extends LHApprovalFacade {
     return this.client.get(
       this.urlPool.GetPermissionHourData,
       { empCode, TrnCode: trnCode, Type: "A" },
-      reportingReadFailures(jsonObjectReader(LeaveHrAppvDataModel.fromJson)),
+      showingReadFailures(jsonObjectReader(LeaveHrAppvDataModel.fromJson)),
     );
   }
 
@@ -62,7 +62,7 @@ export class LHAApproval extends LHApprovalFacade {
     return this.client.post(
       this.urlPool.ApprovePermissionHour,
       async () => approvePermissionHourBody(decision, await this.empCode()),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 
@@ -70,7 +70,7 @@ export class LHAApproval extends LHApprovalFacade {
     return this.client.post(
       this.urlPool.CancellationApprove,
       async () => cancellationApproveBody(decision, entryDate, await this.empCode()),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 }

@@ -1,19 +1,8 @@
-import type { EmployeeDataManager } from "../../domain/core/employee_data/EmployeeDataManager";
-import type { DioPostMan } from "../../domain/core/remote/DioPostMan";
-import type { InternetConnectivity } from "../../domain/core/remote/InternetConnectivity";
-import { PostResult } from "../../domain/core/remote/PostResult";
-import type { QueryParameters } from "../../domain/core/remote/queryString";
-import { ServiceClient } from "../../domain/core/remote/ServiceClient";
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import {
-  jsonObjectReader,
-  reportingReadFailures,
-  type ReplyReader,
-} from "../../domain/core/remote/serviceOperation";
-import type { URLPool } from "../../domain/core/remote/URLPool";
+import { get, post, requestSet } from "../../domain/core/remote/requestSet";
+import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
+import { MaritalStatusModel } from "../../domain/general/generalLookupModels";
 import { DistrictModel } from "../../domain/profile_address/DistrictModel";
 import { StateModel } from "../../domain/profile_address/StateModel";
-import { MaritalStatusModel } from "../../domain/general/generalLookupModels";
 import { ProfileDetailsModel } from "../../domain/profile_details/GetMyPersonalInformationsResult";
 import {
   BloodGroupModel,
@@ -24,107 +13,35 @@ import {
   ReligionInPersonalDetailsModel,
 } from "../../domain/profile_details/personalDetailsLookups";
 import { ProfileDetailsFacade } from "../../domain/profile_details/ProfileDetailsFacade";
-import {
-  savePersonalInformationBody,
-  type PersonalInformation,
-} from "../../domain/profile_details/savePersonalInformationBody";
+import { savePersonalInformationBody } from "../../domain/profile_details/savePersonalInformationBody";
 
 /** The personal details requests. */
-export class ProfileDetails extends ProfileDetailsFacade {
-  private readonly client: ServiceClient;
-
-  constructor(
-    internetConnectivity: InternetConnectivity,
-    dioPostMan: DioPostMan,
-    private readonly urlPool: URLPool,
-    private readonly employeeDataManager: EmployeeDataManager,
-  ) {
-    super();
-    this.client = new ServiceClient(internetConnectivity, dioPostMan);
-  }
-
-  private async empCode(): Promise<string> {
-    return (await this.employeeDataManager.getEmployeeID()) ?? "";
-  }
-
-  /** A GET with "empCode" first, then `more`. */
-  private get<T>(url: string, read: ReplyReader<T>, more: QueryParameters = {}): Promise<ServiceResult<T>> {
-    return this.client.get(url, async () => ({ empCode: await this.empCode(), ...more }), read);
-  }
-
-  getDistrictList(): Promise<ServiceResult<DistrictModel>> {
-    return this.get(
-      this.urlPool.getDistrictList,
-      reportingReadFailures(jsonObjectReader(DistrictModel.fromJson)),
-    );
-  }
-
-  getStateList(district: number): Promise<ServiceResult<StateModel>> {
-    return this.get(this.urlPool.getStateList, reportingReadFailures(jsonObjectReader(StateModel.fromJson)), {
-      District: district,
-    });
-  }
-
-  getNationalityList(): Promise<ServiceResult<NationalityModel>> {
-    return this.get(
-      this.urlPool.getNationalityInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(NationalityModel.fromJson)),
-    );
-  }
-
-  getCasteList(religion: number): Promise<ServiceResult<CasteModel>> {
-    return this.get(this.urlPool.fillCaste, reportingReadFailures(jsonObjectReader(CasteModel.fromJson)), {
-      RegCode: religion,
-    });
-  }
-
-  getBloodGroupList(): Promise<ServiceResult<BloodGroupModel>> {
-    return this.get(
-      this.urlPool.getBloodGoupInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(BloodGroupModel.fromJson)),
-    );
-  }
-
-  getMaritalStatusList(): Promise<ServiceResult<MaritalStatusModel>> {
-    return this.get(
-      this.urlPool.getMaritalStatusInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(MaritalStatusModel.fromJson)),
-    );
-  }
-
-  getReligionList(): Promise<ServiceResult<ReligionInPersonalDetailsModel>> {
-    return this.get(
-      this.urlPool.getReligionInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(ReligionInPersonalDetailsModel.fromJson)),
-    );
-  }
-
-  getDesignationPersonalDetails(): Promise<ServiceResult<DesignationInPersonalDetailsModel>> {
-    return this.get(
-      this.urlPool.getDesignationPersonalDetails,
-      reportingReadFailures(jsonObjectReader(DesignationInPersonalDetailsModel.fromJson)),
-    );
-  }
-
-  getRelationInPersonalDetails(): Promise<ServiceResult<RelationInPersonalDetailsModel>> {
-    return this.get(
-      this.urlPool.geRelationInPersonalDetails,
-      reportingReadFailures(jsonObjectReader(RelationInPersonalDetailsModel.fromJson)),
-    );
-  }
-
-  getProfileDetails(): Promise<ServiceResult<ProfileDetailsModel>> {
-    return this.get(
-      this.urlPool.getMyPersonalInformations,
-      reportingReadFailures(ProfileDetailsModel.fromText),
-    );
-  }
-
-  savePersonalInformation(values: PersonalInformation): Promise<ServiceResult<PostResult>> {
-    return this.client.post(
-      this.urlPool.savePersonalInformation,
-      async () => savePersonalInformationBody(await this.empCode(), values),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
-    );
-  }
-}
+export class ProfileDetails extends requestSet(ProfileDetailsFacade, {
+  getDistrictList: get("getDistrictList", jsonObjectReader(DistrictModel.fromJson)),
+  getStateList: get("getStateList", jsonObjectReader(StateModel.fromJson), (_empCode, district: number) => ({
+    District: district,
+  })),
+  getNationalityList: get("getNationalityInPersonalDetails", jsonObjectReader(NationalityModel.fromJson)),
+  getCasteList: get("fillCaste", jsonObjectReader(CasteModel.fromJson), (_empCode, religion: number) => ({
+    RegCode: religion,
+  })),
+  getBloodGroupList: get("getBloodGoupInPersonalDetails", jsonObjectReader(BloodGroupModel.fromJson)),
+  getMaritalStatusList: get(
+    "getMaritalStatusInPersonalDetails",
+    jsonObjectReader(MaritalStatusModel.fromJson),
+  ),
+  getReligionList: get(
+    "getReligionInPersonalDetails",
+    jsonObjectReader(ReligionInPersonalDetailsModel.fromJson),
+  ),
+  getDesignationPersonalDetails: get(
+    "getDesignationPersonalDetails",
+    jsonObjectReader(DesignationInPersonalDetailsModel.fromJson),
+  ),
+  getRelationInPersonalDetails: get(
+    "geRelationInPersonalDetails",
+    jsonObjectReader(RelationInPersonalDetailsModel.fromJson),
+  ),
+  getProfileDetails: get("getMyPersonalInformations", ProfileDetailsModel.fromText),
+  savePersonalInformation: post("savePersonalInformation", savePersonalInformationBody),
+}) {}

@@ -6,7 +6,7 @@ import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import {
   jsonObjectReader,
-  reportingReadFailures,
+  showingReadFailures,
   type ReplyReader,
 } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
@@ -64,7 +64,7 @@ export class ResignApplication extends ResignApplicationFacade {
     return this.client.get(
       this.urlPool.FillResignationReleasePurpose,
       {},
-      reportingReadFailures(jsonObjectReader(ResignationReleaseDropdownModel.fromJson)),
+      showingReadFailures(jsonObjectReader(ResignationReleaseDropdownModel.fromJson)),
     );
   }
 
@@ -72,7 +72,7 @@ export class ResignApplication extends ResignApplicationFacade {
     return this.client.get(
       this.urlPool.getPassportReleasePreviousList,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(ResignationHistoryModel.fromJson)),
+      showingReadFailures(jsonObjectReader(ResignationHistoryModel.fromJson)),
     );
   }
 
@@ -85,7 +85,7 @@ export class ResignApplication extends ResignApplicationFacade {
     return this.client.post(
       this.urlPool.SavePassportReleaseRequest,
       async () => savePassportReleaseBody(await this.empCode(), needDate, returnDate, purpose, remarks),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 }

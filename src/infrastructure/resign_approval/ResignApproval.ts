@@ -4,7 +4,7 @@ import type { InternetConnectivity } from "../../domain/core/remote/InternetConn
 import { PostResult } from "../../domain/core/remote/PostResult";
 import { ServiceClient } from "../../domain/core/remote/ServiceClient";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
-import { jsonObjectReader, reportingReadFailures } from "../../domain/core/remote/serviceOperation";
+import { jsonObjectReader, showingReadFailures } from "../../domain/core/remote/serviceOperation";
 import type { URLPool } from "../../domain/core/remote/URLPool";
 import { approvePassportReleaseBody } from "../../domain/resign_application/passportReleaseBodies";
 import { PassportReleaseApprovalDetailsModel } from "../../domain/resign_approval/PassportReleaseApprovalDetailsModel";
@@ -33,7 +33,7 @@ export class ResignApproval extends ResignApprovalFacade {
     return this.client.get(
       this.urlPool.getPassportReleaseApprovalList,
       async () => ({ empCode: await this.empCode() }),
-      reportingReadFailures(jsonObjectReader(PassportReleaseApprovalListModel.fromJson)),
+      showingReadFailures(jsonObjectReader(PassportReleaseApprovalListModel.fromJson)),
     );
   }
 
@@ -41,7 +41,7 @@ export class ResignApproval extends ResignApprovalFacade {
     return this.client.get(
       this.urlPool.getPassportReleaseReqApprovalDetails,
       { RequestID: requestId },
-      reportingReadFailures(jsonObjectReader(PassportReleaseApprovalDetailsModel.fromJson)),
+      showingReadFailures(jsonObjectReader(PassportReleaseApprovalDetailsModel.fromJson)),
     );
   }
 
@@ -49,7 +49,7 @@ export class ResignApproval extends ResignApprovalFacade {
     return this.client.post(
       this.urlPool.ApprovePassportReleaseRequest,
       async () => approvePassportReleaseBody(await this.empCode(), requestId, comment, decision),
-      reportingReadFailures(jsonObjectReader(PostResult.fromJson)),
+      jsonObjectReader(PostResult.fromJson),
     );
   }
 }

@@ -34,10 +34,9 @@ import "./ScreenHome.css";
 /** The photo circle: a shimmer while there is no photo, else the picture on white. */
 function HomePhoto() {
   const photo = useObs(Get.find(ProfileController).profilePhoto);
-  const size = customHeight(86);
   const source = photo === "" ? null : base64ImageSource(photo);
   return (
-    <div className="home-photo" style={{ width: size, height: size }}>
+    <div className="home-photo">
       {photo === "" ? (
         <ShimmerLoader />
       ) : (

@@ -1,13 +1,11 @@
 import type { ReactNode } from "react";
 import type { GetMyTeamDetailsResult } from "../../domain/my_team/GetMyTeamResponse";
-import { customHeight } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { RowPicture } from "../widgets/RowPicture";
 
 /** One member's card: round photo, bold name and position; a tap opens the member's punches. */
 export function MemberCard({ member, children }: { member: GetMyTeamDetailsResult; children?: ReactNode }) {
   const photo = member.Photo ?? "";
-  const size = customHeight(26) * 2;
   const openPunches = () =>
     void navigatorKey.pushNamed("ScreenPunchingDetail", {
       empCode: member.empCode ?? null,
@@ -16,7 +14,7 @@ export function MemberCard({ member, children }: { member: GetMyTeamDetailsResul
   return (
     <div className="team-card" data-testid="team-member">
       <button type="button" className="team-card-member" onClick={openPunches}>
-        <span className="team-card-photo" style={{ width: size, height: size }}>
+        <span className="team-card-photo">
           {photo.length >= 3 && <RowPicture base64={photo} fallback={null} />}
         </span>
         <span className="team-card-texts">

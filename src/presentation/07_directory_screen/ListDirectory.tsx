@@ -23,8 +23,7 @@ export function ListDirectory({ name, designation, mobile, userCode, onTap }: Li
   return (
     <TappableCard
       className="directory-card"
-      radius={4}
-      shadow="0 0 0 1px rgba(0, 0, 0, 0.08)"
+      frame="ring"
       data={{ "data-usercode": userCode ?? "" }}
       onTap={onTap}
     >

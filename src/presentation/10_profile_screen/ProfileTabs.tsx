@@ -3,13 +3,13 @@ import { customFontSize, customHeight } from "../../domain/core/responsive/sizes
 import { CustomDivider } from "../widgets/CustomDivider";
 
 function Card({ children }: { children: ReactNode }) {
-  return <div className="profile-card">{children}</div>;
+  return <div className="employee-profile-card">{children}</div>;
 }
 
 function CardTitle({ title, bold }: { title: string; bold?: boolean }) {
   return (
     <div
-      className="profile-card-title"
+      className="employee-profile-card-title"
       style={{ fontSize: customFontSize(bold ? 15 : 14), fontWeight: bold ? 700 : 400 }}
     >
       {title}

@@ -45,20 +45,11 @@ function ProfileHeaderArea() {
   const { profile, value } = useProfileRecord();
   const photo = base64ImageSource(profile.employeeDetails?.empPhoto);
   const expanded = Math.max(customHeight(180) - toolbarHeight - tabBarHeight, 0);
-  const ring = customHeight(66);
-  const picture = customHeight(64);
   return (
     <div className="profile-expanded" style={{ minHeight: expanded }}>
       <div style={{ width: customWidth(20), flexShrink: 0 }} />
-      <div className="profile-ring" style={{ width: ring, height: ring }}>
-        {photo && (
-          <img
-            className="profile-photo"
-            src={photo}
-            alt="Employee photo"
-            style={{ width: picture, height: picture }}
-          />
-        )}
+      <div className="profile-ring">
+        {photo && <img className="profile-photo" src={photo} alt="Employee photo" />}
       </div>
       <div style={{ width: customWidth(20), flexShrink: 0 }} />
       <div className="profile-header-texts">

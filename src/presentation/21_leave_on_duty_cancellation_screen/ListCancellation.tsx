@@ -17,8 +17,7 @@ export function ListCancellation(props: ListCancellationProps) {
   return (
     <TappableCard
       className="cancellation-card"
-      radius={10}
-      shadow="0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 2px rgba(0, 0, 0, 0.12)"
+      frame="cancellation"
       data={{ "data-lacode": props.laCode }}
       onTap={props.onTap}
     >

@@ -7,8 +7,10 @@ import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
-import { CenteredText } from "../widgets/CenteredText";
-import { cancellationDateCells, DateRowsWithComment } from "../widgets/DateRowsWithComment";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
+import { submitDialog } from "../widgets/approvalKit/decisionScreen";
+import { cancellationDateRows } from "../widgets/cancellationDateRows";
+import { DateRowsStep } from "../widgets/DateRowsStep";
 import { readTextArgs } from "../widgets/readScreenArgs";
 import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
@@ -61,11 +63,15 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
     if (values) void dates.getLeaveHeadDateDetails("0", values.trnCode);
   });
   const rows = values ? dates.dateRowsFor("0", values.trnCode) : [];
+  // "Empty" only after this application's dates came back empty; a failed load's message in its place.
+  const dateLoad = {
+    loaded: values !== null && dates.dateList.rowsFor === JSON.stringify(["0", values.trnCode]),
+    failure: dates.dateList.failure,
+  };
 
   const submit = (request: LeaveCancelSubmissionArgs) =>
     void showDecisionDialog({
-      title: "CONFIRM SUBMISSION",
-      message: "You have selected the dates for Submit",
+      ...submitDialog,
       confirm: async () => {
         const levCode = rows[0]?.laDtLeaveCode;
         debouncer.run(
@@ -95,13 +101,12 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
   return (
     <ScreenScaffold title="Cancellation Application Details" scroll={false}>
       {rows.length === 0 || !values ? (
-        <CenteredText text="Empty" />
+        <LoadPlaceholder load={dateLoad} emptyText="Empty" />
       ) : (
-        <DateRowsWithComment
-          rows={rows.map((row, index) => ({
-            key: `${row.laDtCode ?? ""}-${index}`,
-            cells: cancellationDateCells(row),
-          }))}
+        <DateRowsStep
+          look="spread"
+          rows={rows}
+          rowsOf={cancellationDateRows}
           onCommentChange={setComment}
           buttons={
             <>

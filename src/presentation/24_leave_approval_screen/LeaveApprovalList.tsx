@@ -20,8 +20,7 @@ export function LeaveApprovalList(props: LeaveApprovalListProps) {
   return (
     <TappableCard
       className="leave-approval-card"
-      radius={5}
-      shadow="0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)"
+      frame="approval"
       data={{ "data-lacode": props.laCode }}
       onTap={props.onTap}
     >

@@ -4,9 +4,9 @@ import {
   type CoffApprovalList,
 } from "../../application/coff_approval_submission/CoffApprovalSubmissionController";
 import type { GetCoffLeaveDtDetailsResult } from "../../domain/coff_leave_head_dt_details/CoffLeaveHeadDtDetailsModel";
-import { dateFormated } from "../../utils/dateFormated";
 import { Get } from "../../utils/getx/Get";
 import type { DecisionKind } from "../widgets/approvalKit/decisionScreen";
+import { coffDateRows } from "../widgets/coffDateRows";
 import { readTextArgs } from "../widgets/readScreenArgs";
 
 /** The texts every compensatory-off date step is pushed with. */
@@ -42,8 +42,7 @@ export function coffDateDecision<K extends string = never>({
     load: (controller, app) => controller.getCoffApprovalHeadDT(app.empCode, app.trnCode),
     dateLoad: (controller) => controller.list,
     rows: (controller, app) => controller.dateRowsFor(app.empCode, app.trnCode),
-    codeOf: (row) => row.colaDtCode,
-    cells: (row) => [dateFormated(row.EntitleDate ?? ""), row.coffday ?? "null", row.DTStatus ?? "null"],
+    ...coffDateRows,
     send: ({ args, rows: [first], approve, comment }) =>
       Get.find(CoffApprovalSubmissionController).coffApprovalSubmission(
         first,

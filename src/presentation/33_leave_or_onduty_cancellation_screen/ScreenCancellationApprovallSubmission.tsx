@@ -4,7 +4,7 @@ import { LeaveHeadDateController } from "../../application/leave_head_date/Leave
 import { LeaveCancellationDecision } from "../../domain/cancellation_approval/LeaveCancellationDecision";
 import { Get } from "../../utils/getx/Get";
 import { decisionScreen, submitDialog } from "../widgets/approvalKit/decisionScreen";
-import { cancellationDateCells } from "../widgets/DateRowsWithComment";
+import { cancellationDateRows } from "../widgets/cancellationDateRows";
 
 /** What the details screen hands on to the decision: from the head record. */
 export interface CancellationDecisionArgs {
@@ -37,8 +37,7 @@ export const ScreenCancellationApprovallSubmission = decisionScreen({
   load: (dates, request) => dates.getLeaveHeadDateDetails(empCodeText(request), request.trnCode),
   dateLoad: (dates) => dates.dateList,
   rows: (dates, request) => dates.dateRowsFor(empCodeText(request), request.trnCode),
-  codeOf: (row) => row.laDtCode,
-  cells: cancellationDateCells,
+  ...cancellationDateRows,
   emptyText: "Empty",
   look: "spread",
   approve: { dialog: submitDialog, commentFallback: "No Comment" },

@@ -31,8 +31,7 @@ export function CoffCancelApplicatiomList(props: CoffCancelApplicatiomListProps)
   return (
     <TappableCard
       className="coff-cancel-card"
-      radius={10}
-      shadow="0 2px 4px rgba(0, 0, 0, 0.2), 0 1px 2px rgba(0, 0, 0, 0.12)"
+      frame="coff-cancellation"
       data={{ "data-colacode": props.trnCode }}
       onTap={props.onTap}
     >

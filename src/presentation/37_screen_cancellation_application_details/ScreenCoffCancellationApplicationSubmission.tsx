@@ -9,13 +9,22 @@ import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
-import { CenteredText } from "../widgets/CenteredText";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
-import { dateFormated } from "../../utils/dateFormated";
-import { DecisionDateRows } from "../widgets/DecisionDateRows";
+import { submitDialog } from "../widgets/approvalKit/decisionScreen";
+import { coffDateRows } from "../widgets/coffDateRows";
+import { DateRowsStep, type DateRowsLook } from "../widgets/DateRowsStep";
 import { readTextArgs } from "../widgets/readScreenArgs";
 import { showDecisionDialog } from "../../overlays/showDecisionDialog";
 import { coffCancelSubmissionArgKeys, type CoffCancelSubmissionArgs } from "./coffCancelArgs";
+
+/** Rows in shares 4 : 4 : 2 under a darker header band in shares 5 : 5 : 2, the buttons close together. */
+const look: DateRowsLook = {
+  widths: [4, 4, 2],
+  headerWidths: [5, 5, 2],
+  headerBackground: "#E0E0E0",
+  buttonGap: 2,
+};
 
 /** The request for the chosen application and its first date row, with the typed reason ("" when none). */
 function cancelRequest(args: CoffCancelSubmissionArgs, row: GetCoffLeaveDtDetailsResult, comment: string) {
@@ -48,8 +57,7 @@ export function ScreenCoffCancellationApplicationSubmission({ args }: { args?: u
 
   const submit = async (request: CoffCancelSubmissionArgs) => {
     const choice = await showDecisionDialog({
-      title: "CONFIRM SUBMISSION",
-      message: "You have selected the dates for Submit",
+      ...submitDialog,
       confirm: async () => {
         const row = controller.dateRowsFor(request.empCode, request.trnCode)[0];
         if (!row) return true;
@@ -67,17 +75,12 @@ export function ScreenCoffCancellationApplicationSubmission({ args }: { args?: u
   return (
     <ScreenScaffold title="C-off Cancellation Details" scroll={false}>
       {rows.length === 0 || !application ? (
-        controller.list.loaded && <CenteredText text="Empty" />
+        <LoadPlaceholder load={controller.list} emptyText="Empty" />
       ) : (
-        <DecisionDateRows
-          headerWidths={[5, 5, 2]}
-          widths={[4, 4, 2]}
-          headerBackground="#E0E0E0"
-          buttonGap={2}
-          rows={rows.map((row, index) => ({
-            key: `${row.colaDtCode ?? ""}-${index}`,
-            cells: [dateFormated(row.EntitleDate ?? ""), row.coffday ?? "null", row.DTStatus ?? "null"],
-          }))}
+        <DateRowsStep
+          look={look}
+          rows={rows}
+          rowsOf={coffDateRows}
           onCommentChange={setComment}
           buttons={
             <>

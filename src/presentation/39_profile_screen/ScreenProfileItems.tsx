@@ -20,9 +20,8 @@ function ProfilePhoto() {
   const photo = useObs(Get.find(ProfileController).profilePhoto);
   // Decoding checks the whole text: once per photo, not on every rebuild of the header.
   const source = useMemo(() => base64ImageSource(photo), [photo]);
-  const size = customHeight(78);
   return (
-    <div className="profile-items-photo" style={{ width: size, height: size }}>
+    <div className="profile-items-photo">
       {source === null ? (
         <ShimmerLoader />
       ) : (

@@ -15,8 +15,7 @@ export function LhCancellationCard({
   return (
     <TappableCard
       className="lh-cancellation-card"
-      radius={8}
-      shadow="0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)"
+      frame="request"
       data={{ "data-hdcode": row.phHdCode }}
       onTap={onTap}
     >

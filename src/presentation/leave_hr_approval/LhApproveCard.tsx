@@ -23,8 +23,7 @@ export function LhApproveCard({
   return (
     <TappableCard
       className="lh-approve-card"
-      radius={8}
-      shadow="0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)"
+      frame="request"
       data={{ "data-hdcode": row.phHdCode }}
       onTap={onTap}
     >

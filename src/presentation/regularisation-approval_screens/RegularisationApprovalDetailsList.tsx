@@ -15,8 +15,7 @@ export function RegularisationApprovalDetailsList({
   return (
     <TappableCard
       className="regularisation-approval-card"
-      radius={5}
-      shadow="0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)"
+      frame="approval"
       data={{ "data-lacode": row.laCode ?? "" }}
       onTap={onTap}
     >

@@ -13,8 +13,7 @@ export function ResignAppvCard({
   return (
     <TappableCard
       className="resign-appv-card"
-      radius={8}
-      shadow="0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1px rgba(0, 0, 0, 0.14)"
+      frame="request"
       data={{ "data-requestid": row.RequestId }}
       onTap={onTap}
     >

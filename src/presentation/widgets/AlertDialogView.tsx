@@ -1,6 +1,7 @@
 import { useId, useState } from "react";
 import { DialogFrame } from "./DialogFrame";
 import type { AlertOverlay } from "../../overlays/overlayStore";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** An alert dialog: optional title, the message (none when empty) and a row of text buttons, all plain text. */
 export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; depth: number; top: boolean }) {
@@ -34,7 +35,7 @@ export function AlertDialogView({ entry, depth, top }: { entry: AlertOverlay; de
         )}
         {message !== "" && (
           <p id={messageId} className="app-alert-dialog-message" style={messageStyle}>
-            {message}
+            {withoutBidiControls(message)}
           </p>
         )}
         <div className="app-dialog-actions">

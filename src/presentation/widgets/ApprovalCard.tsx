@@ -4,6 +4,7 @@ import { LabelledRow } from "./LabelledRow";
 import { stableStyle } from "./stableStyle";
 import { TappableCard } from "./TappableCard";
 import "./Cards.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** One label, colon and value line of an approval card, in shares 4, 1 and 10 of the width. */
 export interface ApprovalCardLine {
@@ -29,7 +30,6 @@ export interface ApprovalCardProps {
   readonly lines: readonly ApprovalCardLine[];
   /** The gap under the name (2 unless given); each line has 5 under it. */
   readonly nameGap?: number;
-  readonly radius?: number;
 }
 
 /**
@@ -38,19 +38,13 @@ export interface ApprovalCardProps {
  */
 export function ApprovalCard(props: ApprovalCardProps) {
   return (
-    <TappableCard
-      className={props.className}
-      radius={props.radius ?? 5}
-      shadow="0 3px 5px rgba(0, 0, 0, 0.2), 0 1px 3px rgba(0, 0, 0, 0.12)"
-      data={props.data}
-      onTap={props.onTap}
-    >
+    <TappableCard className={props.className} frame="approval" data={props.data} onTap={props.onTap}>
       <div className="approval-card-heading">
-        <span>{props.heading}</span>
-        <span>{props.days}</span>
+        <span>{withoutBidiControls(props.heading)}</span>
+        <span>{withoutBidiControls(props.days)}</span>
       </div>
       <CustomDivider />
-      <div className="approval-card-name">{props.name}</div>
+      <div className="approval-card-name">{withoutBidiControls(props.name)}</div>
       <div style={stableStyle({ height: props.nameGap ?? 2 })} />
       {props.lines.map((line) => (
         <div key={line.label}>

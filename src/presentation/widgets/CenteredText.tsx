@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** "No Data Found" and the other empty texts drawn bold in grey. */
 export const noDataStyle: CSSProperties = { color: "#9E9E9E", fontWeight: 700 };
@@ -19,7 +20,7 @@ export function CenteredText({ text, style }: { text: string; style?: CSSPropert
         ...style,
       }}
     >
-      {text}
+      {withoutBidiControls(text)}
     </div>
   );
 }

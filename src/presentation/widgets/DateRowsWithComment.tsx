@@ -1,16 +1,9 @@
 import type { ReactNode } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
-import type { GetLeaveDtDetailsResult } from "../../domain/leave_head_date/LeaveHeadDateModel";
-import { dateFormated } from "../../utils/dateFormated";
 import { CommentField } from "./CommentField";
 import type { DecisionDateRow } from "./DecisionDateRows";
 
 const cell = { flex: 1, fontSize: customFontSize(13), padding: "8px 0" } as const;
-
-/** A cancellation's date row as these rows show it: an absent name or type is the word null. */
-export function cancellationDateCells(row: GetLeaveDtDetailsResult): DecisionDateRow["cells"] {
-  return [dateFormated(row.laDate ?? ""), row.DayName ?? "null", row.DayType ?? "null"];
-}
 
 /**
  * The date rows of a cancellation request at the top ("Date", "Day" and "F/H" spread across the width) and,

@@ -2,6 +2,7 @@ import { customFontSize, customHeight } from "../../domain/core/responsive/sizes
 import { CancellationDetail } from "./CancellationDetail";
 import { CustomDivider } from "./CustomDivider";
 import { NextBar } from "./NextBar";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /**
  * The head record of a request as the approver reads it before the dates: "Date : " and the date of
@@ -21,7 +22,7 @@ export function HeadRecordDetails({
     <>
       <div style={{ height: customHeight(5) }} />
       <div style={{ fontSize: customFontSize(13), fontWeight: 700, whiteSpace: "pre-wrap" }}>
-        {`Date : ${dateOfApp}`}
+        {`Date : ${withoutBidiControls(dateOfApp)}`}
       </div>
       <CustomDivider />
       {lines.map(([label, value]) => (

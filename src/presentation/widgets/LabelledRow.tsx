@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import "./Cards.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** A card's label, a colon and a value in shares 4, 1 and 10 of the width; shown also when the value is "". */
 export function LabelledRow({
@@ -33,7 +34,7 @@ export function LabelledRow({
         className={valueClass ? `labelled-row-value ${valueClass}` : "labelled-row-value"}
         style={valueStyle}
       >
-        {value}
+        {withoutBidiControls(value)}
       </span>
     </div>
   );

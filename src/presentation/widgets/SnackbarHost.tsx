@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type CSSProperties } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { snackbarStore } from "../../overlays/snackbarStore";
 import "./SnackbarHost.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** Rendered once by the root, above the screens: shows the snackbar at the head of the queue. */
 export function SnackbarHost() {
@@ -24,7 +25,7 @@ export function SnackbarHost() {
         className={`app-snackbar app-snackbar-${shown.kind}${shown.floating ? " app-snackbar-floating" : ""}`}
       >
         <span className="app-snackbar-text" style={textStyle}>
-          {shown.message}
+          {withoutBidiControls(shown.message)}
         </span>
         {shown.floating && (
           <button

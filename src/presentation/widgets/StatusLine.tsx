@@ -1,4 +1,5 @@
 import "./StatusLine.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /**
  * One line of a status card (`status-card`): its label, a colon and its value. The three are the card's own
@@ -17,7 +18,9 @@ export function StatusLine({
     <>
       <span className="status-line-label">{label}</span>
       <span className="status-line-colon">:</span>
-      <span className={valueClass ? `status-line-value ${valueClass}` : "status-line-value"}>{value}</span>
+      <span className={valueClass ? `status-line-value ${valueClass}` : "status-line-value"}>
+        {withoutBidiControls(value)}
+      </span>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { notifications } from "ionicons/icons";
 import { useRef, useState, type CSSProperties, type PointerEvent } from "react";
 import { titledBarStore, type TitledBarItem } from "../../overlays/titledBarStore";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** A horizontal drag longer than this share of the bar's width swipes it away. */
 const swipeShare = 0.35;
@@ -68,8 +69,8 @@ export function TitledBar({ item }: { item: TitledBarItem }) {
         <IonIcon className="app-titled-bar-icon" icon={notifications} aria-hidden="true" />
       )}
       <div className="app-titled-bar-texts">
-        <div className="app-titled-bar-title">{item.title}</div>
-        <div className="app-titled-bar-message">{item.message}</div>
+        <div className="app-titled-bar-title">{withoutBidiControls(item.title)}</div>
+        <div className="app-titled-bar-message">{withoutBidiControls(item.message)}</div>
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ const rows = [0];
 const rowKey = (row: number) => row;
 const noTap = () => undefined;
 const sampleCard = () => (
-  <TappableCard className="" radius={5} shadow="none" data={{}} onTap={noTap}>
+  <TappableCard className="" frame="approval" data={{}} onTap={noTap}>
     <LabelledRow label="" value="" />
     <CustomDivider />
   </TappableCard>

@@ -4,7 +4,7 @@ import { search } from "ionicons/icons";
 import { useRef, useState } from "react";
 import { autoTextMatches } from "./autoTextMatches";
 import { KitBox } from "./KitFrame";
-import { lookupRowName, type LookupRow } from "./LookupRow";
+import { lookupRowName, notLoadedText, type LookupRow } from "./LookupRow";
 import "./ProfileUI.css";
 
 export interface AutoTextProps<R extends LookupRow> {
@@ -24,7 +24,8 @@ const { InputKeyDownEnter, InputBlur, ItemClick } = useCombobox.stateChangeTypes
  * The searchable selector of long lookup lists: the user types the beginning of a name and picks one of at
  * most five suggestions. The field never holds a selection of its own: every build of the form, and every
  * time the field loses focus, its text goes back to the name of the form's selection; a choice is reported
- * to the form, which stores it and rebuilds. The keyboard's done key chooses nothing.
+ * to the form, which stores it and rebuilds. The keyboard's done key chooses nothing. While its list has not
+ * loaded the field says so (see `notLoadedText`) and takes no input.
  */
 export function AutoText<R extends LookupRow>(props: AutoTextProps<R>) {
   const { label, hint, rows, selected, onSelected } = props;
@@ -37,6 +38,7 @@ export function AutoText<R extends LookupRow>(props: AutoTextProps<R>) {
     setBuild(props);
     setText(lookupRowName(selected));
   }
+  const notLoaded = notLoadedText(rows, selected);
   const suggestions = focused ? autoTextMatches(rows, text) : [];
 
   const { getLabelProps, getInputProps, getMenuProps, getItemProps, highlightedIndex, isOpen } =
@@ -84,7 +86,8 @@ export function AutoText<R extends LookupRow>(props: AutoTextProps<R>) {
           })}
           type="text"
           className="profile-ui-input"
-          placeholder={hint}
+          placeholder={notLoaded ?? hint}
+          disabled={notLoaded !== null}
           enterKeyHint="done"
           autoComplete="off"
         />

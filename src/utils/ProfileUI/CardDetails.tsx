@@ -1,3 +1,5 @@
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
+
 /**
  * One label-and-value row of a record card (3 : ":" : 4). A row whose value is "" is left out. With
  * `showStatus` the value is bold, green when approved and red otherwise.
@@ -23,7 +25,7 @@ export function CardDetails({
     <div className="profile-ui-card-row">
       <span className="profile-ui-card-label">{label}</span>
       <span className="profile-ui-card-colon">:</span>
-      <span className={valueClass}>{value}</span>
+      <span className={valueClass}>{withoutBidiControls(value)}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import docIcon from "../../assets/profile_icon3.png";
 import { customHorizontalGap } from "../../domain/core/responsive/customGaps";
 import { customWidth } from "../../domain/core/responsive/sizes";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** A small card naming a stored document. */
 export function DocCard({ name }: { name: string }) {
@@ -14,7 +15,7 @@ export function DocCard({ name }: { name: string }) {
         style={{ width: customWidth(25), height: customWidth(25) }}
       />
       {customHorizontalGap(10)}
-      <span className="profile-ui-doc-card-name">{name}</span>
+      <span className="profile-ui-doc-card-name">{withoutBidiControls(name)}</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useSelect, type UseSelectState, type UseSelectStateChangeOptions } from
 import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { useRef, type CSSProperties } from "react";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 import "./ProfileUI.css";
 
 export interface KitDropdownProps<T> {
@@ -71,11 +72,12 @@ export function KitDropdown<T>({
   // The row a choosing action picked, reported once the list has closed: downshift itself reports only
   // changes, and the forms want every choice.
   const chosen = useRef<{ item: T } | null>(null);
+  const shownText = (item: T) => withoutBidiControls(itemText(item));
   const { isOpen, highlightedIndex, getToggleButtonProps, getMenuProps, getItemProps, getLabelProps } =
     useSelect<T>({
       items: items as T[],
       selectedItem,
-      itemToString: (item) => (item === null ? "" : itemText(item)),
+      itemToString: (item) => (item === null ? "" : shownText(item)),
       stateReducer: (state: UseSelectState<T>, { type, changes }: UseSelectStateChangeOptions<T>) => {
         if (type === useSelect.stateChangeTypes.ToggleButtonBlur) {
           // Leaving the field closes the list without choosing the highlighted row.
@@ -106,7 +108,7 @@ export function KitDropdown<T>({
       >
         <span className="kit-dropdown-value">
           {selectedItem !== null ? (
-            <span style={{ ...clamp(selectedLines), ...selectedStyle }}>{itemText(selectedItem)}</span>
+            <span style={{ ...clamp(selectedLines), ...selectedStyle }}>{shownText(selectedItem)}</span>
           ) : (
             <span className="kit-dropdown-hint" style={hintStyle}>
               {hint ?? ""}
@@ -130,7 +132,7 @@ export function KitDropdown<T>({
               }
               {...getItemProps({ item, index })}
             >
-              <span style={{ ...clamp(itemLines), ...itemStyle?.(item) }}>{itemText(item)}</span>
+              <span style={{ ...clamp(itemLines), ...itemStyle?.(item) }}>{shownText(item)}</span>
             </li>
           ))}
       </ul>

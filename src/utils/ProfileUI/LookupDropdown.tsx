@@ -1,11 +1,12 @@
 import { brandColor } from "../../theme/LightColor";
 import { KitFrame } from "./KitFrame";
 import { KitDropdown } from "./KitDropdown";
-import { lookupRowName, type LookupRow } from "./LookupRow";
+import { lookupRowName, notLoadedText, type LookupRow } from "./LookupRow";
 
 /**
  * A labelled drop-down over lookup rows. In the open list the placeholder row (code "") stands out bold in the
- * brand colour. With no rows the box stays empty.
+ * brand colour. With no rows the box stays empty, unless `showsNotLoaded`: then a list that has not loaded
+ * (no rows, or a stored code kept as it came) says so in the box, which does not open.
  */
 export function LookupDropdown<R extends LookupRow>({
   label,
@@ -15,6 +16,7 @@ export function LookupDropdown<R extends LookupRow>({
   isMandatory,
   hint,
   selectedWeight,
+  showsNotLoaded = false,
 }: {
   label: string;
   selected: R | null;
@@ -25,17 +27,21 @@ export function LookupDropdown<R extends LookupRow>({
   hint?: string;
   /** The closed field's text weight. */
   selectedWeight?: number;
+  /** The profile forms' drop-downs: a list that has not loaded says so (see `notLoadedText`). */
+  showsNotLoaded?: boolean;
 }) {
+  const notLoaded = showsNotLoaded ? notLoadedText(rows, selected) : null;
   return (
     <KitFrame label={label} isMandatory={isMandatory}>
-      {rows.length > 0 && (
+      {(rows.length > 0 || notLoaded !== null) && (
         <KitDropdown
-          items={rows}
-          selectedItem={selected}
+          items={notLoaded === null ? rows : []}
+          selectedItem={notLoaded === null ? selected : null}
+          disabled={notLoaded !== null}
           onChanged={onChanged}
           itemText={lookupRowName}
           label={label}
-          hint={hint}
+          hint={notLoaded ?? hint}
           hintStyle={{ color: "#9E9E9E", fontSize: 14 }}
           selectedStyle={selectedWeight === undefined ? undefined : { fontWeight: selectedWeight }}
           itemStyle={(row) =>

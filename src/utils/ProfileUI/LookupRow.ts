@@ -1,3 +1,5 @@
+import { isKeptStoredCode, lookupListNotLoaded } from "../../domain/core/remote/lookupRow";
+
 /**
  * A row of a lookup list: its "Code" and "Name". The row whose code is "" is the placeholder that lookup lists
  * begin with; a row without a name shows as an empty text.
@@ -9,4 +11,13 @@ export interface LookupRow {
 
 export function lookupRowName(row: LookupRow): string {
   return row.name ?? "";
+}
+
+/**
+ * What a profile drop-down shows, unable to open, while its list has not loaded: the text of a stored code
+ * kept as it came, or that the list did not load when it holds no rows. Null once its list has loaded.
+ */
+export function notLoadedText(rows: readonly LookupRow[], selected: LookupRow | null): string | null {
+  if (selected !== null && isKeptStoredCode(selected)) return lookupRowName(selected);
+  return rows.length === 0 ? lookupListNotLoaded : null;
 }

@@ -6,6 +6,8 @@ import { page, userEvent } from "vitest/browser";
 import { ScreenPartsHost } from "../../presentation/widgets/ScreenPartsHost";
 import { overlayStore } from "../../overlays/overlayStore";
 import "../../theme/index.css";
+import { rowOfStoredCode, storedChoiceKept } from "../../domain/core/remote/lookupRow";
+import { AutoText } from "./AutoText";
 import type { LookupRow } from "./LookupRow";
 import { reachesAround } from "../../testing/touchArea";
 import { ProfileUI } from "./ProfileUI";
@@ -39,7 +41,7 @@ const rows: LookupRow[] = [
 ];
 
 describe("drop-downs", () => {
-  it("show 'Select' (newDropdown) or nothing while no row is selected, and no drop-down without rows", () => {
+  it("show 'Select' (newDropdown) or nothing while no row is selected; without rows a profile drop-down says its list did not load", () => {
     const kit = show(
       <>
         {ProfileUI.newDropdown(null, rows, () => undefined, "Country")}
@@ -50,10 +52,11 @@ describe("drop-downs", () => {
         {ProfileUI.profileQualificationDropdown(null, [], () => undefined, "Empty too")}
       </>,
     );
-    const fields = kit.querySelectorAll("[role=combobox]");
-    expect(fields).toHaveLength(2);
+    const fields = kit.querySelectorAll<HTMLButtonElement>("[role=combobox]");
+    expect(fields).toHaveLength(3);
     expect(fields[0].textContent).toBe("Select");
     expect(fields[1].textContent).toBe("");
+    expect([fields[2].textContent, fields[2].disabled]).toEqual(["List not loaded", true]);
     expect([...kit.querySelectorAll(".profile-ui-label")].map((label) => label.textContent)).toEqual([
       "Country  *",
       "Nationality  ",
@@ -78,6 +81,41 @@ describe("drop-downs", () => {
     await userEvent.click(field);
     await userEvent.click(page.getByRole("option", { name: "United Arab Emirates" }));
     expect(chosen.mock.calls).toEqual([[rows[0]], [rows[1]]]);
+  });
+
+  it("show a stored code kept while its list did not load, and do not open", async () => {
+    const kept = rowOfStoredCode([], "5", rows[0]);
+    const chosen = vi.fn();
+    const kit = show(
+      <>
+        {ProfileUI.profileQualificationDropdown(kept, [], chosen, "Blood Group")}
+        {ProfileUI.profileQualificationDropdown(kept, rows, chosen, "Nationality")}
+        {ProfileUI.profileTextFieldWithDropdown(new TextEditingController(), kept, rows, chosen)}
+        {ProfileUI.employmentDropdown(null, [], chosen)}
+        <AutoText label="District" hint="Select District" rows={[]} selected={kept} onSelected={chosen} />
+        <AutoText
+          label="Company Accomodation"
+          hint="Select"
+          rows={[]}
+          selected={rows[0]}
+          onSelected={chosen}
+        />
+      </>,
+    );
+    const fields = [...kit.querySelectorAll<HTMLButtonElement>("[role=combobox]")];
+    expect(
+      fields.map((field) => [field.textContent || field.getAttribute("placeholder"), field.disabled]),
+    ).toEqual([
+      [storedChoiceKept, true],
+      [storedChoiceKept, true],
+      [storedChoiceKept, true],
+      ["List not loaded", true],
+      [storedChoiceKept, true],
+      ["List not loaded", true],
+    ]);
+    await userEvent.click(fields[1], { force: true });
+    expect(page.getByRole("option").elements()).toEqual([]);
+    expect(chosen).not.toHaveBeenCalled();
   });
 
   it("qualificationStaticDropdown keeps showing its text whatever is picked", async () => {

@@ -83,7 +83,10 @@ export class ProfileUI {
     );
   }
 
-  /** The common labelled lookup drop-down of the forms, without a hint. */
+  /**
+   * The common labelled lookup drop-down of the forms, without a hint; while its list has not loaded it says
+   * so and does not open.
+   */
   static profileQualificationDropdown<R extends LookupRow>(
     selected: R | null,
     rows: readonly R[],
@@ -98,6 +101,7 @@ export class ProfileUI {
         rows={rows}
         onChanged={onChanged}
         isMandatory={isMandatory}
+        showsNotLoaded
       />
     );
   }

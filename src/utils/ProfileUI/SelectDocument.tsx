@@ -4,6 +4,7 @@ import { customVerticalGap } from "../../domain/core/responsive/customGaps";
 import { KitBox, KitLabel } from "./KitFrame";
 import { ProfileTextField } from "./ProfileTextField";
 import type { TextEditingController } from "./TextEditingController";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** The notes under the chooser unless its caller states its own rules. */
 export const defaultDocumentNotes: readonly string[] = [
@@ -66,7 +67,9 @@ export function SelectDocument({
                 </span>
               </button>
             )}
-            <span className="profile-ui-document-chip">{fileName === "" ? "No file Chosen" : fileName}</span>
+            <span className="profile-ui-document-chip">
+              {fileName === "" ? "No file Chosen" : withoutBidiControls(fileName)}
+            </span>
             {isStored && (
               <button
                 type="button"

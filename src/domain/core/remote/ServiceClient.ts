@@ -7,7 +7,8 @@ import type { ServiceResult } from "./ServiceResult";
 
 /**
  * What an implementation needs to call one endpoint: a GET with its query parameters or a POST with its body,
- * each through `serviceOperation` (connectivity first, status mapping, the reply read with `read`).
+ * each through `serviceOperation` (connectivity first, status mapping, the reply read with `read`, a reply
+ * that cannot be read reported with its URL).
  * Implementations keep their own constructors and build one of these from the services they are given.
  */
 export class ServiceClient {
@@ -29,6 +30,7 @@ export class ServiceClient {
         return this.dioPostMan.sendGetRequest(url, { queryParameters });
       },
       read,
+      url,
     );
   }
 
@@ -42,6 +44,7 @@ export class ServiceClient {
       this.internetConnectivity,
       async () => this.dioPostMan.sendPostRequest(typeof body === "function" ? await body() : body, url),
       read,
+      url,
     );
   }
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { defaultLookupRow, isChosen, lookupListReply, rowOfStoredCode, withDefaultRow } from "./lookupRow";
+import {
+  defaultLookupRow,
+  isChosen,
+  isKeptStoredCode,
+  lookupListReply,
+  rowOfStoredCode,
+  storedChoiceKept,
+  withDefaultRow,
+} from "./lookupRow";
 
 describe("code-and-name look-up rows", () => {
   const reply = lookupListReply("GetReligionInPersonalDetailsResult");
@@ -29,5 +37,18 @@ describe("code-and-name look-up rows", () => {
     expect(rowOfStoredCode(list, "2", selectReligion).name).toBe("second");
     expect(rowOfStoredCode(list, "9", selectReligion)).toBe(selectReligion);
     expect([isChosen(selectReligion), isChosen(list[1]), isChosen(undefined)]).toEqual([false, true, false]);
+  });
+
+  it("keep a stored code as it came while the list has not loaded, never turning it into the default row", () => {
+    const list = withDefaultRow(selectReligion, [{ code: "5", name: "Five" }]);
+    for (const kept of [
+      rowOfStoredCode([], "5", selectReligion),
+      rowOfStoredCode(list, "5", selectReligion, false),
+    ])
+      expect([kept.code, kept.name, isKeptStoredCode(kept)]).toEqual(["5", storedChoiceKept, true]);
+    expect(rowOfStoredCode([], "", selectReligion)).toBe(selectReligion);
+    expect([isKeptStoredCode(list[1]), isKeptStoredCode(rowOfStoredCode(list, "9", selectReligion))]).toEqual(
+      [false, false],
+    );
   });
 });

@@ -57,8 +57,41 @@ export function isChosen(row: LookupRow | null | undefined): boolean {
   return row != null && row.code !== "";
 }
 
-/** The row a stored code shows as: the last row of the list with that code, else the default row. */
-export function rowOfStoredCode(list: readonly LookupRow[], code: string, defaultRow: LookupRow): LookupRow {
+/** What a drop-down shows in place of its rows while its list has not loaded. */
+export const lookupListNotLoaded = "List not loaded";
+
+/** The name of a stored code kept while its list has not loaded. */
+export const storedChoiceKept = "List not loaded: saved choice kept";
+
+const keptCodes = new WeakSet<object>();
+
+/**
+ * A stored code held while its list has not loaded: a save sends the code back as it came, and the drop-down
+ * shows that its list did not load instead of a row of it.
+ */
+export function keptStoredCode(code: string): LookupRow {
+  const row: LookupRow = Object.freeze({ code, name: storedChoiceKept });
+  keptCodes.add(row);
+  return row;
+}
+
+/** Whether a row is a stored code kept while its list had not loaded (see `keptStoredCode`). */
+export function isKeptStoredCode(row: object | null | undefined): boolean {
+  return row != null && keptCodes.has(row);
+}
+
+/**
+ * The row a stored code shows as: the last row of the list with that code, else the default row. A list that
+ * has not loaded (it holds no rows; or `loaded` says so) knows no code, so a stored code is kept as it came
+ * (`keptStoredCode`) rather than turned into the default row, which a save would send over it.
+ */
+export function rowOfStoredCode<R extends { readonly code: string }>(
+  list: readonly R[],
+  code: string,
+  defaultRow: R,
+  loaded = list.length > 0,
+): R | LookupRow {
+  if (!loaded) return code === "" ? defaultRow : keptStoredCode(code);
   for (let i = list.length - 1; i >= 0; i--) if (list[i].code === code) return list[i];
   return defaultRow;
 }

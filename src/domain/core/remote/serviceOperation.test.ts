@@ -1,8 +1,17 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ConnectivityMonitor, ConnectionKind } from "../../../platform/Connectivity";
+import { crashRecords } from "../../../platform/CrashReports";
+import { decodeByteArrayJson } from "./byteArrayJson";
 import type { HttpReply } from "./HttpTransport";
 import { InternetConnectivity } from "./InternetConnectivity";
-import { jsonObjectReader, plainTextReader, serviceOperation } from "./serviceOperation";
+import { NetworkExceptions } from "./NetworkExceptions";
+import {
+  jsonObjectReader,
+  plainTextReader,
+  serviceOperation,
+  showingReadFailures,
+  type ReplyReader,
+} from "./serviceOperation";
 
 const online = (kind: ConnectionKind = "wifi"): InternetConnectivity => {
   const monitor: ConnectivityMonitor = { checkConnectivity: async () => kind };
@@ -80,5 +89,68 @@ describe("serviceOperation", () => {
         () => "value",
       ),
     ).toBe("Internal server error");
+  });
+});
+
+describe("a status-200 reply its reader cannot take", () => {
+  const url = "https://hr.example/Service1.svc/SaveOfficeDetails";
+  const readFile: ReplyReader<Uint8Array> = (text) => decodeByteArrayJson(text);
+
+  /** The reports recorded while `run` runs; the device log is kept quiet. */
+  async function reportsOf(run: () => Promise<unknown>) {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const before = crashRecords().length;
+    await run();
+    vi.restoreAllMocks();
+    return crashRecords().slice(before);
+  }
+
+  it.each<[string, string, ReplyReader<unknown>, RegExp]>([
+    ["an HTML page", "<html><head><title>Error</title></head></html>", readName, /is not valid JSON/],
+    ["an empty body", "", readName, /Unexpected end of JSON input/],
+    ["JSON that does not fit the model", '{"other":1}', readName, /name missing/],
+    ["a file that is no byte array", "[37,80,x]", readFile, /Invalid byte array JSON: .* at offset 7/],
+  ])(
+    "%s is the error side with the message every unnamed failure has; its reason goes to a non-fatal report",
+    async (_label, text, read, reason) => {
+      let result: NetworkExceptions | undefined;
+      const reports = await reportsOf(async () => {
+        result = (await serviceOperation(online(), reply(200, text), read, url)).errorOrUndefined();
+      });
+      expect(result).toBe(NetworkExceptions.unKnownError());
+      expect(reports).toEqual([
+        {
+          message: expect.stringMatching(reason),
+          stack: expect.any(String),
+          information: [`url: ${url}`],
+          fatal: false,
+        },
+      ]);
+    },
+  );
+
+  it("carries the reader's reason where the reader shows it, and reports it the same way", async () => {
+    let message: string | undefined;
+    const reports = await reportsOf(async () => {
+      const result = await serviceOperation(
+        online(),
+        reply(200, "<html>"),
+        showingReadFailures(readName),
+        url,
+      );
+      message = result.errorOrUndefined()?.message;
+    });
+    expect(message).toMatch(/is not valid JSON/);
+    expect(reports).toEqual([
+      expect.objectContaining({ message: `SyntaxError: ${message}`, information: [`url: ${url}`] }),
+    ]);
+  });
+
+  it("reports nothing for a reply it read, or one whose status says it failed", async () => {
+    const reports = await reportsOf(async () => {
+      await serviceOperation(online(), reply(200, '{"name":"x"}'), readName, url);
+      await serviceOperation(online(), reply(500, "<html>"), readName, url);
+    });
+    expect(reports).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { customLog } from "../log/customLog";
 import type { HttpReply } from "./HttpTransport";
 import type { InternetConnectivity } from "./InternetConnectivity";
 import { getExceptionFromStatusCode, NetworkExceptions } from "./NetworkExceptions";
+import { reportReadFailure } from "./reportReadFailure";
 import { ServiceResult } from "./ServiceResult";
 
 /** Decodes the reply text (status 200) into the model; throws when the reply does not fit. */
@@ -18,19 +19,20 @@ export function jsonObjectReader<T>(fromJson: (json: Record<string, unknown>) =>
   };
 }
 
-/** A reply its reader could not take, whose reason the caller shows (see `reportingReadFailures`). */
-export class ReportedReadFailure extends Error {}
+/** A reply its reader could not take, whose reason the caller shows (see `showingReadFailures`). */
+export class ShownReadFailure extends Error {}
 
 /**
- * The reader, with its failures (a reply that is not JSON, or JSON that does not fit) carried to the error side
- * as unKnownError with the reader's own message, for callers that show why a reply could not be read.
+ * The reader, with the reason of its failures (a reply that is not JSON, or JSON that does not fit) carried to
+ * the error side as the unKnownError's message, for the loads whose screens show why a reply could not be
+ * read. Every other reader's failure is the error side with "Unknown error occured".
  */
-export function reportingReadFailures<T>(read: ReplyReader<T>): ReplyReader<T> {
+export function showingReadFailures<T>(read: ReplyReader<T>): ReplyReader<T> {
   return (text) => {
     try {
       return read(text);
     } catch (error) {
-      throw new ReportedReadFailure(error instanceof Error ? error.message : String(error));
+      throw new ShownReadFailure(error instanceof Error ? error.message : String(error), { cause: error });
     }
   };
 }
@@ -55,14 +57,16 @@ export const plainTextReader: ReplyReader<string> = (text) => {
 
 /**
  * The one way every facade implementation talks to the service: no network gives noInternet and sends
- * nothing; no reply gives unKnownError; status 200 is read with the model's reader (a reply that does not
- * fit is unKnownError, never a throw, carrying the reader's message when the reader reports its failures);
- * every other status goes through the status mapping.
+ * nothing; no reply gives unKnownError; status 200 is read with the model's reader; every other status goes
+ * through the status mapping. A reply the reader cannot take is unKnownError, never a throw: "Unknown error
+ * occured", or the reader's reason where the reader shows it (`showingReadFailures`); the reason goes to the
+ * log and a non-fatal report with `url` (the address sent to, when the caller gives it).
  */
 export async function serviceOperation<T>(
   connectivity: InternetConnectivity,
   send: () => Promise<HttpReply>,
   read: ReplyReader<T>,
+  url?: string,
 ): Promise<ServiceResult<T>> {
   try {
     if (await connectivity.isNotConnectedToInternet())
@@ -81,10 +85,10 @@ export async function serviceOperation<T>(
   try {
     return ServiceResult.right(read(reply.text));
   } catch (error) {
+    const shown = error instanceof ShownReadFailure;
+    reportReadFailure(shown ? error.cause : error, url);
     return ServiceResult.left(
-      error instanceof ReportedReadFailure
-        ? NetworkExceptions.unKnownError(error.message)
-        : NetworkExceptions.unKnownError(),
+      shown ? NetworkExceptions.unKnownError(error.message) : NetworkExceptions.unKnownError(),
     );
   }
 }

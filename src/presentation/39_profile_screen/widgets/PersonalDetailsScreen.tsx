@@ -21,7 +21,7 @@ function Card({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** A drop-down, built only while its list has rows. */
+/** A drop-down; while its list has not loaded it says so. */
 function dropdown(
   list: readonly LookupRow[],
   selected: LookupRow,
@@ -29,7 +29,6 @@ function dropdown(
   label: string,
   isMandatory = true,
 ): ReactNode {
-  if (list.length === 0) return null;
   return ProfileUI.profileQualificationDropdown(selected, list, onChanged, label, { isMandatory });
 }
 
@@ -39,15 +38,13 @@ function PlaceCard({ c, forPOB }: { c: Controller; forPOB: boolean }) {
   return (
     <Card label={label}>
       {ProfileUI.profileTextField(label, true, forPOB ? c.placeOfBirthText : c.homeTownText)}
-      {c.districtList.length > 0 ? (
-        <AutoText
-          label="District"
-          hint="Select District"
-          rows={c.districtList}
-          selected={forPOB ? c.birthDistrict : c.homeTownDistrict}
-          onSelected={(row) => c.selectDistrict(row, forPOB)}
-        />
-      ) : null}
+      <AutoText
+        label="District"
+        hint="Select District"
+        rows={c.districtList}
+        selected={forPOB ? c.birthDistrict : c.homeTownDistrict}
+        onSelected={(row) => c.selectDistrict(row, forPOB)}
+      />
       {ProfileUI.staticTextField("State", forPOB ? c.birthStateName : c.homeTownStateName)}
       {ProfileUI.staticTextField("Country", forPOB ? c.birthCountryName : c.homeTownCountryName)}
     </Card>

@@ -118,7 +118,7 @@ function CertificateTab({ controller }: { controller: Controller }) {
       choice={controller.certificate}
       onPick={() => void controller.pickFile()}
       validate={() => controller.validateUploadFields()}
-      onUpload={() => void controller.UploadTenanacyDocument()}
+      onUpload={() => controller.UploadTenanacyDocument()}
       files={files}
       onDownload={(row) => void controller.downloadDoc(row)}
       onDelete={(row) => void controller.DeleteMyProfileFileSaved(row)}

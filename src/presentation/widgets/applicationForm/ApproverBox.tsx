@@ -2,6 +2,7 @@ import { ProfileController } from "../../../application/profile/ProfileControlle
 import { Get } from "../../../utils/getx/Get";
 import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import "./applicationForm.css";
+import { withoutBidiControls } from "../../../platform/withoutBidiControls";
 
 /** "Approver Name" over the signed-in employee's approver, empty until the employee's record is loaded. */
 export function ApproverBox() {
@@ -10,7 +11,7 @@ export function ApproverBox() {
     <div className="form-approver">
       <div className="form-approver-label">Approver Name</div>
       <div className="form-approver-box" data-testid="approver-name">
-        {profile.employeeDetails?.ApproverName ?? ""}
+        {withoutBidiControls(profile.employeeDetails?.ApproverName ?? "")}
       </div>
     </div>
   );

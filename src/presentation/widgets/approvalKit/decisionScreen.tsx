@@ -9,8 +9,7 @@ import { brandColor, LightColor } from "../../../theme/LightColor";
 import type { GetxController } from "../../../utils/getx/GetxController";
 import { useGetBuilder } from "../../../utils/getx/useGetBuilder";
 import { ActionButton } from "../ActionButton";
-import { DateRowsWithComment } from "../DateRowsWithComment";
-import { DecisionDateRows, type DecisionDateRow } from "../DecisionDateRows";
+import { DateRowsStep, type DateRowsLook, type DateRowsOf } from "../DateRowsStep";
 import { LoadPlaceholder, type LoadState } from "../LoadPlaceholder";
 import { ScreenScaffold } from "../ScreenScaffold";
 
@@ -33,19 +32,6 @@ export const rejectionDialog = {
   titleColor: brandColor,
 } as const;
 
-/**
- * How the dates are laid out: columns in shares of the width under a grey header band, or "spread", the
- * three texts spread across the width with the comment and the buttons pushed to the bottom.
- */
-export type DecisionLook =
-  | {
-      readonly widths: readonly [number, number, number];
-      readonly headerBackground?: string;
-      /** The gap between the two buttons (5 unless given). */
-      readonly buttonGap?: number;
-    }
-  | "spread";
-
 /** What a confirmed verdict hands to the kind's send. */
 export interface ConfirmedDecision<C, A, Row> {
   readonly controller: C;
@@ -58,7 +44,7 @@ export interface ConfirmedDecision<C, A, Row> {
 }
 
 /** What one kind's decision step is made of: its texts, its date rows and where a verdict goes. */
-export interface DecisionKind<C extends GetxController, A, Row> {
+export interface DecisionKind<C extends GetxController, A, Row> extends DateRowsOf<Row> {
   readonly title: string;
   readonly contentClassName?: string;
   /** The values the screen is pushed with, or null when they are missing. */
@@ -69,15 +55,11 @@ export interface DecisionKind<C extends GetxController, A, Row> {
   readonly load: (controller: C, args: A) => Promise<unknown>;
   /** The rows shown and decided on: those loaded for these values, none before their load has brought them. */
   readonly rows: (controller: C, args: A) => readonly Row[];
-  /** The row's code; a row's key is the code and its place ("501-0"). */
-  readonly codeOf: (row: Row) => string | number | null | undefined;
-  /** The texts under "Date", "Day" and "F/H". */
-  readonly cells: (row: Row) => DecisionDateRow["cells"];
   /** The text that stands in place of the rows after a reply without any. */
   readonly emptyText: string;
   /** The date load: its empty text shows only after a successful empty reply, a failure's message in its place. */
   readonly dateLoad: (controller: C) => LoadState;
-  readonly look: DecisionLook;
+  readonly look: DateRowsLook;
   /** REJECT's colour (the brand colour unless given), and whether only its label takes taps. */
   readonly rejectColour?: string;
   readonly rejectReactsOn?: "label";
@@ -101,11 +83,6 @@ export interface DecisionKind<C extends GetxController, A, Row> {
  * a dialog whose CONFIRM sends the verdict. The dates load whenever the screen is shown.
  */
 export function decisionScreen<C extends GetxController, A, Row>(kind: DecisionKind<C, A, Row>) {
-  const rowOf = (row: Row, index: number): DecisionDateRow => ({
-    key: `${kind.codeOf(row) ?? ""}-${index}`,
-    cells: kind.cells(row),
-  });
-
   return function DecisionScreen({ args }: { args?: unknown }) {
     const application = kind.readArgs(args);
     const controller = useGetBuilder(kind.find(), kind.updateId);
@@ -177,18 +154,12 @@ export function decisionScreen<C extends GetxController, A, Row>(kind: DecisionK
           />
         </>
       );
-      const onCommentChange = (text: string) => (comment.current = text);
-      const dateRows = rows.map(rowOf);
-      if (kind.look === "spread") {
-        return <DateRowsWithComment rows={dateRows} onCommentChange={onCommentChange} buttons={buttons} />;
-      }
       return (
-        <DecisionDateRows
-          widths={kind.look.widths}
-          headerBackground={kind.look.headerBackground}
-          buttonGap={kind.look.buttonGap}
-          rows={dateRows}
-          onCommentChange={onCommentChange}
+        <DateRowsStep
+          look={kind.look}
+          rows={rows}
+          rowsOf={kind}
+          onCommentChange={(text) => (comment.current = text)}
           buttons={buttons}
         />
       );

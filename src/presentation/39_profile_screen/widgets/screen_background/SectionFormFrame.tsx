@@ -3,7 +3,7 @@ import { DocumentDownloadController } from "../../../../application/document_dow
 import { Get } from "../../../../utils/getx/Get";
 import { useObs } from "../../../../utils/getx/useObs";
 import type { ReactNode } from "react";
-import { warningSnackbar } from "../../../../overlays/snackbars";
+import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
 import type { FormValidation } from "../../../../utils/FormValidation";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import { ProfileTabsFrame } from "../shared/ProfileTabsFrame";
@@ -16,7 +16,7 @@ export function SectionCertificateTab({
   note,
 }: {
   readonly controller: CertificateSectionController;
-  readonly onUpload: () => void;
+  readonly onUpload: () => Promise<void>;
   /** The red note above the chooser; the upload tab's own when not given. */
   readonly note?: string;
 }) {
@@ -52,7 +52,7 @@ export function SectionFormFrame({
   /** The form tab's label, after "Add " or "Edit ". */
   readonly formLabel: string;
   readonly form: ReactNode;
-  readonly onUpload: () => void;
+  readonly onUpload: () => Promise<void>;
   readonly note?: string;
 }) {
   const isEdit = useObs(controller.isEdit);
@@ -80,14 +80,7 @@ export function SectionSaveButton({
 }: {
   readonly isEdit: boolean;
   readonly validate: () => FormValidation;
-  readonly onSave: () => void;
+  readonly onSave: () => Promise<void>;
 }) {
-  return ProfileUI.profileButton(isEdit ? "UPDATE" : "SAVE", () => {
-    const validation = validate();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    onSave();
-  });
+  return ProfileUI.profileButton(isEdit ? "UPDATE" : "SAVE", () => void submitCheckedForm(validate, onSave));
 }

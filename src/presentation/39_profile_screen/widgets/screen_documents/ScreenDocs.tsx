@@ -20,7 +20,7 @@ function DocumentUploadTab({ code }: { readonly code: string }) {
       choice={controller.file}
       onPick={() => void controller.pickFile()}
       validate={() => controller.validateUploadFields()}
-      onUpload={() => void controller.UploadMyProfileDocument(code)}
+      onUpload={() => controller.UploadMyProfileDocument(code)}
       files={files}
       onDownload={(row: DisplayDocumentListResult) => void controller.downloadDoc(row)}
       onDelete={(row: DisplayDocumentListResult) => void controller.DeleteMyProfileFileSaved(row, code)}

@@ -1,3 +1,5 @@
+import { withoutBidiControls } from "../../../../platform/withoutBidiControls";
+
 /** The read-only lines under a family form: "Status : " and, where the form has one, "Comment : ". */
 export function FamilyStatusLines({
   status,
@@ -10,12 +12,12 @@ export function FamilyStatusLines({
     <div className="profile-card" aria-label="Approval">
       <p className="family-status-line">
         <span className="family-status-label">Status : </span>
-        {status}
+        {withoutBidiControls(status)}
       </p>
       {comment !== undefined && (
         <p className="family-status-line">
           <span className="family-status-label">Comment : </span>
-          {comment === "" ? "N/A" : comment}
+          {comment === "" ? "N/A" : withoutBidiControls(comment)}
         </p>
       )}
     </div>

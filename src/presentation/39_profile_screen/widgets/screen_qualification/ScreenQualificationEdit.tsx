@@ -1,4 +1,5 @@
 import { ProfileQualificationController } from "../../../../application/profile_qualification/ProfileQualificationController";
+import { isKeptStoredCode } from "../../../../domain/core/remote/lookupRow";
 import { Get } from "../../../../utils/getx/Get";
 import { useGetBuilder } from "../../../../utils/getx/useGetBuilder";
 import { useObs } from "../../../../utils/getx/useObs";
@@ -26,7 +27,7 @@ function QualificationForm({ controller }: { readonly controller: ProfileQualifi
           (row) => controller.SelectQualification(row),
           "Qualification",
         )}
-        {specializations.length === 0
+        {specializations.length === 0 && !isKeptStoredCode(specialization)
           ? ProfileUI.qualificationStaticDropdown("Specialization", [], "Select Specialization", false)
           : ProfileUI.profileQualificationDropdown(
               specialization,
@@ -91,7 +92,7 @@ function QualificationForm({ controller }: { readonly controller: ProfileQualifi
       <SectionSaveButton
         isEdit={isEdit}
         validate={() => controller.validateUIFields()}
-        onSave={() => void controller.saveMyProfileQualification()}
+        onSave={() => controller.saveMyProfileQualification()}
       />
     </div>
   );
@@ -109,7 +110,7 @@ export function ScreenQualificationEdit() {
       title="Qualification"
       formLabel="Qualification"
       form={<QualificationForm controller={controller} />}
-      onUpload={() => void controller.uploadQualiDocument()}
+      onUpload={() => controller.uploadQualiDocument()}
     />
   );
 }

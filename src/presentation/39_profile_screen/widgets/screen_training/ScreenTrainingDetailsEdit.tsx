@@ -34,7 +34,7 @@ function TrainingForm({ controller }: { readonly controller: TrainingDetailsCont
       <SectionSaveButton
         isEdit={isEdit}
         validate={() => controller.validateUIFields()}
-        onSave={() => void controller.SaveTraining()}
+        onSave={() => controller.SaveTraining()}
       />
     </div>
   );
@@ -52,7 +52,7 @@ export function ScreenTrainingDetailsEdit() {
       title="Training Details"
       formLabel="Training Details"
       form={<TrainingForm controller={controller} />}
-      onUpload={() => void controller.UploadTrainingDocument()}
+      onUpload={() => controller.UploadTrainingDocument()}
       note=""
     />
   );

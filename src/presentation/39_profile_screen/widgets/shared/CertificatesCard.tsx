@@ -3,6 +3,7 @@ import { downloadOutline, trashOutline } from "ionicons/icons";
 import type { SharedFileList } from "../../../../application/document_download/DocumentDownloadController";
 import type { DisplayDocumentListResult } from "../../../../domain/document_download/DisplayDocumentListResult";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
+import { withoutBidiControls } from "../../../../platform/withoutBidiControls";
 
 export interface CertificatesCardProps {
   readonly files: SharedFileList;
@@ -16,14 +17,14 @@ function CertificateRow({
   onDownload,
   onDelete,
 }: { row: DisplayDocumentListResult } & Omit<CertificatesCardProps, "files">) {
-  const name = row.idFileName === "" ? "N/A" : row.idFileName;
+  const name = row.idFileName === "" ? "N/A" : withoutBidiControls(row.idFileName);
   return (
     <div className="certificate-row" data-testid="certificate-row">
       <div className="certificate-row-text">
         <div className="certificate-row-name">{name}</div>
-        <div className="certificate-row-detail">{row.idCreatedOn}</div>
+        <div className="certificate-row-detail">{withoutBidiControls(row.idCreatedOn)}</div>
         <div className="certificate-row-divider" />
-        <div className="certificate-row-detail">{row.DocStatus}</div>
+        <div className="certificate-row-detail">{withoutBidiControls(row.DocStatus)}</div>
       </div>
       <button
         type="button"

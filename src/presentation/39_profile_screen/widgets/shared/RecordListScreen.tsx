@@ -8,6 +8,7 @@ import { CardList } from "../../../widgets/CardList";
 import { CenteredText, noDataStyle } from "../../../widgets/CenteredText";
 import { ScreenScaffold } from "../../../widgets/ScreenScaffold";
 import { useStableItems } from "../../../widgets/useStableItems";
+import { withoutBidiControls } from "../../../../platform/withoutBidiControls";
 import "./profileShared.css";
 
 /** Where a record list's load stands: the empty text shows only once it has "loaded". */
@@ -89,6 +90,7 @@ export interface RecordCardProps {
 
 /** One record's card: its lines, then a grey box of more lines with the edit and delete buttons. */
 export function RecordCard({ lines, boxLines, name, onEdit, onDelete }: RecordCardProps) {
+  const shownName = withoutBidiControls(name);
   return (
     <div className="profile-card record-card" data-testid="record-card">
       {lines}
@@ -97,7 +99,7 @@ export function RecordCard({ lines, boxLines, name, onEdit, onDelete }: RecordCa
         <button
           type="button"
           className="record-card-button record-card-edit touch-target"
-          aria-label={`Edit ${name}`}
+          aria-label={`Edit ${shownName}`}
           onClick={onEdit}
         >
           <IonIcon icon={createOutline} aria-hidden="true" />
@@ -105,7 +107,7 @@ export function RecordCard({ lines, boxLines, name, onEdit, onDelete }: RecordCa
         <button
           type="button"
           className="record-card-button record-card-delete touch-target"
-          aria-label={`Delete ${name}`}
+          aria-label={`Delete ${shownName}`}
           onClick={() => void ProfileUI.popupBox(onDelete)}
         >
           <IonIcon icon={trashOutline} aria-hidden="true" />
@@ -121,7 +123,7 @@ export function RecordBoxLine({ label, value }: { readonly label: string; readon
     <div className="record-card-box-line">
       <span className="record-card-box-label">{label}</span>
       <span> : </span>
-      <span className="record-card-box-value">{value}</span>
+      <span className="record-card-box-value">{withoutBidiControls(value)}</span>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import type { DisplayDocumentListResult } from "../../../../domain/document_down
 import { useObs } from "../../../../utils/getx/useObs";
 import { ProfileUI } from "../../../../utils/ProfileUI/ProfileUI";
 import type { FormValidation } from "../../../../utils/FormValidation";
-import { warningSnackbar } from "../../../../overlays/snackbars";
+import { submitCheckedForm } from "../../../../application/core/submitLoadedForm";
 import { CertificatesCard } from "./CertificatesCard";
 
 const doNothing = () => undefined;
@@ -16,7 +16,7 @@ export interface UploadCertificateTabProps {
   readonly onPick: () => void;
   /** The upload's check; its first failure is shown and nothing is sent. */
   readonly validate: () => FormValidation;
-  readonly onUpload: () => void;
+  readonly onUpload: () => Promise<void>;
   /** The shared file list of the record on screen. */
   readonly files: SharedFileList;
   readonly onDownload: (row: DisplayDocumentListResult) => void;
@@ -48,14 +48,7 @@ export function UploadCertificateTab({
 }: UploadCertificateTabProps) {
   const fileName = useObs(choice.fileName);
   const isStored = useObs(choice.isStored);
-  const upload = () => {
-    const validation = validate();
-    if (validation.isValid === false) {
-      warningSnackbar(validation.message ?? "");
-      return;
-    }
-    onUpload();
-  };
+  const upload = () => void submitCheckedForm(validate, onUpload);
   return (
     <div className="profile-form">
       {heading}
