@@ -88,6 +88,27 @@ export class ProfileDocumentController extends GetxController {
   readonly docApplicabilityList: GetDocumentApplicabiltyResult[] = [];
   readonly insuranceDetailsList: GetMedicalInsuranceDocDetailsResult[] = [];
   readonly emiratesIdDetailsList: GetEmiratesIdDocDetailsResult[] = [];
+  /** Each kind's record load: its request, the rows kept of its reply, the form filled from them. */
+  private readonly recordLoads: Record<DocumentKindCode, (request: number) => Promise<void>> = {
+    PASS: this.recordLoad(
+      () => this.facade.getPassportDocDetails(),
+      (reply) => reply.getPassportDocDetailsResult,
+      this.passportDetailsList,
+      (rows) => this.setDetailsPassport(rows),
+    ),
+    MED: this.recordLoad(
+      () => this.facade.getMedicalInsuranceDocDetails(),
+      (reply) => reply.getMedicalInsuranceDocDetailsResult,
+      this.insuranceDetailsList,
+      (rows) => this.setDetailsInsurance(rows),
+    ),
+    EMI: this.recordLoad(
+      () => this.facade.getEmiratesIDDocDetails(),
+      (reply) => reply.getEmiratesIDDocDetailsResult,
+      this.emiratesIdDetailsList,
+      (rows) => this.setDetailsEmrites(rows),
+    ),
+  };
   /** The kind the form screen was last opened for, and where the load of that opening stands. */
   openedKind: DocumentKindCode | null = null;
   recordState: LoadState = "none";
@@ -220,64 +241,47 @@ export class ProfileDocumentController extends GetxController {
     this.isAgree = false;
     this.clearSelectedDocument();
     this.files.clear();
-    await this.loads.during(async () => {
-      if (code === "PASS") await this.getPassportDocDetails(mine);
-      else if (code === "MED") await this.getMedicalInsuranceDocDetails(mine);
-      else await this.getEmiratesIDDocDetails(mine);
-    });
+    await this.loads.during(() => this.recordLoads[code](mine));
   }
 
-  private async loadRecord<R>(
-    request: number,
+  /**
+   * A kind's record load for the opening `request`: a reply of a later opening's time is dropped; the rows
+   * are kept in `kept` and fill the form, a failure shows its message.
+   */
+  private recordLoad<R, Row>(
     load: () => Promise<ServiceResult<R>>,
-    apply: (reply: R) => void,
-  ): Promise<void> {
-    const result = await load();
-    if (request !== this.recordRequest) return;
-    result.fold(
-      (error) => {
-        this.recordState = "failed";
-        reportError(error);
-      },
-      (reply) => {
-        apply(reply);
-        this.recordState = "loaded";
-      },
-    );
-    this.changed();
+    rowsOf: (reply: R) => readonly Row[],
+    kept: Row[],
+    fill: (rows: readonly Row[]) => void,
+  ): (request: number) => Promise<void> {
+    return async (request) => {
+      const result = await load();
+      if (request !== this.recordRequest) return;
+      result.fold(
+        (error) => {
+          this.recordState = "failed";
+          reportError(error);
+        },
+        (reply) => {
+          replaceRows(kept, rowsOf(reply));
+          fill(kept);
+          this.recordState = "loaded";
+        },
+      );
+      this.changed();
+    };
   }
 
-  async getPassportDocDetails(request = this.recordRequest): Promise<void> {
-    await this.loadRecord(
-      request,
-      () => this.facade.getPassportDocDetails(),
-      (reply) => {
-        replaceRows(this.passportDetailsList, reply.getPassportDocDetailsResult);
-        this.setDetailsPassport(this.passportDetailsList);
-      },
-    );
+  getPassportDocDetails(request = this.recordRequest): Promise<void> {
+    return this.recordLoads.PASS(request);
   }
 
-  async getMedicalInsuranceDocDetails(request = this.recordRequest): Promise<void> {
-    await this.loadRecord(
-      request,
-      () => this.facade.getMedicalInsuranceDocDetails(),
-      (reply) => {
-        replaceRows(this.insuranceDetailsList, reply.getMedicalInsuranceDocDetailsResult);
-        this.setDetailsInsurance(this.insuranceDetailsList);
-      },
-    );
+  getMedicalInsuranceDocDetails(request = this.recordRequest): Promise<void> {
+    return this.recordLoads.MED(request);
   }
 
-  async getEmiratesIDDocDetails(request = this.recordRequest): Promise<void> {
-    await this.loadRecord(
-      request,
-      () => this.facade.getEmiratesIDDocDetails(),
-      (reply) => {
-        replaceRows(this.emiratesIdDetailsList, reply.getEmiratesIDDocDetailsResult);
-        this.setDetailsEmrites(this.emiratesIdDetailsList);
-      },
-    );
+  getEmiratesIDDocDetails(request = this.recordRequest): Promise<void> {
+    return this.recordLoads.EMI(request);
   }
 
   /** A stored record: its id, its certificates listed, the form unticked and in update mode. */
@@ -298,10 +302,20 @@ export class ProfileDocumentController extends GetxController {
     this.files.clear(true);
   }
 
-  setDetailsPassport(rows: readonly GetPassportDocDetailsResult[]): void {
+  /** The first row as the kind's stored record, or a new record when the reply holds none. */
+  private firstRecord<Row extends { readonly diId: string }>(
+    rows: readonly Row[],
+    code: DocumentKindCode,
+  ): Row | undefined {
     const row = rows[0];
-    if (!row) return this.noRecord();
-    this.takeRecord(row.diId, "PASS");
+    if (row) this.takeRecord(row.diId, code);
+    else this.noRecord();
+    return row;
+  }
+
+  setDetailsPassport(rows: readonly GetPassportDocDetailsResult[]): void {
+    const row = this.firstRecord(rows, "PASS");
+    if (!row) return;
     this.firstNameText.text = row.diPassptName;
     this.middleNameText.text = row.diPassptNameMiddle;
     this.lastNameText.text = row.diPassptNameLast;
@@ -312,21 +326,20 @@ export class ProfileDocumentController extends GetxController {
   }
 
   setDetailsInsurance(rows: readonly GetMedicalInsuranceDocDetailsResult[]): void {
-    const row = rows[0];
-    if (!row) return this.noRecord();
-    this.takeRecord(row.diId, "MED");
-    this.cardNumberText.text = row.diInsuCardNum;
-    this.expiryDate = convertDateTimeNull(row.diInsuDateOexp);
-    this.numberText.text = row.diInsuPolNum;
+    const row = this.firstRecord(rows, "MED");
+    if (row) this.fillCard(row.diInsuCardNum, row.diInsuDateOexp, row.diInsuPolNum);
   }
 
   setDetailsEmrites(rows: readonly GetEmiratesIdDocDetailsResult[]): void {
-    const row = rows[0];
-    if (!row) return this.noRecord();
-    this.takeRecord(row.diId, "EMI");
-    this.cardNumberText.text = row.diNatioCardNum;
-    this.expiryDate = convertDateTimeNull(row.diNatioDateOexp);
-    this.numberText.text = row.diNatioIdNum;
+    const row = this.firstRecord(rows, "EMI");
+    if (row) this.fillCard(row.diNatioCardNum, row.diNatioDateOexp, row.diNatioIdNum);
+  }
+
+  /** The fields of a card kind (insurance, Emirates ID): the card number, the expiry date and the number. */
+  private fillCard(cardNumber: string, expiry: string, number: string): void {
+    this.cardNumberText.text = cardNumber;
+    this.expiryDate = convertDateTimeNull(expiry);
+    this.numberText.text = number;
   }
 
   setAgree(ticked: boolean): void {
@@ -353,6 +366,13 @@ export class ProfileDocumentController extends GetxController {
       () => this.expiryDate !== null,
       "Expiry Date  should not be blank",
     ];
+    /** The checks of a card kind (insurance, Emirates ID), which differ in the number's message. */
+    const card = (numberMessage: string) =>
+      [
+        [blank(this.numberText), numberMessage],
+        [blank(this.cardNumberText), "Card Number should not be blank"],
+        expiry,
+      ] as const;
     const rules =
       code === "PASS"
         ? ([
@@ -363,17 +383,9 @@ export class ProfileDocumentController extends GetxController {
             expiry,
           ] as const)
         : code === "MED"
-          ? ([
-              [blank(this.numberText), "Policy Number should not be blank"],
-              [blank(this.cardNumberText), "Card Number should not be blank"],
-              expiry,
-            ] as const)
+          ? card("Policy Number should not be blank")
           : code === "EMI"
-            ? ([
-                [blank(this.numberText), "ID Number should not be blank"],
-                [blank(this.cardNumberText), "Card Number should not be blank"],
-                expiry,
-              ] as const)
+            ? card("ID Number should not be blank")
             : [];
     return FormValidation.check([...rules, [() => this.isAgree, "Please Agree the Terms..!!!"]]);
   }
@@ -535,12 +547,7 @@ export class ProfileDocumentController extends GetxController {
   }
 
   private emptyLicenceForm(): void {
-    this.clearSelectedDocument();
-    this.isAgree = false;
-    this.isLicenceEdit = false;
-    this.licenceId = 0;
-    this.licenceParentId = 0;
-    this.licenceTrnCode = this.nextLicenceTrnCode;
+    this.newLicence();
     this.licenceNameText.clear();
     this.licenceNumberText.clear();
     this.selectedCountry = ProfileDocumentController.defaulCountry;
@@ -564,18 +571,20 @@ export class ProfileDocumentController extends GetxController {
     );
   }
 
+  /** A new licence's ids and transaction code, with no scan picked and the tick cleared. */
+  private newLicence(): void {
+    this.clearSelectedDocument();
+    this.isAgree = false;
+    this.isLicenceEdit = false;
+    this.licenceId = 0;
+    this.licenceParentId = 0;
+    this.licenceTrnCode = this.nextLicenceTrnCode;
+  }
+
   /** Fills the licence form from the first edit row; with none, a new licence's ids and choice. */
   setDetailsLicence(rows: readonly GetDrivingLicenceDocEditResult[]): void {
     const row = rows[0];
-    if (!row) {
-      this.clearSelectedDocument();
-      this.isAgree = false;
-      this.isLicenceEdit = false;
-      this.licenceId = 0;
-      this.licenceParentId = 0;
-      this.licenceTrnCode = this.nextLicenceTrnCode;
-      return;
-    }
+    if (!row) return this.newLicence();
     this.isLicenceEdit = true;
     this.licenceTrnCode = row.dlTrnCode;
     this.licenceId = row.dlId === "" ? 0 : (parseWholeNumber(row.dlId) ?? Number.NaN);
