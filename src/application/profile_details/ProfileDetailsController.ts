@@ -17,6 +17,7 @@ import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { regExp } from "../../utils/patterns";
+import { fileExtension } from "../../utils/fileExtension";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
 import { postFormSave } from "../core/handleSaveResult";
@@ -25,7 +26,7 @@ import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import { submitLoadedForm } from "../core/submitLoadedForm";
 import { defaultDistrict, DistrictStateLookup } from "../profile_common/DistrictStateLookup";
-import { documentSizeLimit, fileNameExtension, parseRealNumberCut } from "./personalDetailsInputs";
+import { documentSizeLimit, parseRealNumberCut } from "./personalDetailsInputs";
 
 /** Shown when SAVE is pressed before this opening's record has loaded. */
 export const personalRecordNotLoaded = "Personal details are not loaded yet; reopen Personal Details to save";
@@ -644,7 +645,7 @@ export class ProfileDetailsController extends GetxController {
     }
     const bytes = await file.bytes();
     this.idFileName = file.name;
-    this.idFileExtension = fileNameExtension(file.name);
+    this.idFileExtension = fileExtension(file.name);
     this.idFileBytes = bytes;
     this.rebuild();
   }

@@ -39,9 +39,8 @@ import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
-import { openRecordForm } from "../profile_common/openRecordForm";
-import { reportRecordGone } from "../profile_common/reportRecordGone";
 import { ProfileFileChoice, type FilePickerFn } from "../profile_common/ProfileFileChoice";
+import { RecordList, type ListState } from "../profile_common/RecordList";
 
 /** Shown when SAVE or UPLOAD is pressed before this opening's record has loaded. */
 export const detailsNotLoaded = "The details are not loaded yet. Please go back and open them again";
@@ -53,7 +52,7 @@ export const saveDetailsFirst = "Please save the details before uploading a cert
 export const unreadableCode = "The service sent a code that cannot be sent back; please reopen the screen";
 
 /** Where the load of a list stands, for its empty text and its error text. */
-export type LoadState = "none" | "loading" | "loaded" | "failed";
+export type LoadState = ListState;
 
 type Report = (error: NetworkExceptions) => void;
 
@@ -116,8 +115,6 @@ export class ProfileDocumentController extends GetxController {
 
   // Licences
   readonly licenceList: GetDrivingLicenceDocListResult[] = [];
-  licenceListState: LoadState = "none";
-  licenceListMessage = "";
   readonly licenceEditRows: GetDrivingLicenceDocEditResult[] = [];
   readonly licenceCodeRows: GetDrivingMaxIdResult[] = [];
   countryRows: LookupRow[] = [];
@@ -138,9 +135,29 @@ export class ProfileDocumentController extends GetxController {
   private readonly posting = new SingleFlight(() => this.changed());
   private applicabilityRequest = 0;
   private recordRequest = 0;
-  private licenceListRequest = 0;
   /** The licence list's start-up chain, one per opening. */
   private readonly licenceChain = new LoadChain();
+  /** The licences, with their add, edit and delete. */
+  private readonly licences = new RecordList(
+    this,
+    {
+      ids: [ProfileDocumentController.profileDocumentWidgetID],
+      rows: this.licenceList,
+      request: () => this.facade.getLicenceDocDetails(),
+      rowsOf: (reply) => reply.getDrivingLicenceDocListResult,
+      route: "LicenceEditScreen",
+      formArgs: (editing) => editing,
+      emptyForm: () => this.emptyLicenceForm(),
+      unreadableId: unreadableCode,
+      deletedRid: "0",
+    },
+    {
+      flight: this.posting,
+      during: (work) => this.loads.during(work),
+      isBusy: () => this.isLoading,
+      rebuild: () => this.changed(),
+    },
+  );
 
   constructor(
     private readonly facade: ProfileDocumentFacade,
@@ -498,25 +515,18 @@ export class ProfileDocumentController extends GetxController {
   }
 
   /** Reloads the licence list; only the latest reply shows, a failure keeps the rows. */
-  async getLicenceDocDetails(report: Report = reportError): Promise<void> {
-    const mine = ++this.licenceListRequest;
-    if (this.licenceListState !== "loaded") this.licenceListState = "loading";
-    const result = await this.facade.getLicenceDocDetails();
-    if (mine !== this.licenceListRequest) return;
-    result.fold(
-      (error) => {
-        if (this.licenceListState !== "loaded") {
-          this.licenceListState = "failed";
-          this.licenceListMessage = error.message;
-        }
-        report(error);
-      },
-      (reply) => {
-        replaceRows(this.licenceList, reply.getDrivingLicenceDocListResult);
-        this.licenceListState = "loaded";
-      },
-    );
-    this.changed();
+  getLicenceDocDetails(report: Report = reportError): Promise<void> {
+    return this.licences.reload(report);
+  }
+
+  /** Where the licence list's load stands, for its empty text. */
+  get licenceListState(): LoadState {
+    return this.licences.state;
+  }
+
+  /** The failed licence load's message, shown in place of an empty list. */
+  get licenceListMessage(): string {
+    return this.licences.failure?.message ?? "";
   }
 
   /** Selects an issuing country; the default row is ignored. */
@@ -532,44 +542,33 @@ export class ProfileDocumentController extends GetxController {
   }
 
   /** An empty licence form, opened over the list, which reloads when it closes. */
-  async addNewLicenceDetails(): Promise<void> {
-    if (this.isLoading) return;
+  addNewLicenceDetails(): void {
+    this.licences.add();
+  }
+
+  private emptyLicenceForm(): void {
     this.newLicence();
     this.licenceNameText.clear();
     this.licenceNumberText.clear();
     this.selectedCountry = ProfileDocumentController.defaulCountry;
     this.issuedDate = null;
     this.expiryDate = null;
-    this.changed();
-    await openRecordForm("LicenceEditScreen", false, () => this.getLicenceDocDetails());
   }
 
   /** Loads the licence with parent id `parentId` and opens its form once it has come with a row. */
-  async getDrivingLicenceDocEdit(parentId: string): Promise<void> {
-    if (this.isLoading) return;
-    const id = parseWholeNumber(parentId);
-    if (id === null) {
-      warningSnackbar(unreadableCode);
-      return;
-    }
-    const result = await this.loads.during(() => this.facade.getDrivingLicenceDocEdit(id));
-    const rows = result.fold(
-      (error) => {
-        reportError(error);
-        return null;
+  getDrivingLicenceDocEdit(parentId: string): Promise<void> {
+    return this.licences.edit(
+      parentId,
+      (id) => this.facade.getDrivingLicenceDocEdit(id),
+      (reply) => {
+        const rows = reply.getDrivingLicenceDocEditResult;
+        if (rows.length === 0) return false;
+        replaceRows(this.licenceEditRows, rows);
+        this.setDetailsLicence(this.licenceEditRows);
+        this.isEdit = true;
+        return true;
       },
-      (reply) => reply.getDrivingLicenceDocEditResult,
     );
-    if (rows === null) return;
-    if (rows.length === 0) {
-      reportRecordGone(() => this.getLicenceDocDetails());
-      return;
-    }
-    replaceRows(this.licenceEditRows, rows);
-    this.setDetailsLicence(this.licenceEditRows);
-    this.isEdit = true;
-    this.changed();
-    await openRecordForm("LicenceEditScreen", true, () => this.getLicenceDocDetails());
   }
 
   /** A new licence's ids and transaction code, with no scan picked and the tick cleared. */
@@ -647,25 +646,10 @@ export class ProfileDocumentController extends GetxController {
   }
 
   /** Deletes a licence after the pop-up's "Delete"; "Rid" "0" reloads the list. */
-  async DeleteDrivingDetails(row: GetDrivingLicenceDocListResult): Promise<void> {
-    if (this.posting.busy) return;
-    const licenceId = parseWholeNumber(row.dlId);
-    const parentId = parseWholeNumber(row.dlParent);
-    if (licenceId === null || parentId === null) {
-      warningSnackbar(unreadableCode);
-      return;
-    }
-    await this.posting.run(async () => {
-      const result = await this.facade.DeleteDrivingDetails("", licenceId, parentId, row.dldocFileName);
-      result.fold(reportError, (reply) => {
-        if (reply.Rid === "0") {
-          void this.getLicenceDocDetails();
-          defaultSnackbar(reply.Result);
-        } else {
-          errorSnackbar(reply.Result);
-        }
-      });
-    });
+  DeleteDrivingDetails(row: GetDrivingLicenceDocListResult): Promise<void> {
+    return this.licences.remove([row.dlId, row.dlParent], ([licenceId, parentId]) =>
+      this.facade.DeleteDrivingDetails("", licenceId, parentId, row.dldocFileName),
+    );
   }
 
   /** Opens the edited licence's stored scan. */

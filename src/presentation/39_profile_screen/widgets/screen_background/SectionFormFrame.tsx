@@ -1,4 +1,4 @@
-import type { BackgroundSectionController } from "../../../../application/profile_qualification/BackgroundSectionController";
+import type { CertificateSectionController } from "../../../../application/profile_common/CertificateSectionController";
 import { DocumentDownloadController } from "../../../../application/document_download/DocumentDownloadController";
 import { Get } from "../../../../utils/getx/Get";
 import { useObs } from "../../../../utils/getx/useObs";
@@ -15,7 +15,7 @@ export function SectionCertificateTab({
   onUpload,
   note,
 }: {
-  readonly controller: BackgroundSectionController;
+  readonly controller: CertificateSectionController;
   readonly onUpload: () => Promise<void>;
   /** The red note above the chooser; the upload tab's own when not given. */
   readonly note?: string;
@@ -47,7 +47,7 @@ export function SectionFormFrame({
   onUpload,
   note,
 }: {
-  readonly controller: BackgroundSectionController;
+  readonly controller: CertificateSectionController;
   readonly title: string;
   /** The form tab's label, after "Add " or "Edit ". */
   readonly formLabel: string;
