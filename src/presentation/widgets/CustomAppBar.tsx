@@ -6,6 +6,7 @@ import { customFontSize } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { AppTheme } from "../../theme/AppTheme";
 import "./CustomAppBar.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 export interface CustomAppBarProps {
   readonly title: string;
@@ -72,7 +73,7 @@ export const CustomAppBar = memo(function CustomAppBar({
         </IonButtons>
         {titleContent ?? (
           <h1 className="custom-app-bar-title" style={titleStyle}>
-            {title}
+            {withoutBidiControls(title)}
           </h1>
         )}
         <IonButtons slot="end">
