@@ -8,13 +8,14 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { useObs } from "../../utils/getx/useObs";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import "./ScreenLeaveBalance.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** The strip's card of one leave type: its closing balance above its name. */
 export function TotalLeaveWidget({ row }: { row: GetLeaveBalanceDetailsResult }) {
   return (
     <div className="total-leave" style={{ width: screenScale().width / 3.5 }} data-testid="total-leave">
-      <span className="total-leave-closing">{row.leaveClosing ?? ""}</span>
-      <span className="total-leave-name">{row.leaveName ?? ""}</span>
+      <span className="total-leave-closing">{withoutBidiControls(row.leaveClosing ?? "")}</span>
+      <span className="total-leave-name">{withoutBidiControls(row.leaveName ?? "")}</span>
     </div>
   );
 }
@@ -23,15 +24,15 @@ export function TotalLeaveWidget({ row }: { row: GetLeaveBalanceDetailsResult })
 export function LeaveBalanceDetails({ row }: { row: GetLeaveBalanceDetailsResult }) {
   return (
     <div className="leave-balance-card" data-testid="leave-balance-card">
-      <div className="leave-balance-card-title">{row.leaveName ?? ""}</div>
+      <div className="leave-balance-card-title">{withoutBidiControls(row.leaveName ?? "")}</div>
       <div className="leave-balance-card-divider" />
       <div className="leave-balance-card-line">
-        <span>Taken : {row.leaveTaken ?? ""}</span>
-        <span>LeaveOpening: {row.leaveOpening ?? "null"}</span>
+        <span>Taken : {withoutBidiControls(row.leaveTaken ?? "")}</span>
+        <span>LeaveOpening: {withoutBidiControls(row.leaveOpening ?? "null")}</span>
       </div>
       <div className="leave-balance-card-line">
-        <span>LeaveApplied : {row.leaveAlreadyApplied ?? "null"}</span>
-        <span>LeaveClosing: {row.leaveClosing ?? ""}</span>
+        <span>LeaveApplied : {withoutBidiControls(row.leaveAlreadyApplied ?? "null")}</span>
+        <span>LeaveClosing: {withoutBidiControls(row.leaveClosing ?? "")}</span>
       </div>
     </div>
   );

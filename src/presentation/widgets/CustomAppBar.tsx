@@ -7,6 +7,7 @@ import { navigatorKey } from "../../navigation/navigatorKey";
 import { AppTheme } from "../../theme/AppTheme";
 import { stableStyle } from "./stableStyle";
 import "./CustomAppBar.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 export interface CustomAppBarProps {
   readonly title: string;
@@ -77,7 +78,7 @@ const AppBarToolbar = memo(function AppBarToolbar({
       </IonButtons>
       {titleContent ?? (
         <h1 className="custom-app-bar-title" style={titleStyle}>
-          {title}
+          {withoutBidiControls(title)}
         </h1>
       )}
       <IonButtons slot="end">
