@@ -5,7 +5,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { AppTheme } from "../../theme/AppTheme";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
-import { useObs } from "../../utils/getx/useObs";
+import type { LoadState } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import "./ScreenLeaveBalance.css";
 import { withoutBidiControls } from "../../platform/withoutBidiControls";
@@ -38,9 +38,10 @@ export function LeaveBalanceDetails({ row }: { row: GetLeaveBalanceDetailsResult
   );
 }
 
-/** With no rows: an empty text while a load has not ended well, else "No Data". */
-function NoRows({ loading }: { loading: boolean }) {
-  return <div className="leave-balance-empty">{loading ? "" : "No Data"}</div>;
+/** With no rows: "No Data" after a successful empty reply, a failed load's message where `failure` shows, else blank. */
+function NoRows({ load, showsFailure }: { load: LoadState; showsFailure: boolean }) {
+  const text = load.loaded ? "No Data" : showsFailure ? (load.failure?.message ?? "") : "";
+  return <div className="leave-balance-empty">{text}</div>;
 }
 
 /** The signed-in employee's leave balances: a strip of closing balances, then a card per leave type. */
@@ -49,7 +50,8 @@ export function ScreenLeaveBalance() {
     Get.find(LeaveBalanceController),
     LeaveBalanceController.leaveBalanceWidgetID,
   );
-  const loading = useObs(controller.loading);
+  // The strip and the details share one load: a failure's message stands once, in place of the details.
+  const load = controller.balanceList;
   useOnScreenShown(() => void controller.getLeaveBalanceDetails(), { again: true });
   const rows = controller.leaveBalanceList;
   return (
@@ -61,9 +63,16 @@ export function ScreenLeaveBalance() {
         <div className="leave-balance-thick-divider" />
         <div className="leave-balance-strip" style={{ height: customHeight(60) }}>
           {rows.length === 0 ? (
-            <NoRows loading={loading} />
+            <NoRows load={load} showsFailure={false} />
           ) : (
-            <div className="leave-balance-strip-list" style={{ width: customWidth(325) }}>
+            // It scrolls sideways: focusable, so a keyboard can scroll it too.
+            <div
+              className="leave-balance-strip-list"
+              style={{ width: customWidth(325) }}
+              role="group"
+              aria-label="Leave Balance Summary (Closing)"
+              tabIndex={0}
+            >
               {rows.map((row, index) => (
                 <TotalLeaveWidget key={index} row={row} />
               ))}
@@ -75,7 +84,7 @@ export function ScreenLeaveBalance() {
         </h2>
         <div className="leave-balance-thick-divider" />
         {rows.length === 0 ? (
-          <NoRows loading={loading} />
+          <NoRows load={load} showsFailure />
         ) : (
           <div className="leave-balance-details" style={{ gap: customHeight(10) }}>
             {rows.map((row, index) => (
