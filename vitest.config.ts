@@ -18,6 +18,8 @@ export default defineConfig({
       "react/jsx-runtime",
       "react/jsx-dev-runtime",
       "@ionic/react",
+      // Found late by a browser test, it would have the dependencies optimised again during the run.
+      "axe-core",
     ],
   },
   test: {

@@ -10,15 +10,15 @@
  *   the second, on a fresh page each run.
  * Every figure is printed with its goal and "met" or "missed".
  */
-import { createServer, type Server } from "node:http";
-import { readFileSync, statSync, writeFileSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright";
 import { startDemoService, type DemoService } from "../demo-service/src/startDemoService";
 import { chromiumPath } from "../scripts/chromiumPath";
 import { f0, f2, max, median, min, verdict } from "./figures";
+import { benchPorts, serveFolder, type ServedFolder } from "./serveFolder";
 
 const root = resolve(import.meta.dirname, "..");
 /** The app measured: this tree, or with BENCH_APP_ROOT another checkout of it (to compare with an older one). */
@@ -113,31 +113,6 @@ async function buildBoth(service: DemoService): Promise<void> {
     plugins: [react()],
     logLevel: "error",
     build: { outDir: outBare, emptyOutDir: true, target: "es2022" },
-  });
-}
-
-const types: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".jpg": "image/jpeg",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-};
-
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  return new Promise((ok) => {
-    const server = createServer((req, res) => {
-      const path = join(dir, decodeURIComponent((req.url ?? "/").split("?")[0]));
-      const file = statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(dir, "index.html");
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      res.end(readFileSync(file));
-    });
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      ok({ server, url: `http://127.0.0.1:${port}/` });
-    });
   });
 }
 
@@ -421,9 +396,8 @@ async function listFigures(
     const ratios = app.map((a, i) => a.replyToPaintMs / bare[i].replyToPaintMs);
     const appFling = app.map((a) => a.longestFlingTaskMs);
     const bareFling = bare.map((b) => b.longestFlingTaskMs);
-    const flingRatioOk = app.every(
-      (a, i) => a.longestFlingTaskMs <= Math.max(50, bare[i].longestFlingTaskMs),
-    );
+    const flingUnder50 = app.every((a) => a.longestFlingTaskMs <= 50);
+    const flingAtBare = app.every((a, i) => a.longestFlingTaskMs <= bare[i].longestFlingTaskMs);
     console.log(`  "${list.title}" (${(body.length / 1e6).toFixed(1)} MB reply)`);
     console.log(
       `    reply->paint: app min ${f0(min(app.map((a) => a.replyToPaintMs)))} / median ${f0(median(app.map((a) => a.replyToPaintMs)))} ms, ` +
@@ -432,7 +406,8 @@ async function listFigures(
     );
     console.log(
       `    longest task while flinging: app ${appFling.map(f0).join(", ")} ms, bare ${bareFling.map(f0).join(", ")} ms ` +
-        `(0: none over 50 ms; goal none over 50 ms or none longer than the bare list's in the same run: ${verdict(flingRatioOk)})`,
+        `(0: none over 50 ms; goal none over 50 ms: ${verdict(flingUnder50)}; ` +
+        `goal none longer than the bare list's in the same run: ${verdict(flingAtBare)})`,
     );
     console.log(
       `    tasks over 50 ms while flinging (of about 90 frames): app ${app.map((a) => a.longFlingTasks).join(", ")}, ` +
@@ -540,20 +515,21 @@ async function tileFigures(browser: Browser, appUrl: string): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  const service = await startDemoService({ port: 0, credential, log: () => {} });
+  const service = await startDemoService({ port: benchPorts.demoService(), credential, log: () => {} });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const servers: Server[] = [];
+  const servers: ServedFolder[] = [];
   try {
     await buildBoth(service);
-    const app = await serve(outApp);
-    const bare = await serve(outBare);
-    servers.push(app.server, bare.server);
+    const app = await serveFolder(outApp, { page: 0 });
+    servers.push(app);
+    const bare = await serveFolder(outBare, { page: 1 });
+    servers.push(bare);
     const wanted = process.env.BENCH_APP_PART;
     if (wanted !== "tiles") await listFigures(browser, service, app.url, bare.url);
     if (wanted !== "lists") await tileFigures(browser, app.url);
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    for (const server of servers) await server.close();
     await service.close();
   }
 }

@@ -8,15 +8,15 @@
  *   `new Uint8Array(JSON.parse(text))` on 5 MB of random bytes.
  * Runs of the two sides are interleaved; min and median shown; each goal printed with "met" or "missed".
  */
-import { createServer, type Server } from "node:http";
-import { readFileSync, statSync, writeFileSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { readFileSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { build } from "vite";
 import react from "@vitejs/plugin-react";
 import { chromium, type Browser, type Page } from "playwright";
 import { chromiumPath } from "../scripts/chromiumPath";
 import type { CodecFigures, UploadFigures } from "./browser/figures";
 import { f1, max, median, min, verdict } from "./figures";
+import { serveFolder } from "./serveFolder";
 
 const root = resolve(import.meta.dirname, "..");
 const out = join(root, "dist-bench", "browser");
@@ -39,33 +39,6 @@ async function buildPage(): Promise<void> {
         },
       },
     },
-  });
-}
-
-const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-
-/** The page's files; a POST is read to its end and answered as the service answers a saved leave. */
-function serve(): Promise<{ server: Server; url: string }> {
-  return new Promise((ok) => {
-    const server = createServer((req, res) => {
-      if (req.method === "POST") {
-        req.on("data", () => undefined);
-        req.on("end", () => {
-          res.writeHead(200, { "content-type": "text/plain" });
-          res.end("Leave Application Submitted successfully");
-        });
-        return;
-      }
-      const path = join(out, decodeURIComponent((req.url ?? "/").split("?")[0]));
-      const file = statSync(path, { throwIfNoEntry: false })?.isFile() ? path : join(out, "index.html");
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      res.end(readFileSync(file));
-    });
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      ok({ server, url: `http://127.0.0.1:${port}/` });
-    });
   });
 }
 
@@ -202,13 +175,17 @@ async function codecFigures(browser: Browser, url: string, runs: number): Promis
 
 export async function run(): Promise<void> {
   await buildPage();
-  const { server, url } = await serve();
+  // A POST is answered as the service answers a saved leave.
+  const { url, close } = await serveFolder(out, {
+    page: 0,
+    postReply: "Leave Application Submitted successfully",
+  });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     await codecFigures(browser, url, 9);
     await uploads(browser, url, 5);
   } finally {
     await browser.close();
-    server.close();
+    await close();
   }
 }

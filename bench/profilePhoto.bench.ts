@@ -57,7 +57,7 @@ export async function run(): Promise<void> {
     logLevel: "error",
     build: { outDir: out, emptyOutDir: true, target: "es2022" },
   });
-  const { server, url } = await serveFolder(out);
+  const { url, close } = await serveFolder(out, { page: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
@@ -96,6 +96,6 @@ export async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    server.close();
+    await close();
   }
 }

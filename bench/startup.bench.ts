@@ -17,11 +17,10 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
-import type { Server } from "node:http";
 import { chromium, type Browser } from "playwright";
 import { startDemoService } from "../demo-service/src/startDemoService";
 import { chromiumPath } from "../scripts/chromiumPath";
-import { serveFolder } from "./serveFolder";
+import { benchPorts, serveFolder, type ServedFolder } from "./serveFolder";
 import { f0, f2, median, min, verdict } from "./figures";
 
 const root = resolve(import.meta.dirname, "..");
@@ -147,15 +146,17 @@ async function loginUsable(browser: Browser, url: string): Promise<number> {
 }
 
 export async function run(): Promise<void> {
-  const demo = await startDemoService({ port: 0, log: () => undefined });
-  const servers: Server[] = [];
+  const demo = await startDemoService({ port: benchPorts.demoService(), log: () => undefined });
+  const servers: ServedFolder[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     await buildAll(demo.serviceUrl, demo.photoBaseUrl);
-    const app = await serveFolder(outApp);
-    const bare = await serveFolder(pages.bare);
-    const router = await serveFolder(pages.router);
-    servers.push(app.server, bare.server, router.server);
+    const app = await serveFolder(outApp, { page: 0 });
+    servers.push(app);
+    const bare = await serveFolder(pages.bare, { page: 1 });
+    servers.push(bare);
+    const router = await serveFolder(pages.router, { page: 2 });
+    servers.push(router);
 
     console.log("start-up, 4x CPU slowdown, 360 x 690");
     const appGzip = gzipBytes(outApp);
@@ -169,7 +170,7 @@ export async function run(): Promise<void> {
     console.log(
       `    against the bare page of the same Ionic setup (IonApp, IonRouterOutlet, one IonPage) built with the app's ` +
         `bundling (Ionic's components free of side effects), like for like: ${gz.like} B, ratio ${f2(appGzip / gz.like)} ` +
-        `(goal at most 1.20: ${verdict(appGzip <= 1.2 * gz.like)})`,
+        `(goal below it: ${verdict(appGzip < gz.like)})`,
     );
     console.log(
       `    apart: that page with Vite's default bundling ${gz.router} B (ratio ${f2(appGzip / gz.router)}); ` +
@@ -215,7 +216,7 @@ export async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    for (const server of servers) server.close();
+    for (const server of servers) await server.close();
     await demo.close();
   }
 }

@@ -78,3 +78,23 @@ test("a request the service refuses keeps the employee on the submission screen"
   await expect(submission.getByLabel("Comment")).toHaveValue("Feeling better");
   await expect(page.getByTestId("busy-dialog")).toHaveCount(0);
 });
+
+test("a failed load of the dates shows its message in place of the rows, not an empty list", async ({
+  page,
+  request,
+}) => {
+  const demo = new DemoControl(request);
+  await demo.fault({ endpoint: "/getLeaveDtDetails", status: 500, times: 1 });
+  await openHomeAs(page, "E1002");
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Applications" }).click();
+  await menuEntry(page, "ScreenApplications", "Leave/On duty Cancellation").click();
+  await route(page, "ScreenLeaveOnDutyCancellation")
+    .locator(".cancellation-card", { hasText: "Sick Leave" })
+    .click();
+  await route(page, "ScreenCoffCancellationDetail").getByRole("button", { name: "NEXT" }).click();
+  const submission = route(page, "ScreenLeaveCancelSubmission");
+  await expect(snackbar(page)).toHaveText("Internal server error");
+  await expect(submission.getByText("Internal server error")).toBeVisible();
+  await expect(submission.getByText("Empty", { exact: true })).toHaveCount(0);
+  await expect(submission.getByRole("button", { name: "SUBMIT" })).toHaveCount(0);
+});

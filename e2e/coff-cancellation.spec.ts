@@ -123,3 +123,17 @@ test("a head record without a leave-on date holds NEXT back", async ({ page, req
   await expect(snackbar(page)).toContainText("Leave On date not available");
   await expect(top(page).getByRole("heading", { name: "Coff Cancellation Details" })).toBeVisible();
 });
+
+test("a failed load of the dates shows its message in place of the rows, not an empty list", async ({
+  page,
+  request,
+}) => {
+  const list = await openCancellationList(page);
+  await new DemoControl(request).fault({ endpoint: "/getCoffLeaveDtDetails", status: 500, times: 1 });
+  await list.locator(".coff-cancel-card").click();
+  await top(page).getByRole("button", { name: "NEXT" }).click();
+  const step = top(page);
+  await expect(step.getByRole("heading", { name: "C-off Cancellation Details" })).toBeVisible();
+  await expect(step.getByText("Internal server error")).toBeVisible();
+  await expect(step.getByText("Empty", { exact: true })).toHaveCount(0);
+});

@@ -121,7 +121,7 @@ test("E1002's personal details: a district found by typing, the id document open
   const homeTown = screen.getByRole("region", { name: "Home Town" });
   await expect(homeTown.getByLabel("Home Town", { exact: true })).toHaveValue("Kozhikode");
   await expect(homeTown.getByRole("combobox", { name: "District" })).toHaveValue("Kozhikode");
-  await expect(screen.getByRole("combobox", { name: "Blood Group" })).toHaveText(/AB Positive/);
+  await expect(screen.getByRole("combobox", { name: "Blood Group" })).toHaveText(/AB\+/);
   await expect(screen.getByText("Date of Wedding")).toBeVisible();
   await expect(screen.getByRole("region", { name: "Relatives" }).getByLabel("Name")).toHaveValue(
     "Farhan Rahman",
@@ -154,7 +154,7 @@ test("E1002's personal details: a district found by typing, the id document open
   expect(record).toMatchObject({
     Trncode: 502,
     EmpCode: "E1002",
-    HTDistrict: 17,
+    HTDistrict: 31,
     POBDistrict: 16,
     Religion: 2,
     Category: "OBC",

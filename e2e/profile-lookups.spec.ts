@@ -35,6 +35,6 @@ test("a look-up list that failed to load leaves the stored value after a save", 
   await route(page, "ScreenProfileItems").locator(".home-menu-item", { hasText: "Personal Details" }).click();
   screen = route(page, "PersonalDetailsScreen");
   await expect(screen.getByTestId("loader-widget")).toBeHidden();
-  await expect(screen.getByRole("combobox", { name: "Blood Group" })).toHaveText(/AB Positive/);
+  await expect(screen.getByRole("combobox", { name: "Blood Group" })).toHaveText(/AB\+/);
   await expect(screen.getByLabel("Height(cm)")).toHaveValue("163");
 });

@@ -13,16 +13,24 @@ export interface AxeHit {
   readonly impact: string;
   readonly help: string;
   readonly targets: readonly string[];
+  /** The start of each target's markup, to tell what stood outside a landmark at that moment. */
+  readonly markup: readonly string[];
 }
 
 /**
  * Runs in the page: each time the screen on top or the dialogs over it change and the page has settled, axe
- * checks the document once (per screen and dialog set) and reports the critical and serious hits. Contrast is
- * left out: the colours are the design's own.
+ * checks the document once (per screen and dialog set) and reports the critical and serious hits, and every
+ * hit of the landmark rules ("region": all content inside the page's landmarks; "landmark-*": the landmarks
+ * themselves), which are moderate at most. Contrast is left out: the colours are the design's own.
  */
 function watchScreens(): void {
   interface AxeResult {
-    violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }[];
+    violations: {
+      id: string;
+      impact?: string | null;
+      help: string;
+      nodes: { target: unknown[]; html: string }[];
+    }[];
   }
   const page = window as unknown as {
     axe: { run(context: Document, options: object): Promise<AxeResult> };
@@ -54,12 +62,19 @@ function watchScreens(): void {
       resultTypes: ["violations"],
     });
     const hits = result.violations
-      .filter((v) => v.impact === "critical" || v.impact === "serious")
+      .filter(
+        (v) =>
+          v.impact === "critical" ||
+          v.impact === "serious" ||
+          v.id === "region" ||
+          v.id.startsWith("landmark-"),
+      )
       .map((v) => ({
         rule: v.id,
         impact: v.impact,
         help: v.help,
         targets: v.nodes.slice(0, 5).map((n) => n.target.join(" ")),
+        markup: v.nodes.slice(0, 5).map((n) => n.html.slice(0, 300)),
       }));
     await page.hrAxeReport(name, hits);
   };
@@ -105,7 +120,7 @@ export async function checkAccessibility(page: Page): Promise<void> {
 
 /**
  * The suite's `test`: every test also checks, with axe-core, each screen (and dialog) its page shows, and
- * fails on a critical or serious hit.
+ * fails on a critical or serious hit or on content outside the page's landmarks.
  */
 export const test = base.extend<{ accessibilityWatch: boolean; accessibilityCheck: void }>({
   /** Off (`test.use({ accessibilityWatch: false })`) only for a test that times the page itself. */
@@ -128,7 +143,7 @@ export const test = base.extend<{ accessibilityWatch: boolean; accessibilityChec
           .evaluate(() => (window as unknown as { hrAxeCheckNow?: () => Promise<void> }).hrAxeCheckNow?.())
           .catch(() => undefined);
       }
-      expect(hits, "axe-core: critical and serious hits on the screens walked").toEqual([]);
+      expect(hits, "axe-core: critical, serious and landmark hits on the screens walked").toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,6 @@
 import { act, type RenderResult } from "@testing-library/react";
+import axe from "axe-core";
+import type { JSX } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { topScreen } from "../testing/locators";
@@ -32,5 +34,23 @@ describe("a screen loaded from its own chunk", () => {
     await expect.element(page.getByText("late screen")).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
+  });
+});
+
+describe("a screen whose chunk is still on its way", () => {
+  it("shows its spinner as the page's main content, inside the page's landmarks", async () => {
+    let arrive: (module: { ScreenLate: () => JSX.Element }) => void = () => undefined;
+    const ScreenLate = lazyScreen(
+      () => new Promise<{ ScreenLate: () => JSX.Element }>((resolve) => (arrive = resolve)),
+      (m) => m.ScreenLate,
+    );
+    view = renderApp({ ScreenHome: placeholderScreen("ScreenHome"), ScreenLate }, "ScreenHome");
+    act(() => void navigatorKey.push(ScreenLate, undefined, "ScreenLate"));
+    const spinner = topScreen().getByRole("main").getByLabelText("Loading");
+    await expect.element(spinner).toBeInTheDocument();
+    const result = await axe.run(topScreen().element(), { runOnly: ["region"] });
+    expect(result.violations).toEqual([]);
+    act(() => arrive({ ScreenLate: () => <main>late screen</main> }));
+    await expect.element(page.getByText("late screen")).toBeVisible();
   });
 });

@@ -11,10 +11,10 @@ import {
 import { deferred, type Deferred } from "./deferred";
 import { Rx } from "../utils/getx/Rx";
 import type {
-  BackgroundSectionDeps,
+  CertificateSectionDeps,
   SharedLookup,
   StoredFiles,
-} from "../application/profile_qualification/backgroundSectionDeps";
+} from "../application/profile_common/certificateSectionDeps";
 
 /** One request a fake facade received, answered when the test resolves it (or at once by `auto`). */
 export interface FakeCall {
@@ -97,7 +97,7 @@ export class FakeStoredFiles implements StoredFiles {
   }
 }
 
-export function fakeDeps(lookup: FakeLookup, files: FakeStoredFiles): BackgroundSectionDeps {
+export function fakeDeps(lookup: FakeLookup, files: FakeStoredFiles): CertificateSectionDeps {
   return {
     lookup: () => lookup,
     files: () => files,

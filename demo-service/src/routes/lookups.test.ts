@@ -24,10 +24,7 @@ describe("profile look-ups", () => {
     },
   );
 
-  it('keeps the cases the forms must handle: a blood group Code twice, "2" married, the industry keys', async () => {
-    const bloodGroups = await rows("/getBloodGoupInPersonalDetails", "getBloodGoupInPersonalDetailsResult");
-    const codes = bloodGroups.map((row) => row.Code);
-    expect(codes.length - new Set(codes).size).toBe(1);
+  it('keeps the cases the forms must handle: "2" married, the industry keys', async () => {
     const marital = await rows(
       "/getMaritalStatusInPersonalDetails",
       "getMaritalStatusInPersonalDetailsResult",

@@ -31,11 +31,10 @@ const office = (record: Row) =>
   });
 
 describe("districts and states", () => {
-  it("lists about thirty districts, seven beginning with Al, one code twice, one without states", async () => {
+  it("lists about thirty districts, seven beginning with Al, one without states", async () => {
     const districts = await list("/getDistrictInPersonalDetails", "empCode=E1002");
     expect(districts.length).toBeGreaterThanOrEqual(30);
     expect(districts.filter((d) => String(d.Name).toLowerCase().startsWith("al"))).toHaveLength(7);
-    expect(districts.filter((d) => d.Code === "17")).toHaveLength(2);
     expect(await list("/fillStateInPersonalDetails", "empCode=E1002&District=10")).toEqual([
       { ctyCode: "AE", ctyName: "United Arab Emirates", stCode: "DU", stName: "Dubai" },
     ]);

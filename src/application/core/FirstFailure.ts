@@ -15,10 +15,10 @@ export class FirstFailure {
     return result;
   }
 
-  /** Notes a step's failure (undefined when it succeeded), if it is the first. */
-  noteError(error: NetworkExceptions | undefined): void {
+  /** Notes a step's failure (undefined when it succeeded), if it is the first; bound, to be handed on. */
+  readonly noteError = (error: NetworkExceptions | undefined): void => {
     this.first ??= error;
-  }
+  };
 
   /** Shows the first failure's message, if any. */
   report(): void {

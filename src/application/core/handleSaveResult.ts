@@ -21,10 +21,14 @@ export function handleSaveResult(result: PostResult, formEntryKey: number | unde
 
 /**
  * Posts the save of the form on top and ends it by `handleSaveResult`; a failed post shows its message and
- * keeps the form.
+ * keeps the form. `mayGoOn`, when given, runs first (a check with the service): false sends nothing.
  */
-export async function postFormSave(post: () => Promise<ServiceResult<PostResult>>): Promise<void> {
+export async function postFormSave(
+  post: () => Promise<ServiceResult<PostResult>>,
+  mayGoOn?: () => Promise<boolean>,
+): Promise<void> {
   const formEntryKey = navigatorKey.currentEntry?.key;
+  if (mayGoOn && !(await mayGoOn())) return;
   const result = await post();
   result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
 }

@@ -22,18 +22,17 @@ import {
   defaultPrevWorkVek,
   defaultYearCount,
 } from "../../domain/general/generalDefaultRows";
-import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
+import { warningSnackbar } from "../../overlays/snackbars";
 import { FormValidation } from "../../utils/FormValidation";
 import { Get } from "../../utils/getx/Get";
 import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import type { FirstFailure } from "../core/FirstFailure";
 import { replaceRows } from "../core/replaceRows";
-import { reportError } from "../core/reportError";
-import { FamilyRecordListController } from "../family/FamilyRecordListController";
-import { findGeneralController, sentCodes, type GeneralLookups } from "../family/FamilySectionController";
+import { findGeneralController, type GeneralLookups } from "../profile_common/generalLookups";
 import { ProfileFileChoice, type FilePickerFn } from "../profile_common/ProfileFileChoice";
-import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
+import { RecordSectionController } from "../profile_common/RecordSectionController";
+import { sentCodes } from "../profile_common/sentValues";
 
 /** Opens a record's stored document; tests hand in their own. */
 export type OpenStoredFile = (
@@ -59,10 +58,7 @@ export const otherEmployer = "2";
  * value is sent whatever the answer hides. A record's edit opens the form only once its fetch came with the
  * record, and sends the record's own dates; one fetch, save or delete in flight.
  */
-export class EmploymentBackgroundController extends FamilyRecordListController<
-  GetEmploymentHistroyResult,
-  EmploymentHistroyModel
-> {
+export class EmploymentBackgroundController extends RecordSectionController {
   static readonly employmentBackgroundWidgetID = "employmentBackgroundWidgetID";
   static readonly defaultIndustryType: FillIndustryTypeResult = defaultLookupRow("Select Industry Type");
   static readonly defaultIndustryCategory: FillIndustryCategoryResult = defaultLookupRow("Select Category");
@@ -75,7 +71,7 @@ export class EmploymentBackgroundController extends FamilyRecordListController<
   readonly selectedIndustryCategory = new Rx<FillIndustryCategoryResult>(
     EmploymentBackgroundController.defaultIndustryCategory,
   );
-  readonly employmentHistroyList: GetEmploymentHistroyResult[];
+  readonly employmentHistroyList: GetEmploymentHistroyResult[] = [];
   readonly employmentHistoryEditList: GetEmploymentHistoryEditResult[] = [];
   durationFrom = new Date();
   durationTo = new Date();
@@ -100,41 +96,38 @@ export class EmploymentBackgroundController extends FamilyRecordListController<
   parentId = 0;
   readonly industryTypeList: FillIndustryTypeResult[] = [];
   readonly industryCategoryList: FillIndustryCategoryResult[] = [];
+  /** The records; its `loaded` tells the list when "No Data" may show. */
+  readonly records = this.recordList({
+    rows: this.employmentHistroyList,
+    request: () => this.facade.getEmploymentHistroy(),
+    rowsOf: (reply: EmploymentHistroyModel) => reply.getEmploymentHistroyResult,
+    route: "ScreenEmploymentBackgroundEdit",
+    emptyForm: () => {
+      this.isAgree.value = false;
+      this.resetForm();
+    },
+    beforeEdit: () => this.resetForm(),
+  });
 
   constructor(
     private readonly facade: EmploymentBackgroundFacade,
-    general: GeneralLookups = findGeneralController,
+    /** The shared look-ups whose lists and choices the form shows. */
+    readonly general: GeneralLookups = findGeneralController,
     private readonly openStoredFile: OpenStoredFile = openFromDb,
     picker?: FilePickerFn,
   ) {
-    const rows: GetEmploymentHistroyResult[] = [];
-    super(
-      [EmploymentBackgroundController.employmentBackgroundWidgetID],
-      general,
-      rows,
-      "ScreenEmploymentBackgroundEdit",
-      true,
-    );
-    this.employmentHistroyList = rows;
+    super([EmploymentBackgroundController.employmentBackgroundWidgetID], true);
     this.documents = [new ProfileFileChoice(picker), new ProfileFileChoice(picker)];
-  }
-
-  protected requestList() {
-    return this.facade.getEmploymentHistroy();
-  }
-
-  protected rowsOf(reply: EmploymentHistroyModel): readonly GetEmploymentHistroyResult[] {
-    return reply.getEmploymentHistroyResult;
   }
 
   /** The list screen's opening: the four shared look-ups, the two industry look-ups, then the records. */
   initEmploymentDetails(): Promise<void> {
     const general = this.general();
     return this.runChain([
-      this.lookup(() => general.FillYesNoinEmpList()),
-      this.lookup(() => general.FillDivLastWrkdinEmpList()),
-      this.lookup(() => general.FillYearCountinEmpList()),
-      this.lookup(() => general.FillMonthCountinEmpList()),
+      this.lookupStep(() => general.FillYesNoinEmpList()),
+      this.lookupStep(() => general.FillDivLastWrkdinEmpList()),
+      this.lookupStep(() => general.FillYearCountinEmpList()),
+      this.lookupStep(() => general.FillMonthCountinEmpList()),
       (failures) => this.getIndustryTypeList(failures),
       (failures) => this.getIndustryCategoryList(failures),
       (failures) => this.getEmploymentHistroy(failures),
@@ -161,11 +154,11 @@ export class EmploymentBackgroundController extends FamilyRecordListController<
 
   /** The records; a failure keeps the cards shown. */
   getEmploymentHistroy(failures?: FirstFailure): Promise<void> {
-    return this.loadList(failures);
+    return this.records.reload(failures?.noteError);
   }
 
   /** Empties the form, for a new record or before an edit's fetch; the certify tick stays as it was. */
-  protected resetForm(): void {
+  private resetForm(): void {
     const general = this.general();
     this.isEdit.value = false;
     this.selectedIndustryCategory.value = EmploymentBackgroundController.defaultIndustryCategory;
@@ -203,9 +196,7 @@ export class EmploymentBackgroundController extends FamilyRecordListController<
 
   /** The add button: an empty form with the certify tick cleared (ignored while the section is busy). */
   addEmploymentHistoryDetails(): void {
-    if (this.isLoading.value || this.isPosting) return;
-    this.isAgree.value = false;
-    this.addNewDetails();
+    this.records.add();
   }
 
   /**
@@ -213,7 +204,7 @@ export class EmploymentBackgroundController extends FamilyRecordListController<
    * told and the list reloads.
    */
   getEmploymentHistoryEdit(parentIdText: string): Promise<void> {
-    return this.openRecord(
+    return this.records.edit(
       parentIdText,
       (parentId) => this.facade.getEmploymentHistoryEdit(parentId),
       (reply) => {
@@ -426,31 +417,17 @@ export class EmploymentBackgroundController extends FamilyRecordListController<
   }
 
   /** "SUBMIT" / "UPDATE", once the form check has passed: one save in flight. */
-  async saveEmploymentHistory(): Promise<void> {
-    if (this.inFlight.busy) return;
-    const record = this.employmentRecord();
-    if (!record) return;
-    await this.save(() => this.facade.saveEmploymentHistory(record));
+  saveEmploymentHistory(): Promise<void> {
+    return this.save(
+      () => this.employmentRecord(),
+      (record) => this.facade.saveEmploymentHistory(record),
+    );
   }
 
   /** The delete pop-up's "Delete" on a card: "Rid" "1" reloads the cards. */
-  async deleteEmploymentHistory(row: GetEmploymentHistroyResult): Promise<void> {
-    if (this.inFlight.busy) return;
-    const [id, parentId] = [row.eiId, row.eiParent].map(parseWholeNumber);
-    if (id === null || parentId === null) {
-      warningSnackbar(notWholeNumberMessage("The record's id"));
-      return;
-    }
-    await this.inFlight.run(async () => {
-      const result = await this.busy.during(() =>
-        this.facade.deleteEmploymentHistory(row.eiEditReason, id, parentId),
-      );
-      result.fold(reportError, (reply) => {
-        if (reply.Rid === "1") {
-          void this.getEmploymentHistroy();
-          defaultSnackbar(reply.Result);
-        } else errorSnackbar(reply.Result);
-      });
-    });
+  deleteEmploymentHistory(row: GetEmploymentHistroyResult): Promise<void> {
+    return this.records.remove([row.eiId, row.eiParent], ([id, parentId]) =>
+      this.facade.deleteEmploymentHistory(row.eiEditReason, id, parentId),
+    );
   }
 }

@@ -6,7 +6,7 @@ import {
 } from "../../domain/core/remote/lookupRow";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { Parent, ParentRecord } from "../../domain/family/familyBodies";
-import { idOfText, recordDate } from "../../domain/family/familyFieldReaders";
+import { recordDate } from "../../domain/family/familyFieldReaders";
 import type { FamilyParentFacade } from "../../domain/family/FamilyParentFacade";
 import type {
   FillFathersSalutationResult,
@@ -20,13 +20,10 @@ import { Rx } from "../../utils/getx/Rx";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { replaceRows } from "../core/replaceRows";
 import type { FirstFailure } from "../core/FirstFailure";
-import {
-  FamilySectionController,
-  findGeneralController,
-  sentCodes,
-  sentDay,
-  type GeneralLookups,
-} from "./FamilySectionController";
+import { findGeneralController, type GeneralLookups } from "../profile_common/generalLookups";
+import { RecordSectionController } from "../profile_common/RecordSectionController";
+import { sentCodes, sentDay } from "../profile_common/sentValues";
+import { takeStoredRecord, type StoredRecordState } from "./takeStoredRecord";
 
 /** Shown when SAVE is pressed on a parent whose record this opening could not read. */
 export const parentNotLoaded = (parent: Parent): string =>
@@ -36,7 +33,7 @@ export const parentNotLoaded = (parent: Parent): string =>
 const relationIds = { father: 1, mother: 2 } as const;
 
 /** The texts, date and record state of one parent's form. */
-export class ParentForm {
+export class ParentForm implements StoredRecordState {
   parentId = 0;
   readonly isAgree = new Rx(false);
   readonly isEdit = new Rx(false);
@@ -115,7 +112,7 @@ const motherRow = (row: GetMotherEditResult): ParentRow => ({
  * answers and occupations are `GeneralController`'s; the salutations are the section's own. Saving either
  * parent closes the whole screen.
  */
-export class FamilyParentController extends FamilySectionController {
+export class FamilyParentController extends RecordSectionController {
   static readonly familyFWidgetID = "familyFWidgetID";
   static readonly familyMWidgetID = "familyMWidgetID";
   static readonly defaultFatherSalutation: FillFathersSalutationResult =
@@ -129,9 +126,10 @@ export class FamilyParentController extends FamilySectionController {
 
   constructor(
     private readonly facade: FamilyParentFacade,
-    general: GeneralLookups = findGeneralController,
+    /** The shared look-ups whose lists and choices the forms show. */
+    readonly general: GeneralLookups = findGeneralController,
   ) {
-    super([FamilyParentController.familyFWidgetID, FamilyParentController.familyMWidgetID], true, general);
+    super([FamilyParentController.familyFWidgetID, FamilyParentController.familyMWidgetID], true);
   }
 
   form(parent: Parent): ParentForm {
@@ -176,9 +174,9 @@ export class FamilyParentController extends FamilySectionController {
       },
       (failures) => this.FillFathersSalutation(failures),
       (failures) => this.FillMotherSalutation(failures),
-      this.lookup(() => general.FillYesNoinFamilyList()),
-      this.lookup(() => general.FillFatherJob()),
-      this.lookup(() => general.FillMotherJob()),
+      this.lookupStep(() => general.FillYesNoinFamilyList()),
+      this.lookupStep(() => general.FillFatherJob()),
+      this.lookupStep(() => general.FillMotherJob()),
       (failures) => this.getFatherEdit(failures),
       (failures) => this.getMotherEdit(failures),
     ]);
@@ -248,19 +246,11 @@ export class FamilyParentController extends FamilySectionController {
    */
   private fill(parent: Parent, row: ParentRow | undefined): void {
     const form = this.form(parent);
-    form.recordRead = true;
-    if (!row) {
-      form.isEdit.value = false;
-      form.parentId = 0;
+    if (!takeStoredRecord(form, row)) {
       this.rebuild([this.idOf(parent)]);
       return;
     }
     const general = this.general();
-    form.isEdit.value = true;
-    form.isAgree.value = false;
-    form.parentId = idOfText(row.parent);
-    form.status = row.status;
-    form.comment = row.comment;
     form.firstName.text = row.firstName;
     form.middleName.text = row.middleName;
     form.lastName.text = row.lastName;
@@ -374,14 +364,13 @@ export class FamilyParentController extends FamilySectionController {
     };
   }
 
-  private async saveParent(parent: Parent): Promise<void> {
-    if (this.inFlight.busy) return;
-    const record = this.parentRecord(parent);
-    if (!record) return;
-    await this.save(() =>
-      parent === "father"
-        ? this.facade.SaveEditFatherDetails(record)
-        : this.facade.SaveEditMotherDetails(record),
+  private saveParent(parent: Parent): Promise<void> {
+    return this.save(
+      () => this.parentRecord(parent),
+      (record) =>
+        parent === "father"
+          ? this.facade.SaveEditFatherDetails(record)
+          : this.facade.SaveEditMotherDetails(record),
     );
   }
 }

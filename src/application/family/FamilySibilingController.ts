@@ -1,73 +1,86 @@
-import {
-  defaultLookupRow,
-  rowOfStoredCode,
-  withDefaultRow,
-  type LookupRow,
-} from "../../domain/core/remote/lookupRow";
+import { defaultLookupRow, type LookupRow } from "../../domain/core/remote/lookupRow";
 import type { SiblingRecord } from "../../domain/family/familyBodies";
-import { idOfText, recordDate, sentText } from "../../domain/family/familyFieldReaders";
 import type { FamilySibilingFacade } from "../../domain/family/FamilySibilingFacade";
 import type {
   FillSiblingsRelationResult,
   GetSiblingsListEditResult,
+  GetSiblingsListEditResultModel,
   GetSiblingsListResult,
   GetSiblingsListResultModel,
 } from "../../domain/family/FamilySibilingModels";
-import {
-  defaultCommonSalutation,
-  defaultJob,
-  defaultMaritalStatus,
-} from "../../domain/general/generalDefaultRows";
-import { FormValidation } from "../../utils/FormValidation";
-import { Rx } from "../../utils/getx/Rx";
+import { defaultMaritalStatus } from "../../domain/general/generalDefaultRows";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { replaceRows } from "../core/replaceRows";
 import type { FirstFailure } from "../core/FirstFailure";
-import { FamilyRecordListController } from "./FamilyRecordListController";
-import { findGeneralController, sentCodes, sentDay, type GeneralLookups } from "./FamilySectionController";
+import { findGeneralController, type GeneralLookups } from "../profile_common/generalLookups";
+import { sentDay } from "../profile_common/sentValues";
+import { FamilyRelativeController, type RelativeSection } from "./FamilyRelativeController";
 
 /**
  * The employee's brothers and sisters: their cards, and the form that adds or edits one. The salutation,
  * occupation and marital status are `GeneralController`'s; the relation list is the section's own.
  */
-export class FamilySibilingController extends FamilyRecordListController<
+export class FamilySibilingController extends FamilyRelativeController<
   GetSiblingsListResult,
-  GetSiblingsListResultModel
+  GetSiblingsListResultModel,
+  GetSiblingsListEditResultModel,
+  GetSiblingsListEditResult
 > {
   static readonly familySibilingWidgetID = "familySibilingWidgetID";
   static readonly defaultRelation: FillSiblingsRelationResult = defaultLookupRow("Select Relation");
 
-  readonly isEdit = new Rx(false);
-  readonly isAgree = new Rx(false);
-  parentId = 0;
-  readonly selectedRelation = new Rx<FillSiblingsRelationResult>(FamilySibilingController.defaultRelation);
-  readonly relationList: FillSiblingsRelationResult[] = [];
-  /** The record's edit reason: kept and sent back, never shown. */
-  readonly editReason = new TextEditingController();
-  readonly firstName = new TextEditingController();
+  readonly siblingsList: GetSiblingsListResult[] = this.records.rows;
+  readonly siblingsEditList: GetSiblingsListEditResult[] = this.editRows;
   readonly middleName = new TextEditingController();
-  readonly lastName = new TextEditingController();
   /** The "Specify" text. */
   readonly occupation = new TextEditingController();
-  readonly dob = new Rx<Date | null>(null);
-  readonly siblingsList: GetSiblingsListResult[];
-  readonly siblingsEditList: GetSiblingsListEditResult[] = [];
+
+  protected readonly relative: RelativeSection<
+    GetSiblingsListResult,
+    GetSiblingsListResultModel,
+    GetSiblingsListEditResultModel,
+    GetSiblingsListEditResult
+  > = {
+    requestList: () => this.facade.getSiblingsList(),
+    rowsOf: (reply) => reply.getSiblingsListResult,
+    fetch: (parentId) => this.facade.getSiblingsListEdit(parentId),
+    editRowsOf: (reply) => reply.getSiblingsListEditResult,
+    relationOf: (row) => row.fiSibRelation,
+    remove: (record) => this.facade.DeleteSiblingsDetails(record),
+    fieldsOf: (row) => ({
+      parent: row.fiParent,
+      firstName: row.fiSibName,
+      lastName: row.fiSibLName,
+      editReason: row.fiEditReason,
+      relation: row.fiSibRelation,
+      dob: row.fiSibDOB,
+      job: row.fiSibJob,
+      salutation: row.fiSibSalCode,
+    }),
+    texts: [this.middleName, this.occupation],
+    emptyOwn: (general) => {
+      general.selectedMaritalStatus.value = defaultMaritalStatus;
+    },
+    fillOwn: (row, general) => {
+      this.middleName.text = row.fiSibSName;
+      this.occupation.text = row.fiSibOccupation;
+      general.selectedMaritalStatus.value = general.getMartitalFromFamList(row.fiSibMaritalStatus);
+    },
+    checks: (general) => [
+      [() => general.selectedMaritalStatus.value.code !== "", "Select Maritial Status"],
+      [() => general.selectedJob.value.code !== "", "Select Occupation"],
+    ],
+  };
 
   constructor(
     private readonly facade: FamilySibilingFacade,
     general: GeneralLookups = findGeneralController,
   ) {
-    const rows: GetSiblingsListResult[] = [];
-    super([FamilySibilingController.familySibilingWidgetID], general, rows, "ScreenFamilySibilingEdit");
-    this.siblingsList = rows;
-  }
-
-  protected requestList() {
-    return this.facade.getSiblingsList();
-  }
-
-  protected rowsOf(reply: GetSiblingsListResultModel): readonly GetSiblingsListResult[] {
-    return reply.getSiblingsListResult;
+    super(
+      FamilySibilingController.familySibilingWidgetID,
+      "ScreenFamilySibilingEdit",
+      FamilySibilingController.defaultRelation,
+      general,
+    );
   }
 
   /** The opening chain: relations, salutations, occupations, marital statuses, then the list. */
@@ -75,100 +88,28 @@ export class FamilySibilingController extends FamilyRecordListController<
     const general = this.general();
     return this.runChain([
       (failures) => this.FillSiblingsRelation(failures),
-      this.lookup(() => general.getSalutation()),
-      this.lookup(() => general.FillJob()),
-      this.lookup(() => general.getMaritalStatusList()),
+      this.lookupStep(() => general.getSalutation()),
+      this.lookupStep(() => general.FillJob()),
+      this.lookupStep(() => general.getMaritalStatusList()),
       (failures) => this.getSiblingsList(failures),
     ]);
   }
 
-  async FillSiblingsRelation(failures: FirstFailure): Promise<void> {
-    const defaultRow = FamilySibilingController.defaultRelation;
-    this.selectedRelation.value = defaultRow;
-    await this.step(failures, this.facade.FillSiblingsRelation(), (reply) => {
-      replaceRows(this.relationList, withDefaultRow(defaultRow, reply.FillSiblingsRelationResult));
-      this.rebuild();
-    });
+  FillSiblingsRelation(failures: FirstFailure): Promise<void> {
+    return this.fillRelations(
+      failures,
+      this.facade.FillSiblingsRelation(),
+      (reply) => reply.FillSiblingsRelationResult,
+    );
   }
 
   /** The siblings; a failure keeps the cards shown. */
   getSiblingsList(failures?: FirstFailure): Promise<void> {
-    return this.loadList(failures);
-  }
-
-  protected resetForm(): void {
-    const general = this.general();
-    this.isAgree.value = false;
-    this.isEdit.value = false;
-    this.parentId = 0;
-    for (const text of [this.firstName, this.middleName, this.lastName, this.occupation, this.editReason])
-      text.clear();
-    this.selectedRelation.value = FamilySibilingController.defaultRelation;
-    this.dob.value = null;
-    general.selectedJob.value = defaultJob;
-    general.selectedMaritalStatus.value = defaultMaritalStatus;
-    general.selectedFamilySalutation.value = defaultCommonSalutation;
-  }
-
-  /** The edit icon, with the card's "fiParent". */
-  getTrainingDetailsEdit(parentIdText: string): Promise<void> {
-    return this.openRecord(
-      parentIdText,
-      (parentId) => this.facade.getSiblingsListEdit(parentId),
-      (reply) => {
-        replaceRows(this.siblingsEditList, reply.getSiblingsListEditResult);
-        this.setDetails(this.siblingsEditList);
-      },
-    );
-  }
-
-  /** Fills the form from the first row and clears the certify tick; without a row the form is for a new sibling. */
-  setDetails(rows: readonly GetSiblingsListEditResult[]): void {
-    const row = rows[0];
-    if (!row) {
-      this.isEdit.value = false;
-      this.parentId = 0;
-      return;
-    }
-    const general = this.general();
-    this.isEdit.value = true;
-    this.isAgree.value = false;
-    this.parentId = idOfText(row.fiParent);
-    this.firstName.text = row.fiSibName;
-    this.middleName.text = row.fiSibSName;
-    this.lastName.text = row.fiSibLName;
-    this.occupation.text = row.fiSibOccupation;
-    this.editReason.text = row.fiEditReason;
-    this.selectedRelation.value = this.getRelationFromFamList(row.fiSibRelation);
-    this.dob.value = recordDate(row.fiSibDOB);
-    general.selectedJob.value = general.getJobFromFamList(row.fiSibJob);
-    general.selectedMaritalStatus.value = general.getMartitalFromFamList(row.fiSibMaritalStatus);
-    general.selectedFamilySalutation.value = general.getSalutationFromFamList(row.fiSibSalCode);
-  }
-
-  getRelationFromFamList(code: string): FillSiblingsRelationResult {
-    return rowOfStoredCode(this.relationList, code, FamilySibilingController.defaultRelation);
-  }
-
-  selectRelation(row: LookupRow): void {
-    this.select(this.selectedRelation, row);
-  }
-
-  selectSalutation(row: LookupRow): void {
-    this.select(this.general().selectedFamilySalutation, row);
-  }
-
-  selectJob(row: LookupRow): void {
-    this.select(this.general().selectedJob, row);
+    return this.records.reload(failures?.noteError);
   }
 
   selectMaritalStatus(row: LookupRow): void {
     this.select(this.general().selectedMaritalStatus, row);
-  }
-
-  setAgree(value: boolean): void {
-    this.isAgree.value = value;
-    this.rebuild();
   }
 
   /** "DOB": a day up to today; a picked date cannot be cleared. */
@@ -176,25 +117,10 @@ export class FamilySibilingController extends FamilyRecordListController<
     return this.pickDay(this.dob);
   }
 
-  validateUIFields(): FormValidation {
-    const general = this.general();
-    return FormValidation.check([
-      [() => general.selectedFamilySalutation.value.code !== "", "Select Salutation"],
-      [() => this.firstName.text !== "", "First Name should not be blank"],
-      [() => this.lastName.text !== "", "Last Name should not be blank"],
-      [() => this.selectedRelation.value.code !== "", "Select Relation"],
-      [() => general.selectedMaritalStatus.value.code !== "", "Select Maritial Status"],
-      [() => general.selectedJob.value.code !== "", "Select Occupation"],
-      [() => this.isAgree.value, "Please Agree the Terms..!!!"],
-    ]);
-  }
-
   /** The record the form's button sends, or null after a warning. */
   siblingRecord(): SiblingRecord | null {
     const general = this.general();
-    const codes = sentCodes([
-      ["Salutation", general.selectedFamilySalutation.value.code],
-      ["Relation", this.selectedRelation.value.code],
+    const codes = this.sentCodes([
       ["Occupation", general.selectedJob.value.code],
       ["Marital Status", general.selectedMaritalStatus.value.code],
     ]);
@@ -217,23 +143,15 @@ export class FamilySibilingController extends FamilyRecordListController<
   }
 
   /** "SAVE" / "UPDATE", once the form check has passed. */
-  async SaveEditSiblingsDetails(): Promise<void> {
-    if (this.inFlight.busy) return;
-    const record = this.siblingRecord();
-    if (!record) return;
-    await this.save(() => this.facade.SaveEditSiblingsDetails(record));
+  SaveEditSiblingsDetails(): Promise<void> {
+    return this.save(
+      () => this.siblingRecord(),
+      (record) => this.facade.SaveEditSiblingsDetails(record),
+    );
   }
 
   /** The delete pop-up's "Delete" on a card. */
   DeleteSiblingsDetails(row: GetSiblingsListResult): Promise<void> {
-    return this.deleteRecord(
-      {
-        id: row.fiId,
-        parentId: row.fiParent,
-        relation: row.fiSibRelation,
-        editReason: sentText(row.fiEditReason),
-      },
-      (record) => this.facade.DeleteSiblingsDetails(record),
-    );
+    return this.deleteRelative(row);
   }
 }

@@ -5,7 +5,7 @@ import {
   type LookupRow,
 } from "../../domain/core/remote/lookupRow";
 import type { SpouseRecord } from "../../domain/family/familyBodies";
-import { idOfText, recordDate } from "../../domain/family/familyFieldReaders";
+import { recordDate } from "../../domain/family/familyFieldReaders";
 import type { FamilySpouseFacade } from "../../domain/family/FamilySpouseFacade";
 import type { FillSpouseSalutationResult, GetSpouseEditResult } from "../../domain/family/FamilySpouseModels";
 import { FormValidation } from "../../utils/FormValidation";
@@ -16,13 +16,10 @@ import { regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { replaceRows } from "../core/replaceRows";
 import type { FirstFailure } from "../core/FirstFailure";
-import {
-  FamilySectionController,
-  findGeneralController,
-  sentCodes,
-  sentDay,
-  type GeneralLookups,
-} from "./FamilySectionController";
+import { findGeneralController, type GeneralLookups } from "../profile_common/generalLookups";
+import { RecordSectionController } from "../profile_common/RecordSectionController";
+import { sentCodes, sentDay } from "../profile_common/sentValues";
+import { takeStoredRecord } from "./takeStoredRecord";
 
 /** Shown when SAVE is pressed while this opening could not read the spouse's record. */
 export const spouseNotLoaded = "The spouse's details are not loaded yet; reopen Spouse Details to save them";
@@ -37,7 +34,7 @@ export type SpouseDate = "dob" | "visaExpiry" | "passportExpiry" | "workPermitEx
  * The spouse's one record: filled from the service when the screen opens, created or changed by SAVE. The
  * residing country, visa type and "Presently Working" answer are `GeneralController`'s.
  */
-export class FamilySpouseController extends FamilySectionController {
+export class FamilySpouseController extends RecordSectionController {
   static readonly familySpouseWidgetID = "familySpouseWidgetID";
   static readonly defaultSpouseSalutation: FillSpouseSalutationResult = defaultLookupRow("Select Salutation");
 
@@ -71,13 +68,14 @@ export class FamilySpouseController extends FamilySectionController {
   status = "";
   comment = "";
   /** True once this opening has read the record, so that a save knows which record it makes. */
-  private recordRead = false;
+  recordRead = false;
 
   constructor(
     private readonly facade: FamilySpouseFacade,
-    general: GeneralLookups = findGeneralController,
+    /** The shared look-ups whose lists and choices the forms show. */
+    readonly general: GeneralLookups = findGeneralController,
   ) {
-    super([FamilySpouseController.familySpouseWidgetID], false, general);
+    super([FamilySpouseController.familySpouseWidgetID], false);
   }
 
   /** The opening chain: countries, Yes/No answers, visa types, salutations, then the record. */
@@ -88,9 +86,9 @@ export class FamilySpouseController extends FamilySectionController {
         this.recordRead = false;
         return Promise.resolve();
       },
-      this.lookup(() => general.getEmpLocationCountry()),
-      this.lookup(() => general.FillYesNoinFamilyList()),
-      this.lookup(() => general.FillVisaType()),
+      this.lookupStep(() => general.getEmpLocationCountry()),
+      this.lookupStep(() => general.FillYesNoinFamilyList()),
+      this.lookupStep(() => general.FillVisaType()),
       (failures) => this.FillSpouseSalutation(failures),
       (failures) => this.getSpouseEdit(failures),
     ]);
@@ -118,20 +116,13 @@ export class FamilySpouseController extends FamilySectionController {
    * record id is forgotten (SAVE creates a record); the texts keep what they held.
    */
   setDetails(rows: readonly GetSpouseEditResult[]): void {
-    this.recordRead = true;
     const row = rows[0];
-    if (!row) {
-      this.isEdit.value = false;
-      this.parentId = 0;
+    const head = row && { parent: row.fiParent, status: row.fispStatus, comment: row.fispApprComments };
+    if (!takeStoredRecord(this, head) || !row) {
       this.rebuild();
       return;
     }
     const general = this.general();
-    this.isEdit.value = true;
-    this.isAgree.value = false;
-    this.parentId = idOfText(row.fiParent);
-    this.status = row.fispStatus;
-    this.comment = row.fispApprComments;
     this.editReason.text = row.fiEditReason;
     this.occupation.text = row.fiOccupation;
     this.designation.text = row.fiSpDesignation;
@@ -247,10 +238,10 @@ export class FamilySpouseController extends FamilySectionController {
   }
 
   /** SAVE, once the form check has passed. */
-  async SaveEditSpouseDetails(): Promise<void> {
-    if (this.inFlight.busy) return;
-    const record = this.spouseRecord();
-    if (!record) return;
-    await this.save(() => this.facade.SaveEditSpouseDetails(record));
+  SaveEditSpouseDetails(): Promise<void> {
+    return this.save(
+      () => this.spouseRecord(),
+      (record) => this.facade.SaveEditSpouseDetails(record),
+    );
   }
 }

@@ -5,8 +5,18 @@ import type {
   HobbiesModel,
   MyProfileHobby,
 } from "../../domain/hobbies/HobbiesModel";
-import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
+import { notWholeNumberMessage } from "../profile_common/sentValues";
 import { TickListController } from "../profile_common/TickListController";
+
+/** A hobby as the save sends it, or the warning when its ids are no whole numbers. */
+function postedHobby(row: GetMyProfileHobbyResult): MyProfileHobby | string {
+  const hiId = row.hiId === "" ? 0 : parseWholeNumber(row.hiId);
+  const EmpCode = parseWholeNumber(row.EmpCode);
+  const HobbyCode = parseWholeNumber(row.HobbyCode);
+  if (hiId === null || EmpCode === null || HobbyCode === null)
+    return notWholeNumberMessage(`The code of ${row.HobbyName}`);
+  return { hiId, EmpCode, HobbyCode, isHobby: row.isHobby };
+}
 
 /**
  * "Hobbies": every hobby the service offers, ticked when it is the employee's. The ticked rows are the whole
@@ -20,37 +30,16 @@ export class HobbiesController extends TickListController<
 > {
   static readonly HobbiesWidgetID = "HobbiesWidgetID";
 
-  constructor(private readonly facade: HobbiesFacade) {
-    super(HobbiesController.HobbiesWidgetID);
-  }
-
-  protected request() {
-    return this.facade.getHobbiesList();
-  }
-
-  protected rowsOf(reply: HobbiesModel) {
-    return reply.getMyProfileHobbyResult;
-  }
-
-  protected nameOf(row: GetMyProfileHobbyResult): string {
-    return row.HobbyName;
-  }
-
-  protected isActive(row: GetMyProfileHobbyResult): boolean {
-    return row.isHobby;
-  }
-
-  protected posted(row: GetMyProfileHobbyResult): MyProfileHobby | string {
-    const hiId = row.hiId === "" ? 0 : parseWholeNumber(row.hiId);
-    const EmpCode = parseWholeNumber(row.EmpCode);
-    const HobbyCode = parseWholeNumber(row.HobbyCode);
-    if (hiId === null || EmpCode === null || HobbyCode === null)
-      return notWholeNumberMessage(`The code of ${row.HobbyName}`);
-    return { hiId, EmpCode, HobbyCode, isHobby: row.isHobby };
-  }
-
-  protected post(rows: readonly MyProfileHobby[]) {
-    return this.facade.saveHobbies(rows);
+  constructor(facade: HobbiesFacade) {
+    super({
+      updateId: HobbiesController.HobbiesWidgetID,
+      request: () => facade.getHobbiesList(),
+      rowsOf: (reply) => reply.getMyProfileHobbyResult,
+      nameOf: (row) => row.HobbyName,
+      isActive: (row) => row.isHobby,
+      posted: postedHobby,
+      post: (rows) => facade.saveHobbies(rows),
+    });
   }
 
   getHobbiesList(): Promise<void> {

@@ -5,7 +5,7 @@ import type {
   LanguageKnownModel,
   MyProfileLanguage,
 } from "../../domain/language_known/LanguageKnownModel";
-import { notWholeNumberMessage } from "../profile_qualification/BackgroundSectionController";
+import { notWholeNumberMessage } from "../profile_common/sentValues";
 import { TickListController } from "../profile_common/TickListController";
 
 /** A language counts as known (and is posted) while one of its three boxes is ticked. */
@@ -14,6 +14,14 @@ const isKnown = (row: GetMyProfileLanguagesResult): boolean => row.liRead || row
 /** A code or id as the save sends it: "" is 0, else a whole number (null when it is none). */
 function sentId(text: string): number | null {
   return text === "" ? 0 : parseWholeNumber(text);
+}
+
+/** A language as the save sends it, or the warning when its code or id is no whole number. */
+function postedLanguage(row: GetMyProfileLanguagesResult): MyProfileLanguage | string {
+  const liLanCode = sentId(row.liLanCode);
+  const liId = sentId(row.liId);
+  if (liLanCode === null || liId === null) return notWholeNumberMessage(`The code of ${row.liLanguage}`);
+  return { liLanCode, liRead: row.liRead, liWrite: row.liWrite, liSpeak: row.liSpeak, liId };
 }
 
 /** The kind of a box: "r" Read, "w" Write, "s" Speak. */
@@ -31,35 +39,16 @@ export class LanguageKnownController extends TickListController<
 > {
   static readonly languageKnownWidgetID = "languageKnownWidgetID";
 
-  constructor(private readonly facade: LanguageKnownFacade) {
-    super(LanguageKnownController.languageKnownWidgetID);
-  }
-
-  protected request() {
-    return this.facade.getLanguageKnownList();
-  }
-
-  protected rowsOf(reply: LanguageKnownModel) {
-    return reply.getMyProfileLanguagesResult;
-  }
-
-  protected nameOf(row: GetMyProfileLanguagesResult): string {
-    return row.liLanguage;
-  }
-
-  protected isActive(row: GetMyProfileLanguagesResult): boolean {
-    return isKnown(row);
-  }
-
-  protected posted(row: GetMyProfileLanguagesResult): MyProfileLanguage | string {
-    const liLanCode = sentId(row.liLanCode);
-    const liId = sentId(row.liId);
-    if (liLanCode === null || liId === null) return notWholeNumberMessage(`The code of ${row.liLanguage}`);
-    return { liLanCode, liRead: row.liRead, liWrite: row.liWrite, liSpeak: row.liSpeak, liId };
-  }
-
-  protected post(rows: readonly MyProfileLanguage[]) {
-    return this.facade.saveLanguageKnown(rows);
+  constructor(facade: LanguageKnownFacade) {
+    super({
+      updateId: LanguageKnownController.languageKnownWidgetID,
+      request: () => facade.getLanguageKnownList(),
+      rowsOf: (reply) => reply.getMyProfileLanguagesResult,
+      nameOf: (row) => row.liLanguage,
+      isActive: isKnown,
+      posted: postedLanguage,
+      post: (rows) => facade.saveLanguageKnown(rows),
+    });
   }
 
   getLanguageKnownList(): Promise<void> {

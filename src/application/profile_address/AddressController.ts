@@ -1,4 +1,4 @@
-import { defaultLookupRow, isChosen, rowOfStoredCode } from "../../domain/core/remote/lookupRow";
+import { isChosen, rowOfStoredCode } from "../../domain/core/remote/lookupRow";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { ProfileAddressValues } from "../../domain/profile_address/addressBodies";
 import type { AddressFacade } from "../../domain/profile_address/AddressFacade";
@@ -18,9 +18,9 @@ import { TextEditingController } from "../../utils/ProfileUI/TextEditingControll
 import { postFormSave } from "../core/handleSaveResult";
 import { LoadChain } from "../core/LoadChain";
 import { replaceRows } from "../core/replaceRows";
-import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
+import { defaultDistrict, DistrictStateLookup } from "../profile_common/DistrictStateLookup";
 import { ProfileFileChoice } from "../profile_common/ProfileFileChoice";
 
 /** Shown when SUBMIT comes before this opening's record has loaded. */
@@ -36,15 +36,6 @@ export interface AddressSide {
   readonly forPresentaddress?: boolean;
 }
 
-/** The state lookup of one address: its rows and the state and country they give. */
-class StateOfDistrict {
-  readonly rows: FillStateInPersonalDetailsResult[] = [];
-  stateName = "";
-  countryName = "";
-  /** The latest lookup; an earlier one's reply is dropped. */
-  request = 0;
-}
-
 /**
  * The permanent and present address. It also holds the district list and the permanent district and state
  * that the residing address shows and sets: a district chosen there is the permanent district here.
@@ -52,15 +43,14 @@ class StateOfDistrict {
 export class AddressController extends GetxController {
   static readonly profileAddressWidgetID = "profileAddressWidgetID";
   /** A district selection before one is made; never in the district list. */
-  static readonly defaultDistrict: GetDistrictInPersonalDetailsResult = defaultLookupRow("");
+  static readonly defaultDistrict: GetDistrictInPersonalDetailsResult = defaultDistrict;
 
   readonly districtList: GetDistrictInPersonalDetailsResult[] = [];
   permanentDistrict = AddressController.defaultDistrict;
   presentDistrict = AddressController.defaultDistrict;
-  private readonly permanentState = new StateOfDistrict();
-  private readonly presentState = new StateOfDistrict();
+  private readonly permanentState = this.stateLookup();
+  private readonly presentState = this.stateLookup();
   private districtRequest = 0;
-  private stateLookups = 0;
 
   readonly addressRows: GetMyProfileAddressResult[] = [];
   readonly permanentHouseText = new TextEditingController();
@@ -102,7 +92,7 @@ export class AddressController extends GetxController {
 
   /** The loader covers the form: the load chain, a state lookup or the save is running. */
   get isLoading(): boolean {
-    return this.chain.busy || this.stateLookups > 0 || this.saving.busy;
+    return this.chain.busy || this.isLookingUpState || this.saving.busy;
   }
 
   private get files(): DocumentDownloadController {
@@ -194,12 +184,8 @@ export class AddressController extends GetxController {
       text.clear();
     this.permanentDistrict = AddressController.defaultDistrict;
     this.presentDistrict = AddressController.defaultDistrict;
-    for (const state of [this.permanentState, this.presentState]) {
-      state.request++;
-      state.rows.length = 0;
-      state.stateName = "";
-      state.countryName = "";
-    }
+    this.permanentState.clear();
+    this.presentState.clear();
     this.permanentProof.clear();
     this.presentProof.clear();
     this.isSameAsPermanent = false;
@@ -223,7 +209,7 @@ export class AddressController extends GetxController {
     for (const [present, permanent] of pairs) present.text = copy ? permanent.text : "";
     this.presentDistrict = copy ? this.permanentDistrict : AddressController.defaultDistrict;
     // A present-side lookup still on its way would overwrite what is set here.
-    this.presentState.request++;
+    this.presentState.dropPending();
     this.presentState.stateName = copy ? this.permanentState.stateName : "";
     this.presentState.countryName = copy ? this.permanentState.countryName : "";
     this.rebuild();
@@ -364,14 +350,21 @@ export class AddressController extends GetxController {
 
   /** A state lookup is running. */
   get isLookingUpState(): boolean {
-    return this.stateLookups > 0;
+    return this.permanentState.busy || this.presentState.busy;
   }
 
   protected rebuild(): void {
     this.update([AddressController.profileAddressWidgetID]);
   }
 
-  private stateOf({ forPresentaddress = false }: AddressSide): StateOfDistrict {
+  private stateLookup(): DistrictStateLookup {
+    return new DistrictStateLookup(
+      (district) => this.facade.getStateList(district),
+      () => this.rebuild(),
+    );
+  }
+
+  private stateOf({ forPresentaddress = false }: AddressSide): DistrictStateLookup {
     return forPresentaddress ? this.presentState : this.permanentState;
   }
 
@@ -406,34 +399,13 @@ export class AddressController extends GetxController {
    * Looks up the state and country of a district for one address. A code that is no whole number ("" too)
    * looks nothing up and leaves them as they are; of several lookups for one address only the latest counts.
    */
-  async getStateList(code: string, side: AddressSide = {}): Promise<void> {
-    const district = parseWholeNumber(code);
-    if (district === null) return;
-    const state = this.stateOf(side);
-    const mine = ++state.request;
-    this.stateLookups++;
-    this.rebuild();
-    let result;
-    try {
-      result = await this.facade.getStateList(district);
-    } finally {
-      this.stateLookups--;
-    }
-    if (mine === state.request) {
-      result.fold(reportError, (reply) => {
-        replaceRows(state.rows, reply.fillStateInPersonalDetailsResult);
-        this.selectState(side);
-      });
-    }
-    this.rebuild();
+  getStateList(code: string, side: AddressSide = {}): Promise<void> {
+    return this.stateOf(side).lookUp(code);
   }
 
   /** One address's state and country from its first state row; a single blank each when there is none. */
   selectState(side: AddressSide = {}): void {
-    const state = this.stateOf(side);
-    const first = state.rows[0];
-    state.countryName = first ? first.ctyName : " ";
-    state.stateName = first ? first.stName : " ";
+    this.stateOf(side).selectState();
   }
 
   /** A district the user chose: the state and country follow when the lookup answers. */

@@ -10,6 +10,20 @@ import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 
+/** What a check-list section declares: its update id, its requests and how its rows read and post. */
+export interface TickListParts<Row, Reply, Posted> {
+  readonly updateId: string;
+  request(): Promise<ServiceResult<Reply>>;
+  rowsOf(reply: Reply): readonly Row[];
+  /** The text the search looks in. */
+  nameOf(row: Row): string;
+  /** Whether a loaded row is one the save posts. */
+  isActive(row: Row): boolean;
+  /** The posted row, or the warning that says why it cannot be sent. */
+  posted(row: Row): Posted | string;
+  post(rows: readonly Posted[]): Promise<ServiceResult<PostResult>>;
+}
+
 /**
  * The profile sections that are one check list with a search (languages, hobbies): the rows of the last
  * successful load, the rows shown (all, or those whose name holds the search text, letter case ignored), the
@@ -29,9 +43,9 @@ export abstract class TickListController<Row, Reply, Posted> extends GetxControl
   readonly rows: ListLoad<Row>;
   private readonly saving: SingleFlight;
 
-  protected constructor(private readonly updateId: string) {
+  protected constructor(private readonly parts: TickListParts<Row, Reply, Posted>) {
     super();
-    this.rows = new ListLoad(this, this.allRows, { ids: [updateId], busy: "none" });
+    this.rows = new ListLoad(this, this.allRows, { ids: [parts.updateId], busy: "none" });
     this.saving = new SingleFlight(() => this.rebuild());
   }
 
@@ -41,30 +55,22 @@ export abstract class TickListController<Row, Reply, Posted> extends GetxControl
   }
 
   protected rebuild(): void {
-    this.update([this.updateId]);
+    this.update([this.parts.updateId]);
   }
-
-  protected abstract request(): Promise<ServiceResult<Reply>>;
-  protected abstract rowsOf(reply: Reply): readonly Row[];
-  protected abstract nameOf(row: Row): string;
-  protected abstract isActive(row: Row): boolean;
-  /** The posted row, or the warning that says why it cannot be sent. */
-  protected abstract posted(row: Row): Posted | string;
-  protected abstract post(rows: readonly Posted[]): Promise<ServiceResult<PostResult>>;
 
   /** The opening: closes the search and loads the rows; a success replaces every row and tick. */
   async loadRows(): Promise<void> {
     this.isSearchOpen.value = false;
+    const parts = this.parts;
     await this.rows.load(
       "",
-      () => this.request(),
-      (reply) => this.rowsOf(reply),
-      () => {
+      () => parts.request(),
+      (reply) => parts.rowsOf(reply),
+      () =>
         replaceRows(
           this.activeRows,
-          this.allRows.filter((row) => this.isActive(row)),
-        );
-      },
+          this.allRows.filter((row) => parts.isActive(row)),
+        ),
     );
     this.shownRows.value = [...this.allRows];
     this.rebuild();
@@ -83,7 +89,7 @@ export abstract class TickListController<Row, Reply, Posted> extends GetxControl
     this.shownRows.value =
       query === ""
         ? [...this.allRows]
-        : this.allRows.filter((row) => this.nameOf(row).toLowerCase().includes(needle));
+        : this.allRows.filter((row) => this.parts.nameOf(row).toLowerCase().includes(needle));
   }
 
   /** Redraws the rows after a tick changed one in place. */
@@ -95,7 +101,7 @@ export abstract class TickListController<Row, Reply, Posted> extends GetxControl
   generateRows(): Posted[] | null {
     const rows: Posted[] = [];
     for (const row of this.activeRows) {
-      const sent = this.posted(row);
+      const sent = this.parts.posted(row);
       if (typeof sent === "string") {
         warningSnackbar(sent);
         return null;
@@ -112,7 +118,7 @@ export abstract class TickListController<Row, Reply, Posted> extends GetxControl
     if (!rows) return;
     await this.saving.run(async () => {
       const entryKey = navigatorKey.currentEntry?.key;
-      const result = await this.post(rows);
+      const result = await this.parts.post(rows);
       result.fold(reportError, (reply) => handleSaveResult(reply, entryKey));
     });
   }

@@ -17,6 +17,7 @@ import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { regExp } from "../../utils/patterns";
+import { fileExtension } from "../../utils/fileExtension";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
 import { postFormSave } from "../core/handleSaveResult";
@@ -24,16 +25,14 @@ import { LoadChain, type ChainRun } from "../core/LoadChain";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import { submitLoadedForm } from "../core/submitLoadedForm";
-import { documentSizeLimit, fileNameExtension, parseRealNumberCut } from "./personalDetailsInputs";
+import { defaultDistrict, DistrictStateLookup } from "../profile_common/DistrictStateLookup";
+import { documentSizeLimit, parseRealNumberCut } from "./personalDetailsInputs";
 
 /** Shown when SAVE is pressed before this opening's record has loaded. */
 export const personalRecordNotLoaded = "Personal details are not loaded yet; reopen Personal Details to save";
 
 /** Shown when a value to be sent is no number the service takes. */
 export const notANumber = (what: string): string => `${what} is not a valid number`;
-
-/** A side of the form that has a district and its state: the home town or the place of birth. */
-type Side = "homeTown" | "birth";
 
 /**
  * The "Personal Details" form: its look-ups and the stored record, loaded at each opening, the district and
@@ -48,19 +47,16 @@ export class ProfileDetailsController extends GetxController {
   static readonly defaultReligion = defaultLookupRow("Select Religion");
   static readonly defaultDesignation = defaultLookupRow("Select Designation");
   static readonly defaultrelation = defaultLookupRow("Select Relation");
-  static readonly defaultDistrict = defaultLookupRow("");
+  static readonly defaultDistrict = defaultDistrict;
   static readonly defaultcaste = defaultLookupRow("Select caste");
 
   trnCode = 0;
   districtList: LookupRow[] = [];
   homeTownDistrict: LookupRow = ProfileDetailsController.defaultDistrict;
   birthDistrict: LookupRow = ProfileDetailsController.defaultDistrict;
-  homeTownStateName = "";
-  homeTownCountryName = "";
-  birthStateName = "";
-  birthCountryName = "";
-  homeTownStates: readonly { ctyName: string; stName: string }[] = [];
-  birthStates: readonly { ctyName: string; stName: string }[] = [];
+  /** The state look-ups of the home town's and the place of birth's districts. */
+  private readonly homeTown = this.stateLookup();
+  private readonly birth = this.stateLookup();
   nationalityList: LookupRow[] = [];
   nationality: LookupRow = ProfileDetailsController.defaultNationality;
   relativeLocation: LookupRow = ProfileDetailsController.defaultNationality;
@@ -109,9 +105,8 @@ export class ProfileDetailsController extends GetxController {
   /** True once this opening's record load has succeeded: only then may the form be saved. */
   private recordLoaded = false;
   private readonly chain = new LoadChain();
-  /** State and caste look-ups on their way. */
+  /** Caste look-ups on their way. */
   private lookupsPending = 0;
-  private readonly stateRequests: Record<Side, number> = { homeTown: 0, birth: 0 };
   private casteRequest = 0;
   private readonly saving = new SingleFlight(() => this.rebuild());
 
@@ -121,13 +116,40 @@ export class ProfileDetailsController extends GetxController {
 
   /** The loader covers the form: from creation until the first chain ends, and while a request runs. */
   get isLoading(): boolean {
-    return !this.started || this.chain.busy || this.lookupsPending > 0 || this.saving.busy;
+    return (
+      !this.started ||
+      this.chain.busy ||
+      this.homeTown.busy ||
+      this.birth.busy ||
+      this.lookupsPending > 0 ||
+      this.saving.busy
+    );
   }
 
   private started = false;
 
   private rebuild(): void {
     this.update([ProfileDetailsController.profileAddressWidgetID]);
+  }
+
+  private stateLookup(): DistrictStateLookup {
+    return new DistrictStateLookup(
+      (district) => this.facade.getStateList(district),
+      () => this.rebuild(),
+    );
+  }
+
+  get homeTownStateName(): string {
+    return this.homeTown.stateName;
+  }
+  get homeTownCountryName(): string {
+    return this.homeTown.countryName;
+  }
+  get birthStateName(): string {
+    return this.birth.stateName;
+  }
+  get birthCountryName(): string {
+    return this.birth.countryName;
   }
 
   /**
@@ -147,8 +169,8 @@ export class ProfileDetailsController extends GetxController {
     this.started = true;
     const run = this.chain.start();
     this.recordLoaded = false;
-    this.stateRequests.homeTown++;
-    this.stateRequests.birth++;
+    this.homeTown.dropPending();
+    this.birth.dropPending();
     this.casteRequest++;
     this.rebuild();
     return run
@@ -308,7 +330,7 @@ export class ProfileDetailsController extends GetxController {
         this.relativeNameText,
       ])
         field.clear();
-      this.homeTownStateName = this.birthStateName = this.homeTownCountryName = this.birthCountryName = "";
+      for (const place of [this.homeTown, this.birth]) place.stateName = place.countryName = "";
       this.idFileName = this.idFileExtension = "";
       this.recordType = "";
       this.weddingDate = null;
@@ -336,10 +358,10 @@ export class ProfileDetailsController extends GetxController {
     this.disabilityPercentText.text = row.DisabilityPerc;
     this.homeTownDistrict = this.getDistrictFromList(row.HTDistrict);
     this.birthDistrict = this.getDistrictFromList(row.POBDistrict);
-    this.homeTownStateName = row.HTStateName;
-    this.homeTownCountryName = row.HTCountryName;
-    this.birthStateName = row.POBStateName;
-    this.birthCountryName = row.POBCountryName;
+    this.homeTown.stateName = row.HTStateName;
+    this.homeTown.countryName = row.HTCountryName;
+    this.birth.stateName = row.POBStateName;
+    this.birth.countryName = row.POBCountryName;
     this.heightText.text = row.Height;
     this.weightText.text = row.Weight;
     this.homeTownText.text = row.HomeTown;
@@ -401,41 +423,13 @@ export class ProfileDetailsController extends GetxController {
    * The state and country of a district; only the latest look-up of each side counts. A district code that
    * is no whole number asks nothing and leaves the state and country as they are.
    */
-  async getStateList(code: string, forPOB = false): Promise<void> {
-    const district = parseWholeNumber(code);
-    if (district === null) return;
-    const side: Side = forPOB ? "birth" : "homeTown";
-    const mine = ++this.stateRequests[side];
-    this.lookupsPending++;
-    this.rebuild();
-    let result;
-    try {
-      result = await this.facade.getStateList(district);
-    } finally {
-      this.lookupsPending--;
-    }
-    if (mine === this.stateRequests[side]) {
-      result.fold(reportError, (reply) => {
-        if (forPOB) this.birthStates = reply.fillStateInPersonalDetailsResult;
-        else this.homeTownStates = reply.fillStateInPersonalDetailsResult;
-        this.selectState(forPOB);
-      });
-    }
-    this.rebuild();
+  getStateList(code: string, forPOB = false): Promise<void> {
+    return (forPOB ? this.birth : this.homeTown).lookUp(code);
   }
 
   /** The country and state names of a side from its first state row; " " each without one. */
   selectState(forPOB = false): void {
-    const first = (forPOB ? this.birthStates : this.homeTownStates)[0];
-    const country = first?.ctyName ?? " ";
-    const state = first?.stName ?? " ";
-    if (forPOB) {
-      this.birthCountryName = country;
-      this.birthStateName = state;
-    } else {
-      this.homeTownCountryName = country;
-      this.homeTownStateName = state;
-    }
+    (forPOB ? this.birth : this.homeTown).selectState();
   }
 
   selectNationality(row: LookupRow, next = false): void {
@@ -651,7 +645,7 @@ export class ProfileDetailsController extends GetxController {
     }
     const bytes = await file.bytes();
     this.idFileName = file.name;
-    this.idFileExtension = fileNameExtension(file.name);
+    this.idFileExtension = fileExtension(file.name);
     this.idFileBytes = bytes;
     this.rebuild();
   }

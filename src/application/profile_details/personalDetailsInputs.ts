@@ -1,12 +1,6 @@
 /** Files of 256000 bytes or more are refused. */
 export const documentSizeLimit = 256000;
 
-/** The part of a file name after its last ".", letter case kept; the whole name when it has none. */
-export function fileNameExtension(name: string): string {
-  const dot = name.lastIndexOf(".");
-  return dot === -1 ? name : name.slice(dot + 1);
-}
-
 /** A decimal number text cut toward zero ("170.9" is 170); "" is 0; null when the text is no number. */
 export function parseRealNumberCut(text: string): number | null {
   const trimmed = text.trim();

@@ -39,9 +39,8 @@ import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
 import { DocumentDownloadController } from "../document_download/DocumentDownloadController";
-import { openRecordForm } from "../profile_common/openRecordForm";
-import { reportRecordGone } from "../profile_common/reportRecordGone";
 import { ProfileFileChoice, type FilePickerFn } from "../profile_common/ProfileFileChoice";
+import { RecordList, type ListState } from "../profile_common/RecordList";
 
 /** Shown when SAVE or UPLOAD is pressed before this opening's record has loaded. */
 export const detailsNotLoaded = "The details are not loaded yet. Please go back and open them again";
@@ -53,7 +52,7 @@ export const saveDetailsFirst = "Please save the details before uploading a cert
 export const unreadableCode = "The service sent a code that cannot be sent back; please reopen the screen";
 
 /** Where the load of a list stands, for its empty text and its error text. */
-export type LoadState = "none" | "loading" | "loaded" | "failed";
+export type LoadState = ListState;
 
 type Report = (error: NetworkExceptions) => void;
 
@@ -89,14 +88,33 @@ export class ProfileDocumentController extends GetxController {
   readonly docApplicabilityList: GetDocumentApplicabiltyResult[] = [];
   readonly insuranceDetailsList: GetMedicalInsuranceDocDetailsResult[] = [];
   readonly emiratesIdDetailsList: GetEmiratesIdDocDetailsResult[] = [];
+  /** Each kind's record load: its request, the rows kept of its reply, the form filled from them. */
+  private readonly recordLoads: Record<DocumentKindCode, (request: number) => Promise<void>> = {
+    PASS: this.recordLoad(
+      () => this.facade.getPassportDocDetails(),
+      (reply) => reply.getPassportDocDetailsResult,
+      this.passportDetailsList,
+      (rows) => this.setDetailsPassport(rows),
+    ),
+    MED: this.recordLoad(
+      () => this.facade.getMedicalInsuranceDocDetails(),
+      (reply) => reply.getMedicalInsuranceDocDetailsResult,
+      this.insuranceDetailsList,
+      (rows) => this.setDetailsInsurance(rows),
+    ),
+    EMI: this.recordLoad(
+      () => this.facade.getEmiratesIDDocDetails(),
+      (reply) => reply.getEmiratesIDDocDetailsResult,
+      this.emiratesIdDetailsList,
+      (rows) => this.setDetailsEmrites(rows),
+    ),
+  };
   /** The kind the form screen was last opened for, and where the load of that opening stands. */
   openedKind: DocumentKindCode | null = null;
   recordState: LoadState = "none";
 
   // Licences
   readonly licenceList: GetDrivingLicenceDocListResult[] = [];
-  licenceListState: LoadState = "none";
-  licenceListMessage = "";
   readonly licenceEditRows: GetDrivingLicenceDocEditResult[] = [];
   readonly licenceCodeRows: GetDrivingMaxIdResult[] = [];
   countryRows: LookupRow[] = [];
@@ -117,9 +135,29 @@ export class ProfileDocumentController extends GetxController {
   private readonly posting = new SingleFlight(() => this.changed());
   private applicabilityRequest = 0;
   private recordRequest = 0;
-  private licenceListRequest = 0;
   /** The licence list's start-up chain, one per opening. */
   private readonly licenceChain = new LoadChain();
+  /** The licences, with their add, edit and delete. */
+  private readonly licences = new RecordList(
+    this,
+    {
+      ids: [ProfileDocumentController.profileDocumentWidgetID],
+      rows: this.licenceList,
+      request: () => this.facade.getLicenceDocDetails(),
+      rowsOf: (reply) => reply.getDrivingLicenceDocListResult,
+      route: "LicenceEditScreen",
+      formArgs: (editing) => editing,
+      emptyForm: () => this.emptyLicenceForm(),
+      unreadableId: unreadableCode,
+      deletedRid: "0",
+    },
+    {
+      flight: this.posting,
+      during: (work) => this.loads.during(work),
+      isBusy: () => this.isLoading,
+      rebuild: () => this.changed(),
+    },
+  );
 
   constructor(
     private readonly facade: ProfileDocumentFacade,
@@ -203,64 +241,47 @@ export class ProfileDocumentController extends GetxController {
     this.isAgree = false;
     this.clearSelectedDocument();
     this.files.clear();
-    await this.loads.during(async () => {
-      if (code === "PASS") await this.getPassportDocDetails(mine);
-      else if (code === "MED") await this.getMedicalInsuranceDocDetails(mine);
-      else await this.getEmiratesIDDocDetails(mine);
-    });
+    await this.loads.during(() => this.recordLoads[code](mine));
   }
 
-  private async loadRecord<R>(
-    request: number,
+  /**
+   * A kind's record load for the opening `request`: a reply of a later opening's time is dropped; the rows
+   * are kept in `kept` and fill the form, a failure shows its message.
+   */
+  private recordLoad<R, Row>(
     load: () => Promise<ServiceResult<R>>,
-    apply: (reply: R) => void,
-  ): Promise<void> {
-    const result = await load();
-    if (request !== this.recordRequest) return;
-    result.fold(
-      (error) => {
-        this.recordState = "failed";
-        reportError(error);
-      },
-      (reply) => {
-        apply(reply);
-        this.recordState = "loaded";
-      },
-    );
-    this.changed();
+    rowsOf: (reply: R) => readonly Row[],
+    kept: Row[],
+    fill: (rows: readonly Row[]) => void,
+  ): (request: number) => Promise<void> {
+    return async (request) => {
+      const result = await load();
+      if (request !== this.recordRequest) return;
+      result.fold(
+        (error) => {
+          this.recordState = "failed";
+          reportError(error);
+        },
+        (reply) => {
+          replaceRows(kept, rowsOf(reply));
+          fill(kept);
+          this.recordState = "loaded";
+        },
+      );
+      this.changed();
+    };
   }
 
-  async getPassportDocDetails(request = this.recordRequest): Promise<void> {
-    await this.loadRecord(
-      request,
-      () => this.facade.getPassportDocDetails(),
-      (reply) => {
-        replaceRows(this.passportDetailsList, reply.getPassportDocDetailsResult);
-        this.setDetailsPassport(this.passportDetailsList);
-      },
-    );
+  getPassportDocDetails(request = this.recordRequest): Promise<void> {
+    return this.recordLoads.PASS(request);
   }
 
-  async getMedicalInsuranceDocDetails(request = this.recordRequest): Promise<void> {
-    await this.loadRecord(
-      request,
-      () => this.facade.getMedicalInsuranceDocDetails(),
-      (reply) => {
-        replaceRows(this.insuranceDetailsList, reply.getMedicalInsuranceDocDetailsResult);
-        this.setDetailsInsurance(this.insuranceDetailsList);
-      },
-    );
+  getMedicalInsuranceDocDetails(request = this.recordRequest): Promise<void> {
+    return this.recordLoads.MED(request);
   }
 
-  async getEmiratesIDDocDetails(request = this.recordRequest): Promise<void> {
-    await this.loadRecord(
-      request,
-      () => this.facade.getEmiratesIDDocDetails(),
-      (reply) => {
-        replaceRows(this.emiratesIdDetailsList, reply.getEmiratesIDDocDetailsResult);
-        this.setDetailsEmrites(this.emiratesIdDetailsList);
-      },
-    );
+  getEmiratesIDDocDetails(request = this.recordRequest): Promise<void> {
+    return this.recordLoads.EMI(request);
   }
 
   /** A stored record: its id, its certificates listed, the form unticked and in update mode. */
@@ -281,10 +302,20 @@ export class ProfileDocumentController extends GetxController {
     this.files.clear(true);
   }
 
-  setDetailsPassport(rows: readonly GetPassportDocDetailsResult[]): void {
+  /** The first row as the kind's stored record, or a new record when the reply holds none. */
+  private firstRecord<Row extends { readonly diId: string }>(
+    rows: readonly Row[],
+    code: DocumentKindCode,
+  ): Row | undefined {
     const row = rows[0];
-    if (!row) return this.noRecord();
-    this.takeRecord(row.diId, "PASS");
+    if (row) this.takeRecord(row.diId, code);
+    else this.noRecord();
+    return row;
+  }
+
+  setDetailsPassport(rows: readonly GetPassportDocDetailsResult[]): void {
+    const row = this.firstRecord(rows, "PASS");
+    if (!row) return;
     this.firstNameText.text = row.diPassptName;
     this.middleNameText.text = row.diPassptNameMiddle;
     this.lastNameText.text = row.diPassptNameLast;
@@ -295,21 +326,20 @@ export class ProfileDocumentController extends GetxController {
   }
 
   setDetailsInsurance(rows: readonly GetMedicalInsuranceDocDetailsResult[]): void {
-    const row = rows[0];
-    if (!row) return this.noRecord();
-    this.takeRecord(row.diId, "MED");
-    this.cardNumberText.text = row.diInsuCardNum;
-    this.expiryDate = convertDateTimeNull(row.diInsuDateOexp);
-    this.numberText.text = row.diInsuPolNum;
+    const row = this.firstRecord(rows, "MED");
+    if (row) this.fillCard(row.diInsuCardNum, row.diInsuDateOexp, row.diInsuPolNum);
   }
 
   setDetailsEmrites(rows: readonly GetEmiratesIdDocDetailsResult[]): void {
-    const row = rows[0];
-    if (!row) return this.noRecord();
-    this.takeRecord(row.diId, "EMI");
-    this.cardNumberText.text = row.diNatioCardNum;
-    this.expiryDate = convertDateTimeNull(row.diNatioDateOexp);
-    this.numberText.text = row.diNatioIdNum;
+    const row = this.firstRecord(rows, "EMI");
+    if (row) this.fillCard(row.diNatioCardNum, row.diNatioDateOexp, row.diNatioIdNum);
+  }
+
+  /** The fields of a card kind (insurance, Emirates ID): the card number, the expiry date and the number. */
+  private fillCard(cardNumber: string, expiry: string, number: string): void {
+    this.cardNumberText.text = cardNumber;
+    this.expiryDate = convertDateTimeNull(expiry);
+    this.numberText.text = number;
   }
 
   setAgree(ticked: boolean): void {
@@ -336,6 +366,13 @@ export class ProfileDocumentController extends GetxController {
       () => this.expiryDate !== null,
       "Expiry Date  should not be blank",
     ];
+    /** The checks of a card kind (insurance, Emirates ID), which differ in the number's message. */
+    const card = (numberMessage: string) =>
+      [
+        [blank(this.numberText), numberMessage],
+        [blank(this.cardNumberText), "Card Number should not be blank"],
+        expiry,
+      ] as const;
     const rules =
       code === "PASS"
         ? ([
@@ -346,17 +383,9 @@ export class ProfileDocumentController extends GetxController {
             expiry,
           ] as const)
         : code === "MED"
-          ? ([
-              [blank(this.numberText), "Policy Number should not be blank"],
-              [blank(this.cardNumberText), "Card Number should not be blank"],
-              expiry,
-            ] as const)
+          ? card("Policy Number should not be blank")
           : code === "EMI"
-            ? ([
-                [blank(this.numberText), "ID Number should not be blank"],
-                [blank(this.cardNumberText), "Card Number should not be blank"],
-                expiry,
-              ] as const)
+            ? card("ID Number should not be blank")
             : [];
     return FormValidation.check([...rules, [() => this.isAgree, "Please Agree the Terms..!!!"]]);
   }
@@ -486,25 +515,18 @@ export class ProfileDocumentController extends GetxController {
   }
 
   /** Reloads the licence list; only the latest reply shows, a failure keeps the rows. */
-  async getLicenceDocDetails(report: Report = reportError): Promise<void> {
-    const mine = ++this.licenceListRequest;
-    if (this.licenceListState !== "loaded") this.licenceListState = "loading";
-    const result = await this.facade.getLicenceDocDetails();
-    if (mine !== this.licenceListRequest) return;
-    result.fold(
-      (error) => {
-        if (this.licenceListState !== "loaded") {
-          this.licenceListState = "failed";
-          this.licenceListMessage = error.message;
-        }
-        report(error);
-      },
-      (reply) => {
-        replaceRows(this.licenceList, reply.getDrivingLicenceDocListResult);
-        this.licenceListState = "loaded";
-      },
-    );
-    this.changed();
+  getLicenceDocDetails(report: Report = reportError): Promise<void> {
+    return this.licences.reload(report);
+  }
+
+  /** Where the licence list's load stands, for its empty text. */
+  get licenceListState(): LoadState {
+    return this.licences.state;
+  }
+
+  /** The failed licence load's message, shown in place of an empty list. */
+  get licenceListMessage(): string {
+    return this.licences.failure?.message ?? "";
   }
 
   /** Selects an issuing country; the default row is ignored. */
@@ -520,63 +542,49 @@ export class ProfileDocumentController extends GetxController {
   }
 
   /** An empty licence form, opened over the list, which reloads when it closes. */
-  async addNewLicenceDetails(): Promise<void> {
-    if (this.isLoading) return;
+  addNewLicenceDetails(): void {
+    this.licences.add();
+  }
+
+  private emptyLicenceForm(): void {
+    this.newLicence();
+    this.licenceNameText.clear();
+    this.licenceNumberText.clear();
+    this.selectedCountry = ProfileDocumentController.defaulCountry;
+    this.issuedDate = null;
+    this.expiryDate = null;
+  }
+
+  /** Loads the licence with parent id `parentId` and opens its form once it has come with a row. */
+  getDrivingLicenceDocEdit(parentId: string): Promise<void> {
+    return this.licences.edit(
+      parentId,
+      (id) => this.facade.getDrivingLicenceDocEdit(id),
+      (reply) => {
+        const rows = reply.getDrivingLicenceDocEditResult;
+        if (rows.length === 0) return false;
+        replaceRows(this.licenceEditRows, rows);
+        this.setDetailsLicence(this.licenceEditRows);
+        this.isEdit = true;
+        return true;
+      },
+    );
+  }
+
+  /** A new licence's ids and transaction code, with no scan picked and the tick cleared. */
+  private newLicence(): void {
     this.clearSelectedDocument();
     this.isAgree = false;
     this.isLicenceEdit = false;
     this.licenceId = 0;
     this.licenceParentId = 0;
     this.licenceTrnCode = this.nextLicenceTrnCode;
-    this.licenceNameText.clear();
-    this.licenceNumberText.clear();
-    this.selectedCountry = ProfileDocumentController.defaulCountry;
-    this.issuedDate = null;
-    this.expiryDate = null;
-    this.changed();
-    await openRecordForm("LicenceEditScreen", false, () => this.getLicenceDocDetails());
-  }
-
-  /** Loads the licence with parent id `parentId` and opens its form once it has come with a row. */
-  async getDrivingLicenceDocEdit(parentId: string): Promise<void> {
-    if (this.isLoading) return;
-    const id = parseWholeNumber(parentId);
-    if (id === null) {
-      warningSnackbar(unreadableCode);
-      return;
-    }
-    const result = await this.loads.during(() => this.facade.getDrivingLicenceDocEdit(id));
-    const rows = result.fold(
-      (error) => {
-        reportError(error);
-        return null;
-      },
-      (reply) => reply.getDrivingLicenceDocEditResult,
-    );
-    if (rows === null) return;
-    if (rows.length === 0) {
-      reportRecordGone(() => this.getLicenceDocDetails());
-      return;
-    }
-    replaceRows(this.licenceEditRows, rows);
-    this.setDetailsLicence(this.licenceEditRows);
-    this.isEdit = true;
-    this.changed();
-    await openRecordForm("LicenceEditScreen", true, () => this.getLicenceDocDetails());
   }
 
   /** Fills the licence form from the first edit row; with none, a new licence's ids and choice. */
   setDetailsLicence(rows: readonly GetDrivingLicenceDocEditResult[]): void {
     const row = rows[0];
-    if (!row) {
-      this.clearSelectedDocument();
-      this.isAgree = false;
-      this.isLicenceEdit = false;
-      this.licenceId = 0;
-      this.licenceParentId = 0;
-      this.licenceTrnCode = this.nextLicenceTrnCode;
-      return;
-    }
+    if (!row) return this.newLicence();
     this.isLicenceEdit = true;
     this.licenceTrnCode = row.dlTrnCode;
     this.licenceId = row.dlId === "" ? 0 : (parseWholeNumber(row.dlId) ?? Number.NaN);
@@ -638,25 +646,10 @@ export class ProfileDocumentController extends GetxController {
   }
 
   /** Deletes a licence after the pop-up's "Delete"; "Rid" "0" reloads the list. */
-  async DeleteDrivingDetails(row: GetDrivingLicenceDocListResult): Promise<void> {
-    if (this.posting.busy) return;
-    const licenceId = parseWholeNumber(row.dlId);
-    const parentId = parseWholeNumber(row.dlParent);
-    if (licenceId === null || parentId === null) {
-      warningSnackbar(unreadableCode);
-      return;
-    }
-    await this.posting.run(async () => {
-      const result = await this.facade.DeleteDrivingDetails("", licenceId, parentId, row.dldocFileName);
-      result.fold(reportError, (reply) => {
-        if (reply.Rid === "0") {
-          void this.getLicenceDocDetails();
-          defaultSnackbar(reply.Result);
-        } else {
-          errorSnackbar(reply.Result);
-        }
-      });
-    });
+  DeleteDrivingDetails(row: GetDrivingLicenceDocListResult): Promise<void> {
+    return this.licences.remove([row.dlId, row.dlParent], ([licenceId, parentId]) =>
+      this.facade.DeleteDrivingDetails("", licenceId, parentId, row.dldocFileName),
+    );
   }
 
   /** Opens the edited licence's stored scan. */

@@ -3,20 +3,15 @@ import type {
   GetOfficialDetailsEditResult,
 } from "../../domain/profile_office_address/officeAddressModels";
 import type { OfficeAddressFacade } from "../../domain/profile_office_address/OfficeAddressFacade";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { FormValidation } from "../../utils/FormValidation";
-import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { GetxController } from "../../utils/getx/GetxController";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { emailRegExp, regExp } from "../../utils/patterns";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
 import { postFormSave } from "../core/handleSaveResult";
-import { ListLoad } from "../core/ListLoad";
 import { replaceRows } from "../core/replaceRows";
-import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
-import { openRecordForm } from "../profile_common/openRecordForm";
-import { reportRecordGone } from "../profile_common/reportRecordGone";
+import { RecordList } from "../profile_common/RecordList";
 
 /** Shown when a record's id, as the service sent it, is no whole number and cannot be sent back. */
 export const unreadableOfficeRecord = "This record cannot be opened; please reload the list";
@@ -38,13 +33,34 @@ export class OfficeAddressController extends GetxController {
   readonly officeRows: GetOfficeAddressResult[] = [];
   readonly editRows: GetOfficialDetailsEditResult[] = [];
 
-  readonly officeLoad = new ListLoad(this, this.officeRows, {
-    ids: [OfficeAddressController.profileOfficeAddressWidgetID],
-    busy: "flag",
-  });
   /** An edit load or a delete from the list, one at a time. */
   private readonly rowAction = new SingleFlight(() => this.rebuild());
   private readonly saving = new SingleFlight(() => this.rebuild());
+  /** The records, with their add, edit and delete. */
+  readonly officeLoad = new RecordList(
+    this,
+    {
+      ids: [OfficeAddressController.profileOfficeAddressWidgetID],
+      rows: this.officeRows,
+      request: () => this.facade.getOfficeAddress(),
+      rowsOf: (reply) => reply.getOfficeAddressResult,
+      route: "ScreenofficeAddressEdit",
+      emptyForm: () => {
+        this.isEdit = false;
+        this.isAgree = false;
+        this.parentId = 0;
+        this.officeMobileText.text = "";
+        this.officeEmailText.text = "";
+      },
+      unreadableId: unreadableOfficeRecord,
+    },
+    {
+      flight: this.rowAction,
+      during: (work) => work(),
+      isBusy: () => this.isLoading,
+      rebuild: () => this.rebuild(),
+    },
+  );
 
   constructor(private readonly facade: OfficeAddressFacade) {
     super();
@@ -69,62 +85,30 @@ export class OfficeAddressController extends GetxController {
   }
 
   /** Loads the records; a second visit keeps the earlier rows until the reply replaces them. */
-  async getOfficeAddress(): Promise<void> {
-    await this.officeLoad.load(
-      "",
-      () => this.facade.getOfficeAddress(),
-      (reply) => reply.getOfficeAddressResult,
-    );
+  getOfficeAddress(): Promise<void> {
+    return this.officeLoad.reload();
   }
 
   /** An empty form for a new record; the list reloads once the form has closed. */
-  async addNewofficeAddress(): Promise<void> {
-    if (this.isLoading) return;
-    this.isEdit = false;
-    this.isAgree = false;
-    this.parentId = 0;
-    this.officeMobileText.text = "";
-    this.officeEmailText.text = "";
-    this.rebuild();
-    await openRecordForm("ScreenofficeAddressEdit", undefined, () => this.getOfficeAddress());
+  addNewofficeAddress(): void {
+    this.officeLoad.add();
   }
 
   /**
    * Loads one record and opens it in the form; the list reloads once the form has closed. A failed load, a
    * reply without the record, or a user who left the list meanwhile leaves the list where it is.
    */
-  async getOfficialDetailsEdit(parentIdText: string): Promise<void> {
-    const parentId = parseWholeNumber(parentIdText);
-    if (parentId === null) {
-      warningSnackbar(unreadableOfficeRecord);
-      return;
-    }
-    const listEntry = navigatorKey.currentEntry?.key;
-    const loaded = await this.rowAction.run(async () => {
-      const result = await this.facade.getOfficialDetailsEdit(parentId);
-      return result.fold(
-        (error) => {
-          reportError(error);
-          return false;
-        },
-        (reply) => {
-          if (navigatorKey.currentEntry?.key !== listEntry) return false;
-          if (
-            reply.getOfficialDetailsEditResult.length === 0 ||
-            !this.setDetails(reply.getOfficialDetailsEditResult)
-          ) {
-            reportRecordGone(() => this.getOfficeAddress());
-            return false;
-          }
-          replaceRows(this.editRows, reply.getOfficialDetailsEditResult);
-          this.isEdit = true;
-          return true;
-        },
-      );
-    });
-    if (!loaded) return;
-    this.rebuild();
-    await openRecordForm("ScreenofficeAddressEdit", undefined, () => this.getOfficeAddress());
+  getOfficialDetailsEdit(parentIdText: string): Promise<void> {
+    return this.officeLoad.edit(
+      parentIdText,
+      (parentId) => this.facade.getOfficialDetailsEdit(parentId),
+      (reply) => {
+        if (!this.setDetails(reply.getOfficialDetailsEditResult)) return false;
+        replaceRows(this.editRows, reply.getOfficialDetailsEditResult);
+        this.isEdit = true;
+        return true;
+      },
+    );
   }
 
   /**
@@ -143,23 +127,10 @@ export class OfficeAddressController extends GetxController {
   }
 
   /** Deletes a record; "Rid" "1" reloads the list. */
-  async deleteOfficeDetails(row: GetOfficeAddressResult): Promise<void> {
-    const parentId = parseWholeNumber(row.ciParentID);
-    if (parentId === null) {
-      warningSnackbar(unreadableOfficeRecord);
-      return;
-    }
-    await this.rowAction.run(async () => {
-      const result = await this.facade.deleteOfficeDetails(parentId);
-      result.fold(reportError, (reply) => {
-        if (reply.Rid === "1") {
-          void this.getOfficeAddress();
-          defaultSnackbar(reply.Result);
-        } else {
-          errorSnackbar(reply.Result);
-        }
-      });
-    });
+  deleteOfficeDetails(row: GetOfficeAddressResult): Promise<void> {
+    return this.officeLoad.remove([row.ciParentID], ([parentId]) =>
+      this.facade.deleteOfficeDetails(parentId),
+    );
   }
 
   setAgree(ticked: boolean): void {

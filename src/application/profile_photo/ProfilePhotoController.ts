@@ -6,7 +6,7 @@ import { FormValidation } from "../../utils/FormValidation";
 import { defaultSnackbar, errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { Get } from "../../utils/getx/Get";
 import { GetxController } from "../../utils/getx/GetxController";
-import { fileNameExtension } from "../profile_details/personalDetailsInputs";
+import { fileExtension } from "../../utils/fileExtension";
 import { ProfileController } from "../profile/ProfileController";
 import { reportError } from "../core/reportError";
 import { SingleFlight } from "../core/SingleFlight";
@@ -99,7 +99,7 @@ export class ProfilePhotoController extends GetxController {
       warningSnackbar("File size should be less than 20KB");
       return;
     }
-    const extension = fileNameExtension(file.name);
+    const extension = fileExtension(file.name);
     if (extension !== "jpg" && extension !== "png" && extension !== "jpeg") {
       warningSnackbar("Unsupported format!");
       return;

@@ -1,5 +1,4 @@
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
-import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import {
   defaultLookupRow,
   rowOfStoredCode,
@@ -10,20 +9,18 @@ import type { GetQualificationEditResult } from "../../domain/profile_qualificat
 import type { ProfileQualificationFacade } from "../../domain/profile_qualification/ProfileQualificationFacade";
 import type { GetQualificationListResult } from "../../domain/profile_qualification/ProfileQualificationModel";
 import type { QualificationRecord } from "../../domain/profile_qualification/qualificationBodies";
-import { navigatorKey } from "../../navigation/navigatorKey";
 import { FormValidation } from "../../utils/FormValidation";
 import { errorSnackbar, warningSnackbar } from "../../overlays/snackbars";
 import { convertDoubleToIntString } from "../../utils/convertDoubleToIntString";
 import { Rx } from "../../utils/getx/Rx";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { handleSaveResult } from "../core/handleSaveResult";
-import { ListLoad } from "../core/ListLoad";
+import type { FirstFailure } from "../core/FirstFailure";
 import { replaceRows } from "../core/replaceRows";
 import { reportError } from "../core/reportError";
-import { BackgroundSectionController, notWholeNumberMessage } from "./BackgroundSectionController";
-import type { BackgroundSectionDeps } from "./backgroundSectionDeps";
-import { FirstFailure } from "../core/FirstFailure";
+import type { CertificateSectionDeps } from "../profile_common/certificateSectionDeps";
+import { CertificateSectionController } from "../profile_common/CertificateSectionController";
+import { notWholeNumberMessage } from "../profile_common/sentValues";
 
 /** The kind the qualification certificates are filed and listed under. */
 export const qualificationDocKind = "QUALIFICATION";
@@ -33,20 +30,12 @@ export type DuplicateCheck =
   | { readonly kind: "answer"; readonly rid: string }
   | { readonly kind: "failed"; readonly error: NetworkExceptions };
 
-/** Reports a failure now, or notes it for the chain that shows the first one at its end. */
-function settle<T>(result: ServiceResult<T>, failures: FirstFailure | undefined): ServiceResult<T> {
-  if (failures) return failures.note(result);
-  const error = result.errorOrUndefined();
-  if (error) reportError(error);
-  return result;
-}
-
 /**
  * The qualification section: the stored records and their cards, the form with its look-ups, the duplicate
  * check, the save, and the certificates of the record on the form. One save, upload or delete is in flight at
  * a time; an edit opens its form only once its record has come.
  */
-export class ProfileQualificationController extends BackgroundSectionController {
+export class ProfileQualificationController extends CertificateSectionController {
   static readonly profileQualificationWidgetID = "profileQualificationWidgetID";
   static readonly profileQualificationUploadWidgetID = "profileQualificationUploadWidgetID";
   static readonly defaultQualification = defaultLookupRow("Select Qualification");
@@ -76,16 +65,19 @@ export class ProfileQualificationController extends BackgroundSectionController 
   docReference = "";
 
   /** The stored records; its `loaded` tells the list when "No Data" may show. */
-  readonly records = new ListLoad(this, this.qualificationDetailsList, {
-    ids: [ProfileQualificationController.profileQualificationWidgetID],
-    busy: "none",
-    reportsErrors: false,
+  readonly records = this.recordList({
+    rows: this.qualificationDetailsList,
+    request: () => this.qualificationFacade.getProfileQualificationDetails(),
+    rowsOf: (reply) => reply.getQualificationListResult,
+    route: "ScreenQualificationEdit",
+    emptyForm: () => this.emptyForm(),
+    beforeEdit: () => this.deps.files().clear(),
   });
   private specializationRequest = 0;
 
   constructor(
     private readonly qualificationFacade: ProfileQualificationFacade,
-    deps: BackgroundSectionDeps,
+    deps: CertificateSectionDeps,
   ) {
     super(
       deps,
@@ -94,23 +86,12 @@ export class ProfileQualificationController extends BackgroundSectionController 
         ProfileQualificationController.profileQualificationUploadWidgetID,
       ],
       true,
-      { route: "ScreenQualificationEdit", docKind: qualificationDocKind },
+      qualificationDocKind,
     );
   }
 
   protected get certificateReference(): string {
     return this.docReference;
-  }
-
-  protected reloadRecords(): Promise<void> {
-    return this.getProfileQualificationDetails();
-  }
-
-  private updateBoth(): void {
-    this.update([
-      ProfileQualificationController.profileQualificationWidgetID,
-      ProfileQualificationController.profileQualificationUploadWidgetID,
-    ]);
   }
 
   get docDescController(): TextEditingController {
@@ -137,29 +118,25 @@ export class ProfileQualificationController extends BackgroundSectionController 
   // The list and its load chain
 
   /** Runs when the list screen opens: course statuses, course types, qualifications, then the records. */
-  async initQualificationDetails(): Promise<void> {
-    const failures = new FirstFailure();
-    await this.busy.during(async () => {
-      failures.noteError(await this.deps.lookup().load());
-      await this.getCourseTypeList(failures);
-      await this.getQualificationList(failures);
-      await this.getProfileQualificationDetails(failures);
-    });
-    failures.report();
+  initQualificationDetails(): Promise<void> {
+    return this.runChain([
+      this.lookupStep(() => this.deps.lookup().load()),
+      (failures) => this.getCourseTypeList(failures),
+      (failures) => this.getQualificationList(failures),
+      (failures) => this.getProfileQualificationDetails(failures),
+    ]);
   }
 
   async getCourseTypeList(failures?: FirstFailure): Promise<void> {
     this.selectedCourseType.value = ProfileQualificationController.defaultCourseType;
-    settle(await this.qualificationFacade.getCourseTypeList(), failures).fold(
-      () => undefined,
-      (reply) =>
-        replaceRows(
-          this.courseTypeList,
-          withDefaultRow(
-            ProfileQualificationController.defaultCourseType,
-            reply.getCourseTypeInQalificationResult,
-          ),
+    await this.step(failures, this.qualificationFacade.getCourseTypeList(), (reply) =>
+      replaceRows(
+        this.courseTypeList,
+        withDefaultRow(
+          ProfileQualificationController.defaultCourseType,
+          reply.getCourseTypeInQalificationResult,
         ),
+      ),
     );
     this.update([ProfileQualificationController.profileQualificationWidgetID]);
   }
@@ -169,27 +146,21 @@ export class ProfileQualificationController extends BackgroundSectionController 
     this.specializationRequest++;
     this.specializationList.value = [];
     this.selectedQualification.value = ProfileQualificationController.defaultQualification;
-    settle(await this.qualificationFacade.getQualificationList(), failures).fold(
-      () => undefined,
-      (reply) =>
-        replaceRows(
-          this.qualificationList,
-          withDefaultRow(
-            ProfileQualificationController.defaultQualification,
-            reply.getMyProfileQualificationResult,
-          ),
+    await this.step(failures, this.qualificationFacade.getQualificationList(), (reply) =>
+      replaceRows(
+        this.qualificationList,
+        withDefaultRow(
+          ProfileQualificationController.defaultQualification,
+          reply.getMyProfileQualificationResult,
         ),
+      ),
     );
     this.update([ProfileQualificationController.profileQualificationWidgetID]);
   }
 
   /** The stored records; a failure keeps the cards shown. */
-  async getProfileQualificationDetails(failures?: FirstFailure): Promise<void> {
-    await this.records.load(
-      "",
-      async () => settle(await this.qualificationFacade.getProfileQualificationDetails(), failures),
-      (reply) => reply.getQualificationListResult,
-    );
+  getProfileQualificationDetails(failures?: FirstFailure): Promise<void> {
+    return this.records.reload(failures?.noteError);
   }
 
   /** A qualification's specialisations; only the latest request's reply counts. */
@@ -242,9 +213,12 @@ export class ProfileQualificationController extends BackgroundSectionController 
     );
   }
 
-  /** The add button: an empty form for a new record (ignored while the section loads). */
+  /** The add button: an empty form for a new record (ignored while the section is busy). */
   addNewQualificationDetails(): void {
-    if (this.isLoading.value) return;
+    this.records.add();
+  }
+
+  private emptyForm(): void {
     this.deps.files().clear(true);
     this.isAgree.value = false;
     this.isEdit.value = false;
@@ -270,8 +244,6 @@ export class ProfileQualificationController extends BackgroundSectionController 
     const lookup = this.deps.lookup();
     lookup.selected.value = lookup.defaultRow;
     this.attested.value = 0;
-    this.updateBoth();
-    this.openForm();
   }
 
   /**
@@ -280,14 +252,15 @@ export class ProfileQualificationController extends BackgroundSectionController 
    */
   async getQualificationEditList(parentIdText: string): Promise<void> {
     this.specializationRequest++;
-    await this.openRecord(
+    await this.records.edit(
       parentIdText,
       (parentId) => this.qualificationFacade.getQualificationEditList(parentId),
-      (reply) => reply.getQualificationEditResult,
       (reply) => {
+        if (reply.getQualificationEditResult.length === 0) return false;
         this.isEdit.value = true;
         replaceRows(this.qualificationEditList, reply.getQualificationEditResult);
         this.setQualificationEditDetails(this.qualificationEditList);
+        return true;
       },
     );
   }
@@ -297,7 +270,7 @@ export class ProfileQualificationController extends BackgroundSectionController 
     const row = rows[0];
     if (!row) return;
     this.docReference = row.qiQualCode;
-    void this.deps.files().displayDocumentList(row.qiQualCode, qualificationDocKind);
+    this.relistCertificates();
     this.selectedCourseType.value = this.getCourseTypeFromList(row.qiCourseType);
     this.selectedQualification.value = this.getQualificationFromList(row.qiQualCode);
     const qualificationCode = parseWholeNumber(row.qiQualCode);
@@ -325,7 +298,7 @@ export class ProfileQualificationController extends BackgroundSectionController 
 
   /** The delete icon, after the confirmation: "Rid" "1" reloads the cards. */
   async deleteQualificationDetails(row: GetQualificationListResult): Promise<void> {
-    await this.deleteRecord([row.qiId, row.qiParent], ([id, parentId]) =>
+    await this.records.remove([row.qiId, row.qiParent], ([id, parentId]) =>
       this.qualificationFacade.deleteQualificationDetails(row.qiEditReason, id, parentId),
     );
   }
@@ -347,15 +320,15 @@ export class ProfileQualificationController extends BackgroundSectionController 
   }
 
   SelectCourseType(row: LookupRow): void {
-    if (row.code !== "") this.selectedCourseType.value = row;
+    this.select(this.selectedCourseType, row);
   }
 
   SelectSpecialization(row: LookupRow): void {
-    if (row.code !== "") this.selectedSpecialization.value = row;
+    this.select(this.selectedSpecialization, row);
   }
 
   SelectCourseStatus(row: LookupRow): void {
-    if (row.code !== "") this.deps.lookup().selected.value = row;
+    this.select(this.deps.lookup().selected, row);
   }
 
   checkisHighest(): void {
@@ -405,8 +378,8 @@ export class ProfileQualificationController extends BackgroundSectionController 
     return true;
   }
 
-  /** The form's values with their numbers read, or the warning for the first that is no whole number. */
-  private formRecord(): QualificationRecord | string {
+  /** The form's values with their numbers read, or null after the warning for the first that is no whole number. */
+  private formRecord(): QualificationRecord | null {
     const number = (text: string, label: string, emptyIsZero = false): number | string => {
       if (emptyIsZero && text === "") return 0;
       return parseWholeNumber(text) ?? notWholeNumberMessage(label);
@@ -420,7 +393,11 @@ export class ProfileQualificationController extends BackgroundSectionController 
       yearOfCompletion: number(this.yearOfCompletionController.text, "Year of completion"),
       courseStatus: number(this.deps.lookup().selected.value.code, "The course status's code"),
     };
-    for (const value of Object.values(values)) if (typeof value === "string") return value;
+    for (const value of Object.values(values))
+      if (typeof value === "string") {
+        warningSnackbar(value);
+        return null;
+      }
     const numbers = values as { [K in keyof typeof values]: number };
     return {
       mode: this.isEdit.value ? "EDIT" : "CREATE",
@@ -440,21 +417,12 @@ export class ProfileQualificationController extends BackgroundSectionController 
   }
 
   /** "SAVE" / "UPDATE" once the form check passed: the duplicate check, then the record. */
-  async saveMyProfileQualification(): Promise<void> {
-    if (this.posting.busy) return;
-    const record = this.formRecord();
-    if (typeof record === "string") {
-      warningSnackbar(record);
-      return;
-    }
-    await this.posting.run(async () => {
-      const formEntryKey = navigatorKey.currentEntry?.key;
-      await this.busy.during(async () => {
-        if (!(await this.mayGoOn(this.selectedQualification.value.code))) return;
-        const result = await this.qualificationFacade.saveMyProfileQualification(record);
-        result.fold(reportError, (reply) => handleSaveResult(reply, formEntryKey));
-      });
-    });
+  saveMyProfileQualification(): Promise<void> {
+    return this.save(
+      () => this.formRecord(),
+      (record) => this.qualificationFacade.saveMyProfileQualification(record),
+      () => this.mayGoOn(this.selectedQualification.value.code),
+    );
   }
 
   // The certificates

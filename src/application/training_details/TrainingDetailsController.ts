@@ -1,6 +1,7 @@
 import type { LookupRow } from "../../domain/core/remote/lookupRow";
 import type { GetTrainingDetailsEditResult } from "../../domain/training_details/TrainingDetailsEditModel";
 import type { TrainingDetailsFacade } from "../../domain/training_details/TrainingDetailsFacade";
+import type { TrainingRecord } from "../../domain/training_details/trainingBodies";
 import type { GetTrainingDetailsListResult } from "../../domain/training_details/TrainingDetailsListModel";
 import { customSelectDate, customSelectDatewithLimit } from "../../overlays/customSelectDate";
 import { FormValidation } from "../../utils/FormValidation";
@@ -9,16 +10,11 @@ import { calendarDaysBetween, formatDateTimeYMD } from "../../domain/core/dates/
 import { Rx } from "../../utils/getx/Rx";
 import { parseWholeNumber } from "../../domain/core/remote/parseWholeNumber";
 import { TextEditingController } from "../../utils/ProfileUI/TextEditingController";
-import { postFormSave } from "../core/handleSaveResult";
-import { ListLoad } from "../core/ListLoad";
+import type { FirstFailure } from "../core/FirstFailure";
 import { replaceRows } from "../core/replaceRows";
-import { reportError } from "../core/reportError";
-import {
-  BackgroundSectionController,
-  notWholeNumberMessage,
-} from "../profile_qualification/BackgroundSectionController";
-import type { BackgroundSectionDeps } from "../profile_qualification/backgroundSectionDeps";
-import { FirstFailure } from "../core/FirstFailure";
+import type { CertificateSectionDeps } from "../profile_common/certificateSectionDeps";
+import { CertificateSectionController } from "../profile_common/CertificateSectionController";
+import { notWholeNumberMessage } from "../profile_common/sentValues";
 
 /** The kind the training certificates are filed and listed under. */
 export const trainingDocKind = "TRAINING";
@@ -28,7 +24,7 @@ export const trainingDocKind = "TRAINING";
  * the certificates. One save, upload or delete is in flight at a time; an edit opens its form only once its
  * record has come.
  */
-export class TrainingDetailsController extends BackgroundSectionController {
+export class TrainingDetailsController extends CertificateSectionController {
   static readonly trainingDetailsWidgetID = "trainingDetailsWidgetID";
 
   readonly isEdit = new Rx(false);
@@ -44,28 +40,24 @@ export class TrainingDetailsController extends BackgroundSectionController {
   readonly trainingEditList: GetTrainingDetailsEditResult[] = [];
 
   /** The trainings; its `loaded` tells the list when "No Data" may show. */
-  readonly records = new ListLoad(this, this.trainingDetailsList, {
-    ids: [TrainingDetailsController.trainingDetailsWidgetID],
-    busy: "none",
-    reportsErrors: false,
+  readonly records = this.recordList({
+    rows: this.trainingDetailsList,
+    request: () => this.facade.getTrainingDetailsList(),
+    rowsOf: (reply) => reply.getTrainingDetailsListResult,
+    route: "ScreenTrainingDetailsEdit",
+    emptyForm: () => this.emptyForm(),
+    beforeEdit: () => this.deps.files().clear(),
   });
 
   constructor(
     private readonly facade: TrainingDetailsFacade,
-    deps: BackgroundSectionDeps,
+    deps: CertificateSectionDeps,
   ) {
-    super(deps, [TrainingDetailsController.trainingDetailsWidgetID], false, {
-      route: "ScreenTrainingDetailsEdit",
-      docKind: trainingDocKind,
-    });
+    super(deps, [TrainingDetailsController.trainingDetailsWidgetID], false, trainingDocKind);
   }
 
   protected get certificateReference(): string {
     return this.trainingCode;
-  }
-
-  protected reloadRecords(): Promise<void> {
-    return this.getTrainingDetailsList();
   }
 
   /** Handed to the document chooser as its stored-file flag; it stays false in this section. */
@@ -92,33 +84,25 @@ export class TrainingDetailsController extends BackgroundSectionController {
   // The list
 
   /** Runs when the list screen opens: the trainings look-up, then the records. */
-  async initFunc(): Promise<void> {
-    const failures = new FirstFailure();
-    await this.busy.during(async () => {
-      this.deps.files().clear();
-      failures.noteError(await this.deps.lookup().load());
-      await this.getTrainingDetailsList(failures);
-    });
-    failures.report();
+  initFunc(): Promise<void> {
+    return this.runChain([
+      async () => this.deps.files().clear(),
+      this.lookupStep(() => this.deps.lookup().load()),
+      (failures) => this.getTrainingDetailsList(failures),
+    ]);
   }
 
   /** The stored trainings; a failure keeps the cards shown. */
-  async getTrainingDetailsList(failures?: FirstFailure): Promise<void> {
-    await this.records.load(
-      "",
-      async () => {
-        const result = await this.facade.getTrainingDetailsList();
-        if (failures) return failures.note(result);
-        result.fold(reportError, () => undefined);
-        return result;
-      },
-      (reply) => reply.getTrainingDetailsListResult,
-    );
+  getTrainingDetailsList(failures?: FirstFailure): Promise<void> {
+    return this.records.reload(failures?.noteError);
   }
 
-  /** The add button: an empty form for a new record (ignored while the section loads). */
+  /** The add button: an empty form for a new record (ignored while the section is busy). */
   addNewTrainingDetails(): void {
-    if (this.isLoading.value) return;
+    this.records.add();
+  }
+
+  private emptyForm(): void {
     this.clearSelectedDocument();
     this.isAgree.value = false;
     this.isEdit.value = false;
@@ -132,20 +116,19 @@ export class TrainingDetailsController extends BackgroundSectionController {
     this.deps.files().clear(true);
     const lookup = this.deps.lookup();
     lookup.selected.value = lookup.defaultRow;
-    this.update([TrainingDetailsController.trainingDetailsWidgetID]);
-    this.openForm();
   }
 
   /** The edit icon: fetches the record and opens the form for it, only with the record. */
   async getTrainingDetailsEdit(parentIdText: string): Promise<void> {
-    await this.openRecord(
+    await this.records.edit(
       parentIdText,
       (parentId) => this.facade.getTrainingDetailsEdit(parentId),
-      (reply) => reply.getTrainingDetailsEditResult,
       (reply) => {
+        if (reply.getTrainingDetailsEditResult.length === 0) return false;
         this.isEdit.value = true;
         replaceRows(this.trainingEditList, reply.getTrainingDetailsEditResult);
         this.setTrainingEditDetails(this.trainingEditList);
+        return true;
       },
     );
   }
@@ -156,7 +139,7 @@ export class TrainingDetailsController extends BackgroundSectionController {
     if (!row) return;
     this.clearSelectedDocument();
     this.trainingCode = row.tiTraiCode;
-    void this.deps.files().displayDocumentList(row.tiTraiCode, trainingDocKind);
+    this.relistCertificates();
     const lookup = this.deps.lookup();
     lookup.selected.value = lookup.fromList(row.tiTraiCode);
     this.parentId = parseWholeNumber(row.tiParent) ?? 0;
@@ -170,7 +153,7 @@ export class TrainingDetailsController extends BackgroundSectionController {
   /** The delete icon, after the confirmation: "Rid" "1" reloads the cards. */
   async DeleteTrainingDetails(row: GetTrainingDetailsListResult): Promise<void> {
     const editReason = typeof row.tiEditReason === "string" ? row.tiEditReason : "";
-    await this.deleteRecord([row.tId, row.tiParent], ([id, parentId]) =>
+    await this.records.remove([row.tId, row.tiParent], ([id, parentId]) =>
       this.facade.DeleteTrainingDetails(id, editReason, parentId),
     );
   }
@@ -178,7 +161,7 @@ export class TrainingDetailsController extends BackgroundSectionController {
   // The form
 
   SelectTraining(row: LookupRow): void {
-    if (row.code !== "") this.deps.lookup().selected.value = row;
+    this.select(this.deps.lookup().selected, row);
   }
 
   /** "Days": the calendar days from "From" to "To" (the same day is 0). */
@@ -215,15 +198,22 @@ export class TrainingDetailsController extends BackgroundSectionController {
   }
 
   /** "SAVE" / "UPDATE" once the form check passed. */
-  async SaveTraining(): Promise<void> {
-    if (this.posting.busy) return;
+  SaveTraining(): Promise<void> {
+    return this.save(
+      () => this.trainingRecord(),
+      (record) => this.facade.saveTrainingDetails(record),
+    );
+  }
+
+  /** The record the form's button sends, or null after a warning. */
+  private trainingRecord(): TrainingRecord | null {
     const trainingCode = parseWholeNumber(this.deps.lookup().selected.value.code);
     if (trainingCode === null) {
       warningSnackbar(notWholeNumberMessage("The training's code"));
-      return;
+      return null;
     }
-    const record = {
-      mode: this.isEdit.value ? ("EDIT" as const) : ("CREATE" as const),
+    return {
+      mode: this.isEdit.value ? "EDIT" : "CREATE",
       conductedBy: this.conductedByController.text,
       days: this.noOfDays.value,
       editReason: this.editReasonController.text,
@@ -232,9 +222,6 @@ export class TrainingDetailsController extends BackgroundSectionController {
       toDate: formatDateTimeYMD(this.toDate.value),
       trainingCode,
     };
-    await this.posting.run(() =>
-      postFormSave(() => this.busy.during(() => this.facade.saveTrainingDetails(record))),
-    );
   }
 
   // The certificates

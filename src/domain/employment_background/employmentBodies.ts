@@ -1,4 +1,5 @@
 import type { JsonBody } from "../core/remote/JsonBody";
+import { recordDeleteBody } from "../profile_common/recordDeleteBody";
 
 /** What the employment form sends: the record's values in the order of the body, Codes and ids as numbers. */
 export interface EmploymentRecord {
@@ -84,15 +85,4 @@ export function saveEmploymentBody(empCode: string, r: EmploymentRecord): JsonBo
 }
 
 /** The body of "/DeleteEmploymentHistory". */
-export function deleteEmploymentBody(
-  empCode: string,
-  id: number,
-  parentId: number,
-  editReason: string,
-): JsonBody {
-  return {
-    MyProfileEmploymentHistory: [
-      { eiId: id, eiEmpCode: empCode, eiParent: parentId, eiEditReason: editReason },
-    ],
-  };
-}
+export const deleteEmploymentBody = recordDeleteBody("MyProfileEmploymentHistory", "ei");

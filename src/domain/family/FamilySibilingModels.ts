@@ -44,31 +44,19 @@ export const GetSiblingsListResultSchema = v.object({
   flyName: v.string(),
 });
 
-/** A sibling fetched for the form ("/getSiblingsListEdit"): what fills the form must be text. */
+/**
+ * A sibling fetched for the form ("/getSiblingsListEdit"): the keys of a listed sibling, in the same order,
+ * with what fills the form read as text.
+ */
 export const GetSiblingsListEditResultSchema = v.object({
-  CheckFirstEntry: asSent,
-  Mode: asSent,
-  SibAgree: v.boolean(),
-  SibCount: asSent,
+  ...GetSiblingsListResultSchema.entries,
   SibJobName: textOrEmpty,
-  fiApprComments: v.string(),
   fiEditReason: textOrEmpty,
-  fiEmpCode: v.string(),
   fiId: v.string(),
-  fiParent: wholeNumberText,
   fiSibDOB: recordDateText,
   fiSibJob: textOrEmpty,
-  fiSibJobString: v.string(),
-  fiSibLName: textOrEmpty,
   fiSibMaritalStatus: textOrEmpty,
-  fiSibMaritalStatusString: v.string(),
-  fiSibName: textOrEmpty,
-  fiSibOccupation: v.string(),
   fiSibRelation: v.string(),
-  fiSibSName: textOrEmpty,
-  fiSibSalCode: v.string(),
-  fiSibWorking: asSent,
-  fiStatus: v.string(),
   fisibiSalName: textOrEmpty,
   flyName: textOrEmpty,
 });

@@ -3,21 +3,26 @@ import type { JsonBody } from "../core/remote/JsonBody";
 /** "EDIT" for a stored record, "CREATE" for a new one. */
 export type SaveMode = "CREATE" | "EDIT";
 
-/** What a parent's form sends; Codes and the record id as numbers, the date "yyyy-MM-dd" or "". */
-export interface ParentRecord {
+/** What every family form sends: the mode, the record's parent id, the person's name and birth date. */
+interface FamilyRecord {
   readonly mode: SaveMode;
   readonly parentId: number;
   readonly salutation: number;
   readonly firstName: string;
-  readonly middleName: string;
   readonly lastName: string;
+  /** "yyyy-MM-dd" or "". */
   readonly dob: string;
+  readonly editReason: string;
+}
+
+/** What a parent's form sends; Codes and the record id as numbers. */
+export interface ParentRecord extends FamilyRecord {
+  readonly middleName: string;
   /** The "Specify" text. */
   readonly occupation: string;
   readonly working: number;
   /** 0 when no occupation is chosen. */
   readonly job: number;
-  readonly editReason: string;
 }
 
 /** The father ("fifa", relation 1) and the mother ("fima", relation 2). */
@@ -53,14 +58,8 @@ export function saveParentBody(parent: Parent, empCode: string, record: ParentRe
 }
 
 /** What the spouse's form sends; Codes, ids and the work permit answer as numbers, dates as text. */
-export interface SpouseRecord {
-  readonly mode: SaveMode;
-  readonly parentId: number;
-  readonly salutation: number;
-  readonly firstName: string;
+export interface SpouseRecord extends FamilyRecord {
   readonly middleName: string;
-  readonly lastName: string;
-  readonly dob: string;
   readonly occupation: string;
   readonly working: number;
   readonly workPlace: string;
@@ -77,7 +76,6 @@ export interface SpouseRecord {
   readonly companyName: string;
   readonly passportNo: string;
   readonly passportExpiry: string;
-  readonly editReason: string;
 }
 
 /** The body of "/SaveEditSpouseDetails", keys in order; the work permit goes whatever the answer. */
@@ -114,13 +112,8 @@ export function saveSpouseBody(empCode: string, record: SpouseRecord): JsonBody 
 }
 
 /** What a child's form sends; Codes and the record id as numbers, dates as text. */
-export interface ChildRecord {
-  readonly mode: SaveMode;
-  readonly salutation: number;
-  readonly firstName: string;
+export interface ChildRecord extends FamilyRecord {
   readonly relation: number;
-  readonly dob: string;
-  readonly parentId: number;
   readonly childClass: string;
   readonly school: string;
   /** 0 when no visa type is chosen. */
@@ -130,9 +123,7 @@ export interface ChildRecord {
   readonly residingCountry: number;
   readonly passportNo: string;
   readonly passportExpiry: string;
-  readonly editReason: string;
   readonly secondName: string;
-  readonly lastName: string;
 }
 
 /** The body of "/SaveEditChildrensDetails", keys in order; the occupation goes as "fiCJob", "fiCOccupation" is "". */
@@ -165,19 +156,12 @@ export function saveChildBody(empCode: string, record: ChildRecord): JsonBody {
 }
 
 /** What a sibling's form sends; Codes and the record id as numbers. */
-export interface SiblingRecord {
-  readonly mode: SaveMode;
-  readonly parentId: number;
-  readonly salutation: number;
-  readonly firstName: string;
+export interface SiblingRecord extends FamilyRecord {
   readonly relation: number;
-  readonly dob: string;
   /** The "Specify" text. */
   readonly occupation: string;
   readonly job: number;
   readonly middleName: string;
-  readonly lastName: string;
-  readonly editReason: string;
   readonly maritalStatus: number;
 }
 
@@ -212,32 +196,32 @@ export interface FamilyRecordDelete {
   readonly editReason: string;
 }
 
-/** The body of "/DeleteChildrensDetails", keys in order. */
-export function deleteChildBody(empCode: string, record: FamilyRecordDelete): JsonBody {
+/** A delete's body under `body`, keys in order, the relation under `relationKey`. */
+function familyDeleteBody(
+  body: string,
+  relationKey: string,
+  empCode: string,
+  record: FamilyRecordDelete,
+): JsonBody {
   return {
-    ChildrenDetails: [
+    [body]: [
       {
         fiId: record.id,
         fiEmpCode: empCode,
         fiParent: record.parentId,
-        fiCRelation: record.relation,
+        [relationKey]: record.relation,
         fiEditReason: record.editReason,
       },
     ],
   };
 }
 
-/** The body of "/DeleteSiblingsDetails", keys in order. */
+/** The body of "/DeleteChildrensDetails". */
+export function deleteChildBody(empCode: string, record: FamilyRecordDelete): JsonBody {
+  return familyDeleteBody("ChildrenDetails", "fiCRelation", empCode, record);
+}
+
+/** The body of "/DeleteSiblingsDetails". */
 export function deleteSiblingBody(empCode: string, record: FamilyRecordDelete): JsonBody {
-  return {
-    SiblingDetails: [
-      {
-        fiId: record.id,
-        fiEmpCode: empCode,
-        fiParent: record.parentId,
-        fiSibRelation: record.relation,
-        fiEditReason: record.editReason,
-      },
-    ],
-  };
+  return familyDeleteBody("SiblingDetails", "fiSibRelation", empCode, record);
 }

@@ -1,5 +1,6 @@
 import * as v from "valibot";
 import { parseJsonWithByteArrays } from "../core/remote/byteArrayJson";
+import { writeKeys } from "../core/remote/fieldReaders";
 
 const required = v.string();
 const textOrEmpty = v.optional(v.string(), "");
@@ -47,9 +48,8 @@ const GetMyProfileAddressResultSchema = v.object({
 
 export type GetMyProfileAddressResult = v.InferOutput<typeof GetMyProfileAddressResultSchema>;
 
-const recordKeys = Object.keys(
-  GetMyProfileAddressResultSchema.entries,
-) as (keyof GetMyProfileAddressResult)[];
+const recordKeys = Object.keys(GetMyProfileAddressResultSchema.entries) as (keyof GetMyProfileAddressResult &
+  string)[];
 
 export const GetMyProfileAddressResult = {
   /** Reads one record whose files are already bytes (see `ProfileAddressModel.fromText`). */
@@ -58,12 +58,7 @@ export const GetMyProfileAddressResult = {
   },
   /** The 34 keys as held, the files as lists of numbers. */
   toJson(row: GetMyProfileAddressResult): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    for (const key of recordKeys) {
-      const value = row[key];
-      json[key] = value instanceof Uint8Array ? Array.from(value) : (value ?? null);
-    }
-    return json;
+    return writeKeys(row, recordKeys);
   },
 };
 

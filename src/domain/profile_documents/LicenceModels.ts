@@ -3,11 +3,25 @@ import { parseJsonWithByteArrays } from "../core/remote/byteArrayJson";
 import { fileBytes } from "../document_download/GetMyProfileFileSavedResult";
 import { asSent } from "../core/remote/fieldReaders";
 import { listReply, type ListReplyModel } from "../core/remote/listReply";
+import type { RowSchema } from "../core/remote/rowReader";
 import { lookupListReply } from "../core/remote/lookupRow";
 
 const required = v.string();
 /** A text that reads as "" when absent or null. */
 const textOrEmpty = v.nullish(v.string(), "");
+
+/** A licence reply: the list must be there; a scan riding along in a row is read straight into bytes. */
+function licenceReply<K extends string, S extends RowSchema>(key: K, rowSchema: S) {
+  const { row, model } = listReply(key, rowSchema, { required: true });
+  return {
+    row,
+    model: {
+      ...model,
+      fromText: (text: string): ListReplyModel<K, v.InferOutput<S>> =>
+        model.fromJson(parseJsonWithByteArrays(text, ["kraDoc"])),
+    },
+  };
+}
 
 /** The next licence transaction code ("/GetDrivingMaxId"). */
 export const GetDrivingMaxIdResultSchema = v.object({ dlTrnCodeT: required });
@@ -17,17 +31,18 @@ export type GetDrivingMaxIdResult = v.InferOutput<typeof GetDrivingMaxIdResultSc
 const maxIdReply = listReply("GetDrivingMaxIdResult", GetDrivingMaxIdResultSchema, { required: true });
 
 export const GetDrivingMaxIdResult = maxIdReply.row;
-export type GetDriverMaxIdmodel = ListReplyModel<"GetDrivingMaxIdResult", GetDrivingMaxIdResult>;
 export const GetDriverMaxIdmodel = maxIdReply.model;
+export type GetDriverMaxIdmodel = ReturnType<typeof GetDriverMaxIdmodel.fromJson>;
 
 /** The countries that issue licences ("/FillCountry"): code-and-name rows. */
 export const FillCountryModel = lookupListReply("FillCountryResult", { required: true });
 export type FillCountryModel = ReturnType<typeof FillCountryModel.fromJson>;
 
-/** One licence of the list ("/getDrivingLicenceDocList"). */
-export const GetDrivingLicenceDocListResultSchema = v.object({
-  DocStatus: asSent,
-  Mode: asSent,
+/** The first keys of a licence row, before the edit's "FileDocPath". */
+const licenceHead = { DocStatus: asSent, Mode: asSent };
+
+/** The other keys of a licence row as the list reads them, in the service's order. */
+const licenceEntries = {
   diDLDelStatus: asSent,
   /** Text or nothing: the card shows "N/A" for "", nothing for an absent comment. */
   dlApprComments: asSent,
@@ -55,55 +70,35 @@ export const GetDrivingLicenceDocListResultSchema = v.object({
   idExtension: asSent,
   idFileName: asSent,
   kraDoc: asSent,
-});
+};
+
+/** One licence of the list ("/getDrivingLicenceDocList"). */
+export const GetDrivingLicenceDocListResultSchema = v.object({ ...licenceHead, ...licenceEntries });
 
 export type GetDrivingLicenceDocListResult = v.InferOutput<typeof GetDrivingLicenceDocListResultSchema>;
 
-const listModel = listReply("getDrivingLicenceDocListResult", GetDrivingLicenceDocListResultSchema, {
-  required: true,
-});
+const listModel = licenceReply("getDrivingLicenceDocListResult", GetDrivingLicenceDocListResultSchema);
 
 export const GetDrivingLicenceDocListResult = listModel.row;
-export type LicenceDocDetailResultModel = ListReplyModel<
-  "getDrivingLicenceDocListResult",
-  GetDrivingLicenceDocListResult
->;
-export const LicenceDocDetailResultModel = {
-  ...listModel.model,
-  /** A scan riding along in a row is read straight into bytes. */
-  fromText(text: string): LicenceDocDetailResultModel {
-    return listModel.model.fromJson(parseJsonWithByteArrays(text, ["kraDoc"]));
-  },
-};
+export const LicenceDocDetailResultModel = listModel.model;
+export type LicenceDocDetailResultModel = ReturnType<typeof LicenceDocDetailResultModel.fromJson>;
 
-/** The licence being edited ("/getDrivingLicenceDocEdit"), with its stored scan's bytes. */
+/**
+ * The licence being edited ("/getDrivingLicenceDocEdit"): the list's keys with "FileDocPath" after "Mode",
+ * the ids, names and file names as the edit sends them, and the stored scan's bytes.
+ */
 export const GetDrivingLicenceDocEditResultSchema = v.object({
-  DocStatus: asSent,
-  Mode: asSent,
+  ...licenceHead,
   FileDocPath: required,
-  diDLDelStatus: asSent,
-  dlApprComments: asSent,
+  ...licenceEntries,
   dlDocId: asSent,
-  dlDocRef: asSent,
-  dlEditReason: asSent,
-  dlEmpCode: required,
   dlId: textOrEmpty,
-  dlIsudOn: required,
   dlName: required,
   dlNo: required,
   dlParent: textOrEmpty,
   dlPoi: v.optional(v.unknown(), ""),
-  dlPoiCountry: required,
-  dlPoiCountryName: required,
-  dlRwnlOn: required,
-  dlStatus: required,
   dlTrnCode: textOrEmpty,
-  dldocExtension: required,
-  dldocFile: asSent,
-  dldocFileDes: required,
   dldocFileName: textOrEmpty,
-  idCode: asSent,
-  idCreatedOn: asSent,
   idExtension: textOrEmpty,
   idFileName: textOrEmpty,
   kraDoc: fileBytes,
@@ -111,18 +106,10 @@ export const GetDrivingLicenceDocEditResultSchema = v.object({
 
 export type GetDrivingLicenceDocEditResult = v.InferOutput<typeof GetDrivingLicenceDocEditResultSchema>;
 
-const editModel = listReply("getDrivingLicenceDocEditResult", GetDrivingLicenceDocEditResultSchema, {
-  required: true,
-});
+const editModel = licenceReply("getDrivingLicenceDocEditResult", GetDrivingLicenceDocEditResultSchema);
 
 export const GetDrivingLicenceDocEditResult = editModel.row;
-export type GetDrivingLicenceDocEditResultModel = ListReplyModel<
-  "getDrivingLicenceDocEditResult",
-  GetDrivingLicenceDocEditResult
+export const GetDrivingLicenceDocEditResultModel = editModel.model;
+export type GetDrivingLicenceDocEditResultModel = ReturnType<
+  typeof GetDrivingLicenceDocEditResultModel.fromJson
 >;
-export const GetDrivingLicenceDocEditResultModel = {
-  ...editModel.model,
-  fromText(text: string): GetDrivingLicenceDocEditResultModel {
-    return editModel.model.fromJson(parseJsonWithByteArrays(text, ["kraDoc"]));
-  },
-};

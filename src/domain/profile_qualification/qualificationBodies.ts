@@ -1,4 +1,5 @@
 import type { JsonBody } from "../core/remote/JsonBody";
+import { recordDeleteBody } from "../profile_common/recordDeleteBody";
 
 /** What the qualification form sends, its codes and numbers already read as whole numbers. */
 export interface QualificationRecord {
@@ -60,13 +61,4 @@ export function saveQualificationBody(empCode: string, record: QualificationReco
 }
 
 /** The body of "/DeleteQualificationDetails". */
-export function deleteQualificationBody(
-  empCode: string,
-  id: number,
-  parentId: number,
-  editReason: string,
-): JsonBody {
-  return {
-    MyProfileQualification: [{ qiId: id, qiEmpCode: empCode, qiParent: parentId, qiEditReason: editReason }],
-  };
-}
+export const deleteQualificationBody = recordDeleteBody("MyProfileQualification", "qi");

@@ -1,4 +1,5 @@
 import type { JsonBody } from "../core/remote/JsonBody";
+import { storedFileUploadBody, type StoredFileUpload } from "../document_download/documentFileBodies";
 
 /** What the residing address save sends under each body key; the employee code is added by the save. */
 export interface ResidingAddressValues {
@@ -39,28 +40,13 @@ export function saveResidingAddressBody(empCode: string, values: ResidingAddress
 }
 
 /** A tenancy certificate for one accommodation type. */
-export interface TenancyUpload {
-  readonly fileName: string;
-  readonly extension: string;
+export interface TenancyUpload extends Omit<StoredFileUpload, "kind"> {
   /** The accommodation type's code. */
   readonly reference: string;
   readonly description: string;
-  readonly bytes: Uint8Array;
 }
 
-/** The body of "/UploadTenanacyDocument". */
+/** The body of "/UploadTenanacyDocument": the certificate filed as "TENANCY". */
 export function uploadTenancyBody(empCode: string, upload: TenancyUpload): JsonBody {
-  return {
-    MyProfileDocumentList: [
-      {
-        diEmpCode: empCode,
-        diDocId: "TENANCY",
-        idFileName: upload.fileName,
-        DocExtension: upload.extension,
-        diDocRef: upload.reference,
-        DocDescription: upload.description,
-        kraDoc: upload.bytes,
-      },
-    ],
-  };
+  return storedFileUploadBody(empCode, { ...upload, kind: "TENANCY" }, upload.description);
 }

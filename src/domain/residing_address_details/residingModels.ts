@@ -1,6 +1,7 @@
 import * as v from "valibot";
 import { asSent } from "../core/remote/fieldReaders";
 import { listReply } from "../core/remote/listReply";
+import { storedFileColumns } from "../document_download/storedFileColumns";
 
 /**
  * A row of the residing country or company accommodation list. The service may leave out "Code" or "Name"
@@ -66,13 +67,7 @@ const GetProfileResCommunicationResultSchema = v.object({
   ciPresTenancyExpDate: text,
   ciStatus: text,
   diDocAccType: asSent,
-  diDocId: asSent,
-  diDocRef: asSent,
-  idCode: asSent,
-  idCreatedOn: asSent,
-  idExtension: asSent,
-  idFileName: asSent,
-  kraDoc: asSent,
+  ...storedFileColumns,
   raAgree: v.boolean(),
 });
 

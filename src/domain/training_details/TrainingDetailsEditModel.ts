@@ -1,6 +1,7 @@
 import * as v from "valibot";
 import { formatDateTimeYMD, readIsoDate } from "../core/dates/dateHelpers";
 import { asSent, wholeNumberText, writeKeys } from "../core/remote/fieldReaders";
+import { GetTrainingDetailsListResultSchema } from "./TrainingDetailsListModel";
 
 /** A required ISO 8601 date or date-time text, read as a date. */
 const isoDate = v.pipe(
@@ -11,33 +12,20 @@ const isoDate = v.pipe(
 );
 
 /**
- * One training as fetched for editing ("/getTrainingDetailsEdit"), keys in the service's order. The code,
- * days and parent id must be whole numbers as text, the dates ISO 8601.
+ * One training as fetched for editing ("/getTrainingDetailsEdit"): the keys of a listed training, in the
+ * service's order, read as the form needs them. The code, days and parent id must be whole numbers as text,
+ * the dates ISO 8601.
  */
 export const GetTrainingDetailsEditResultSchema = v.object({
-  DocStatus: asSent,
-  Mode: asSent,
-  diDocId: asSent,
-  diDocRef: asSent,
-  idCode: asSent,
-  idCreatedOn: asSent,
-  idExtension: asSent,
-  idFileName: asSent,
-  kraDoc: asSent,
-  tId: wholeNumberText,
-  tiAgree: v.boolean(),
+  ...GetTrainingDetailsListResultSchema.entries,
   tiApprComments: asSent,
-  tiConductedBy: v.string(),
   tiDays: wholeNumberText,
   tiEditReason: v.optional(v.string(), ""),
-  tiEmpCode: v.string(),
-  tiParent: wholeNumberText,
   tiStartDate: isoDate,
   tiStatus: asSent,
   tiToDate: isoDate,
   tiTraiCode: wholeNumberText,
   tiTraiName: asSent,
-  tidocFileDes1: asSent,
 });
 
 export type GetTrainingDetailsEditResult = v.InferOutput<typeof GetTrainingDetailsEditResultSchema>;

@@ -1,6 +1,7 @@
 import * as v from "valibot";
 import { asSent, wholeNumberText } from "../core/remote/fieldReaders";
 import { listReply } from "../core/remote/listReply";
+import { storedFileColumns } from "../document_download/storedFileColumns";
 
 /**
  * One training of "/getTrainingDetailsList", keys in the service's order. "tId" and "tiParent" must be whole
@@ -9,13 +10,7 @@ import { listReply } from "../core/remote/listReply";
 export const GetTrainingDetailsListResultSchema = v.object({
   DocStatus: asSent,
   Mode: asSent,
-  diDocId: asSent,
-  diDocRef: asSent,
-  idCode: asSent,
-  idCreatedOn: asSent,
-  idExtension: asSent,
-  idFileName: asSent,
-  kraDoc: asSent,
+  ...storedFileColumns,
   tId: wholeNumberText,
   tiAgree: v.boolean(),
   tiApprComments: v.string(),

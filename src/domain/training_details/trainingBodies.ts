@@ -1,4 +1,5 @@
 import type { JsonBody } from "../core/remote/JsonBody";
+import { recordDeleteBody } from "../profile_common/recordDeleteBody";
 
 /** What the training form sends; the dates are "yyyy-MM-dd". */
 export interface TrainingRecord {
@@ -31,14 +32,14 @@ export function saveTrainingBody(empCode: string, record: TrainingRecord): JsonB
   };
 }
 
-/** The body of "/DeleteTrainingDetails". */
+const trainingDelete = recordDeleteBody("MyProfileTraining", "ti", "tId");
+
+/** The body of "/DeleteTrainingDetails" (the edit reason comes before the parent id here). */
 export function deleteTrainingBody(
   empCode: string,
   id: number,
   editReason: string,
   parentId: number,
 ): JsonBody {
-  return {
-    MyProfileTraining: [{ tId: id, tiEmpCode: empCode, tiParent: parentId, tiEditReason: editReason }],
-  };
+  return trainingDelete(empCode, id, parentId, editReason);
 }

@@ -1,9 +1,6 @@
 import { DocumentDownloadController } from "../../application/document_download/DocumentDownloadController";
 import { GeneralController } from "../../application/general/GeneralController";
-import type {
-  SharedLookup,
-  StoredFiles,
-} from "../../application/profile_qualification/backgroundSectionDeps";
+import type { SharedLookup, StoredFiles } from "../../application/profile_common/certificateSectionDeps";
 import { ProfileQualificationController } from "../../application/profile_qualification/ProfileQualificationController";
 import { TrainingDetailsController } from "../../application/training_details/TrainingDetailsController";
 import { defaultCourseStatus, defaultTraining } from "../../domain/general/generalDefaultRows";

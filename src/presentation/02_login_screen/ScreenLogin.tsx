@@ -65,7 +65,7 @@ export function ScreenLogin() {
             </button>
           </div>
           <div style={{ height: customHeight(150) }} />
-          <footer className="screen-login-footer">Developed by Quorvix Technologies Pvt Ltd</footer>
+          <div className="screen-login-footer">Developed by Quorvix Technologies Pvt Ltd</div>
         </div>
       </IonContent>
     </IonPage>

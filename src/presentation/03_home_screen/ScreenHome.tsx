@@ -30,6 +30,7 @@ import { homeRoutes } from "./homeRoutes";
 import { HomeTileGrid } from "./HomeTiles";
 import { NavigationDrawer } from "./NavigationDrawer";
 import "./ScreenHome.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** The photo circle: a shimmer while there is no photo, else the picture on white. */
 function HomePhoto() {
@@ -61,11 +62,11 @@ function HomeHeader() {
         <JumpingDots />
       ) : (
         <div className="home-name" style={{ fontSize: customFontSize(12) }}>
-          {row?.employeeId ? `${profile.name} (${row.employeeId})` : profile.name}
+          {withoutBidiControls(row?.employeeId ? `${profile.name} (${row.employeeId})` : profile.name)}
         </div>
       )}
       <div className="home-designation" style={{ fontSize: customFontSize(11) }}>
-        {designation}
+        {withoutBidiControls(designation)}
       </div>
       {shiftTime !== "" ? (
         <div className="home-duty-time" style={{ fontSize: customFontSize(10) }}>
@@ -76,8 +77,8 @@ function HomeHeader() {
             data-testid="duty-time-divider"
           />
           <div className="home-duty-time-values">
-            <div>{shiftTime}</div>
-            {breakTime !== "" && <div>{breakTime}</div>}
+            <div>{withoutBidiControls(shiftTime)}</div>
+            {breakTime !== "" && <div>{withoutBidiControls(breakTime)}</div>}
           </div>
         </div>
       ) : (

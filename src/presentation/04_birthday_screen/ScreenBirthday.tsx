@@ -11,6 +11,7 @@ import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { RowPicture } from "../widgets/RowPicture";
 import { useStableItems } from "../widgets/useStableItems";
 import "./ScreenBirthday.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** "1" to "12" as the month's three-letter name; any other text (a zero-padded "01" included) as " ". */
 export function monthString(month: string): string {
@@ -37,8 +38,8 @@ export function ListBirthday({ name, photo, date }: { name: string; photo: strin
         />
       </div>
       <div className="birthday-texts">
-        <div className="birthday-name">{name}</div>
-        <div className="birthday-date">{today ? "Today" : `DOB :${date}`}</div>
+        <div className="birthday-name">{withoutBidiControls(name)}</div>
+        <div className="birthday-date">{today ? "Today" : `DOB :${withoutBidiControls(date)}`}</div>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { GetEmployeeMonthlyAttendanceDetailsResult } from "../../domain/attendance/AttendanceDetailResponseModel";
 import { stableStyle } from "../widgets/stableStyle";
 import { attendanceStatusColor, canRegularise, getMonth } from "./attendanceStatus";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** The part of a "yyyy-MM-dd" text after its last dash (the day), and the part between the dashes (the month). */
 function dayAndMonth(date: string): { day: string; month: string } {
@@ -24,19 +25,21 @@ export function ListAttendance({
   const content = (
     <>
       <div className="attendance-ring">
-        <span>{day}</span>
+        <span>{withoutBidiControls(day)}</span>
         <span>{getMonth(month)}</span>
       </div>
       <div className="attendance-times">
-        <span className="attendance-punches">{inTime === "" ? "" : `${inTime} - ${row.mOutTime ?? ""}`}</span>
-        {total !== "" && <span className="attendance-total">{`Total ${total} hr`}</span>}
+        <span className="attendance-punches">
+          {inTime === "" ? "" : withoutBidiControls(`${inTime} - ${row.mOutTime ?? ""}`)}
+        </span>
+        {total !== "" && <span className="attendance-total">{`Total ${withoutBidiControls(total)} hr`}</span>}
       </div>
       <div className="attendance-status">
         <span className="attendance-code" style={stableStyle({ color: attendanceStatusColor(status) })}>
-          {status}
+          {withoutBidiControls(status)}
         </span>
-        <span className="attendance-weekday">{row.mDayOfWeek ?? ""}</span>
-        <span className="attendance-leave">{row.LeaveApplied ?? ""}</span>
+        <span className="attendance-weekday">{withoutBidiControls(row.mDayOfWeek ?? "")}</span>
+        <span className="attendance-leave">{withoutBidiControls(row.LeaveApplied ?? "")}</span>
       </div>
     </>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { GetMyTeamDetailsResult } from "../../domain/my_team/GetMyTeamResponse";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { RowPicture } from "../widgets/RowPicture";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** One member's card: round photo, bold name and position; a tap opens the member's punches. */
 export function MemberCard({ member, children }: { member: GetMyTeamDetailsResult; children?: ReactNode }) {
@@ -18,8 +19,8 @@ export function MemberCard({ member, children }: { member: GetMyTeamDetailsResul
           {photo.length >= 3 && <RowPicture base64={photo} fallback={null} />}
         </span>
         <span className="team-card-texts">
-          <span className="team-card-name">{member.empName ?? "N/A"}</span>
-          <span className="team-card-position">{member.posName ?? "N/A"}</span>
+          <span className="team-card-name">{withoutBidiControls(member.empName ?? "N/A")}</span>
+          <span className="team-card-position">{withoutBidiControls(member.posName ?? "N/A")}</span>
         </span>
       </button>
       {children}

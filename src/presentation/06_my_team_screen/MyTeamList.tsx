@@ -2,6 +2,7 @@ import type { GetMyTeamDetailsResult } from "../../domain/my_team/GetMyTeamRespo
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { MemberCard } from "./MemberCard";
 import { teamLinkText } from "./teamTexts";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /**
  * A member of the manager's own team; one with reports of their own also carries the link to that team.
@@ -26,7 +27,9 @@ export function MyTeamList({
       {member.Reporting_Count !== "0" && (
         <button type="button" className="team-card-link" onClick={() => void openTeam()}>
           <span className="team-card-divider" aria-hidden="true" />
-          <span className="team-card-link-text">{teamLinkText(member.empName, member.Reporting_Count)}</span>
+          <span className="team-card-link-text">
+            {withoutBidiControls(teamLinkText(member.empName, member.Reporting_Count))}
+          </span>
         </button>
       )}
     </MemberCard>

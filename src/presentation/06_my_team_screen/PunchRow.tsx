@@ -2,6 +2,7 @@ import type { GetEmployeeGeoTagDetailsResult } from "../../domain/geo_tag/Employ
 import { customHeight, customWidth } from "../../domain/core/responsive/sizes";
 import { timeOfDayText } from "../../platform/TimeFormat";
 import { punchPlace, punchTime } from "./teamTexts";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** One punch of the time line: its time, its numbered dot with the line below, the kind and the place. */
 export function PunchRow({
@@ -34,9 +35,9 @@ export function PunchRow({
       </div>
       <div className="punch-texts" style={{ width: customWidth(220) }}>
         <div className={checkedIn ? "punch-status punch-status-in" : "punch-status punch-status-out"}>
-          {`Checked ${punch.cStatus ?? ""}`}
+          {`Checked ${withoutBidiControls(punch.cStatus ?? "")}`}
         </div>
-        <div className="punch-place">{punchPlace(punch.cAddress)}</div>
+        <div className="punch-place">{withoutBidiControls(punchPlace(punch.cAddress))}</div>
       </div>
     </div>
   );

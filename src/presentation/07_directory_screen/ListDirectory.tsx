@@ -2,6 +2,7 @@ import noUserPicture from "../../assets/no_user.png";
 import { settings } from "../../config/settings";
 import { NetworkImage } from "../widgets/NetworkImage";
 import { TappableCard } from "../widgets/TappableCard";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 export interface ListDirectoryProps {
   readonly name: string;
@@ -36,9 +37,9 @@ export function ListDirectory({ name, designation, mobile, userCode, onTap }: Li
           )}
         </div>
         <div className="directory-texts">
-          <div className="directory-name">{name}</div>
-          <div className="directory-designation">{designation}</div>
-          <div className="directory-mobile">{mobile ? mobile : "No Contacts"}</div>
+          <div className="directory-name">{withoutBidiControls(name)}</div>
+          <div className="directory-designation">{withoutBidiControls(designation)}</div>
+          <div className="directory-mobile">{mobile ? withoutBidiControls(mobile) : "No Contacts"}</div>
         </div>
       </div>
     </TappableCard>

@@ -7,6 +7,7 @@ import { customFontSize, customHeight, customWidth } from "../../domain/core/res
 import { showCustomDialog } from "../../overlays/showCustomDialog";
 import { makePhoneCall } from "./makePhoneCall";
 import { openMailApp } from "./openMailApp";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 export interface ContactDialogArgs {
   readonly name: string;
@@ -43,8 +44,8 @@ export function showContactDialog({ name, designation, mobile }: ContactDialogAr
           </button>
         </div>
         <div className="directory-contact-texts" style={{ fontSize: customFontSize(13) }}>
-          <div>{`Name:   ${name}`}</div>
-          <div>{`Designation:   ${designation}`}</div>
+          <div>{`Name:   ${withoutBidiControls(name)}`}</div>
+          <div>{`Designation:   ${withoutBidiControls(designation)}`}</div>
         </div>
         <div className="directory-contact-actions">
           <ContactAction icon={callIcon} label="Call" onTap={() => void makePhoneCall("tel:", mobile)} />

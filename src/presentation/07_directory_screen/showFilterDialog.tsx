@@ -2,6 +2,7 @@ import { selectedDesignationValue } from "../../application/directory/selectedDe
 import { customFontSize, customWidth } from "../../domain/core/responsive/sizes";
 import { useObs } from "../../utils/getx/useObs";
 import { showCustomDialog } from "../../overlays/showCustomDialog";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 function FilterChoices({
   title,
@@ -29,7 +30,9 @@ function FilterChoices({
                   selectedDesignationValue.value = entry;
                 }}
               />
-              <span style={{ fontSize: customFontSize(12), width: customWidth(200) }}>{entry}</span>
+              <span style={{ fontSize: customFontSize(12), width: customWidth(200) }}>
+                {withoutBidiControls(entry)}
+              </span>
             </label>
             {index === entries.length - 1 && (
               <button

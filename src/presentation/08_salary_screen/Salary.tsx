@@ -1,16 +1,16 @@
 import { IonIcon } from "@ionic/react";
 import { download } from "ionicons/icons";
-import type { ReactNode } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import type { GetEmployeeSalaryDetailsResult } from "../../domain/salary/SalaryDetailsModel";
 import { brandColor } from "../../theme/LightColor";
 import { CustomDivider } from "../widgets/CustomDivider";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
-function AmountLine({ label, amount, strong }: { label: string; amount: ReactNode; strong?: boolean }) {
+function AmountLine({ label, amount, strong }: { label: string; amount: string; strong?: boolean }) {
   return (
     <div className={strong ? "salary-line salary-line-net" : "salary-line"}>
       <span className="salary-line-label">{label}</span>
-      <span>{amount}</span>
+      <span>{withoutBidiControls(amount)}</span>
     </div>
   );
 }
@@ -24,7 +24,7 @@ export function Salary({ row, onPaySlip }: { row: GetEmployeeSalaryDetailsResult
       style={{ fontSize: customFontSize(13) }}
     >
       <div className="salary-card-head">
-        <span style={{ color: brandColor, fontWeight: 700 }}>{row.monthName ?? ""}</span>
+        <span style={{ color: brandColor, fontWeight: 700 }}>{withoutBidiControls(row.monthName ?? "")}</span>
         <button type="button" className="salary-payslip touch-target" onClick={onPaySlip}>
           PaySlip
           <IonIcon icon={download} aria-hidden="true" />

@@ -1,15 +1,16 @@
 import { Fragment, type ReactNode } from "react";
 import { customFontSize, customHeight } from "../../domain/core/responsive/sizes";
 import { CustomDivider } from "../widgets/CustomDivider";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 function Card({ children }: { children: ReactNode }) {
-  return <div className="profile-card">{children}</div>;
+  return <div className="employee-profile-card">{children}</div>;
 }
 
 function CardTitle({ title, bold }: { title: string; bold?: boolean }) {
   return (
     <div
-      className="profile-card-title"
+      className="employee-profile-card-title"
       style={{ fontSize: customFontSize(bold ? 15 : 14), fontWeight: bold ? 700 : 400 }}
     >
       {title}
@@ -34,7 +35,7 @@ function StackedRows({ rows }: { rows: readonly (readonly [string, string])[] })
         {label}
       </div>
       <div className="profile-row-value" style={{ fontSize: customFontSize(12) }}>
-        {value}
+        {withoutBidiControls(value)}
       </div>
       {index < rows.length - 1 && <CustomDivider />}
     </Fragment>
@@ -106,7 +107,7 @@ export function LocationList({
           <CardTitle title={title} />
           <TitleDivider color="blue" />
           <div className="profile-address" style={{ fontSize: customFontSize(12) }}>
-            {address}
+            {withoutBidiControls(address)}
           </div>
         </Card>
       ))}
@@ -162,7 +163,7 @@ export function DocumentsList(props: DocumentsListProps) {
               <Fragment key={label}>
                 <div className="profile-document-row" style={{ fontSize: customFontSize(12) }}>
                   <span>{label}</span>
-                  <span>{value}</span>
+                  <span>{withoutBidiControls(value)}</span>
                 </div>
                 {rowIndex < rows.length - 1 && <CustomDivider />}
               </Fragment>

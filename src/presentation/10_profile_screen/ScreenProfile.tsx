@@ -15,6 +15,7 @@ import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ColoredTabBar } from "./ColoredTabBar";
 import { DocumentsList, LocationList, PersonalDetails } from "./ProfileTabs";
 import "./ScreenProfile.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 const tabs = [
   { picture: detailsPicture, label: "Details" },
@@ -54,11 +55,11 @@ function ProfileHeaderArea() {
       <div style={{ width: customWidth(20), flexShrink: 0 }} />
       <div className="profile-header-texts">
         <div className="profile-name" style={{ fontSize: customFontSize(17) }}>
-          {profile.name}
+          {withoutBidiControls(profile.name)}
         </div>
         <div style={{ height: customHeight(2) }} />
-        <div style={{ fontSize: customFontSize(11) }}>{value("Designation")}</div>
-        <div style={{ fontSize: customFontSize(11) }}>{value("Department")}</div>
+        <div style={{ fontSize: customFontSize(11) }}>{withoutBidiControls(value("Designation"))}</div>
+        <div style={{ fontSize: customFontSize(11) }}>{withoutBidiControls(value("Department"))}</div>
       </div>
     </div>
   );

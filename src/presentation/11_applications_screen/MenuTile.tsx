@@ -5,6 +5,7 @@ import { whenIdle } from "../../navigation/whenIdle";
 import { loadAndKeepImage } from "../../platform/ImageFetcher";
 import { drawHiddenOnce } from "../widgets/warmScreenParts";
 import "./menus.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** The shared tile label of the menus: centred, bold, at most two lines. */
 export function _customText(label: string) {
@@ -57,7 +58,7 @@ export function MenuTile({ picture, label, onTap, badge }: MenuTileProps) {
       {_customText(label)}
       {badge !== undefined && (
         <span className="menu-tile-badge" aria-label={`${label} count`}>
-          {badge}
+          {withoutBidiControls(badge)}
         </span>
       )}
       <IonRippleEffect />

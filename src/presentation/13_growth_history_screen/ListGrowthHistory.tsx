@@ -2,6 +2,7 @@ import type { GetGrowthHistoryDetailsResult } from "../../domain/growth_history/
 import { readIsoDate } from "../../domain/core/dates/dateHelpers";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateConatination } from "../../utils/dateConatination";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** A label, a colon and a value in shares 10, 1 and 15 of the width. */
 export function RowText({ label, value }: { label: string; value: string }) {
@@ -9,7 +10,7 @@ export function RowText({ label, value }: { label: string; value: string }) {
     <div className="growth-row">
       <span className="growth-row-label">{label}</span>
       <span className="growth-row-colon">:</span>
-      <span className="growth-row-value">{value}</span>
+      <span className="growth-row-value">{withoutBidiControls(value)}</span>
     </div>
   );
 }
@@ -25,8 +26,8 @@ export function ListGrowthHistory({ row }: { row: GetGrowthHistoryDetailsResult 
   return (
     <div className="growth-card">
       <div className="growth-card-head">
-        <span>{stepDate(row.HisDate)}</span>
-        <span>{`Type: ${row.HisType ?? ""}`}</span>
+        <span>{withoutBidiControls(stepDate(row.HisDate))}</span>
+        <span>{`Type: ${withoutBidiControls(row.HisType ?? "")}`}</span>
       </div>
       <CustomDivider />
       <RowText label="Designation" value={row.HisDesignation ?? ""} />

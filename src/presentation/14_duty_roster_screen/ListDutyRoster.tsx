@@ -1,4 +1,5 @@
 import type { GetMyDutyRosterResult } from "../../domain/duty_roster/DutyRosterModel";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** One planned day: date and weekday, times, shift, swap state and shift type. */
 export function ListDutyRoster({ row }: { row: GetMyDutyRosterResult }) {
@@ -10,16 +11,18 @@ export function ListDutyRoster({ row }: { row: GetMyDutyRosterResult }) {
   return (
     <div className="roster-card" data-testid="roster-day">
       <div className="roster-ring">
-        <span>{date.slice(date.lastIndexOf("-") + 1)}</span>
-        <span>{row.Day ?? ""}</span>
+        <span>{withoutBidiControls(date.slice(date.lastIndexOf("-") + 1))}</span>
+        <span>{withoutBidiControls(row.Day ?? "")}</span>
       </div>
       <div className="roster-details">
-        <span className="roster-time">{start === "" ? "N/A" : start}</span>
-        {end !== "" && <span className="roster-time">{end}</span>}
-        <span className="roster-line">{`Shift: ${row.Shift ?? ""}`}</span>
-        <span className="roster-line">{swap === "" ? "Swap Status : N/A" : `Swap  Status  :${swap}`}</span>
+        <span className="roster-time">{start === "" ? "N/A" : withoutBidiControls(start)}</span>
+        {end !== "" && <span className="roster-time">{withoutBidiControls(end)}</span>}
+        <span className="roster-line">{`Shift: ${withoutBidiControls(row.Shift ?? "")}`}</span>
+        <span className="roster-line">
+          {swap === "" ? "Swap Status : N/A" : `Swap  Status  :${withoutBidiControls(swap)}`}
+        </span>
       </div>
-      <span className="roster-type">{type === "" ? "Type: N/A" : `Type:${type}`}</span>
+      <span className="roster-type">{type === "" ? "Type: N/A" : `Type:${withoutBidiControls(type)}`}</span>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
+import { StatusCardHead } from "../widgets/StatusCardHead";
 import { StatusLine } from "../widgets/StatusLine";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../../utils/dateFormated";
@@ -21,11 +22,10 @@ export function ListApplicationStatus({ row }: { row: GetLeavePreviousListResult
   const status = row.LeaveStatus ?? "";
   return (
     <article className="status-card" data-testid="application-status-card">
-      <div className="status-card-head">
-        <span>DOA : {cardDate(row.laDateOfApp)}</span>
-        <span>Days : {row.laNoOfDays == null ? "" : realNumberText(row.laNoOfDays)}</span>
-      </div>
-      <div className="status-card-divider" />
+      <StatusCardHead
+        doa={cardDate(row.laDateOfApp)}
+        days={row.laNoOfDays == null ? "" : realNumberText(row.laNoOfDays)}
+      />
       <StatusLine label="From Date" value={cardDate(row.laLeaveFrom)} />
       <StatusLine label="To Date" value={cardDate(row.laLeaveTo)} />
       <StatusLine label="Reason" value={row.laReason ?? ""} />

@@ -1,6 +1,7 @@
 import type { RouteName } from "../../navigation/RouteArgs";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { act, render, type RenderResult } from "@testing-library/react";
+import axe from "axe-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { ApplicationStatusController } from "../../application/application_status/ApplicationStatusController";
@@ -127,15 +128,29 @@ describe("the leave balance", () => {
   });
 
   it.each([
-    ["an empty list", { getLeaveBalanceDetailsResult: [] }, "No Data"],
-    ["a failed first load", NetworkExceptions.noInternet(), ""],
-  ])("shows, for %s, %j in both places", async (_case, answerWith, text) => {
+    ["an empty list", { getLeaveBalanceDetailsResult: [] }, ["No Data", "No Data"]],
+    // The failure's message stands once, in place of the details.
+    ["a failed first load", NetworkExceptions.noInternet(), ["", "Network unavailable"]],
+  ])("shows, for %s, its texts in the strip's and the details' places", async (_case, answerWith, texts) => {
     reply = answerWith;
     open("ScreenLeaveBalance");
     await vi.waitUntil(() => requestedDates.length === 1 && overlayStore.top("busy") === undefined);
     await vi.waitUntil(() => document.querySelectorAll(".leave-balance-empty").length === 2);
     const empty = [...document.querySelectorAll(".leave-balance-empty")].map((area) => area.textContent);
-    expect(empty).toEqual([text, text]);
+    expect(empty).toEqual(texts);
+  });
+
+  it("lets a keyboard reach the strip that scrolls sideways", async () => {
+    reply = {
+      getLeaveBalanceDetailsResult: ["Casual", "Sick", "Annual", "Maternity", "Paternity", "Unpaid"].map(
+        (name) => balanceRow(`${name} Leave`, "6"),
+      ),
+    };
+    open("ScreenLeaveBalance");
+    await vi.waitUntil(() => document.querySelectorAll("[data-testid=total-leave]").length === 6);
+    const result = await axe.run(document, { runOnly: ["scrollable-region-focusable"] });
+    expect(result.passes.map((rule) => rule.id)).toEqual(["scrollable-region-focusable"]);
+    expect(result.violations).toEqual([]);
   });
 });
 

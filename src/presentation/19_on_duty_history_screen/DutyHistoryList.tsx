@@ -1,6 +1,7 @@
 import { realNumberText } from "../../domain/core/remote/fieldReaders";
 import type { GetOnDutyPreviousListResult } from "../../domain/on_duty_history/OnDutyHistoryResponse";
 import { dateFormated } from "../../utils/dateFormated";
+import { StatusCardHead } from "../widgets/StatusCardHead";
 import { StatusLine } from "../widgets/StatusLine";
 
 /** A service date (yyyy-MM-dd) as the card shows it (dd-MM-yyyy); "" when absent or not of three parts. */
@@ -13,11 +14,10 @@ export function DutyHistoryList({ row }: { row: GetOnDutyPreviousListResult }) {
   const status = row.LeaveStatus ?? "";
   return (
     <article className="status-card" data-testid="on-duty-history-card">
-      <div className="status-card-head">
-        <span>DOA : {cardDate(row.laDateOfApp)}</span>
-        <span>Days : {row.laNoOfDays == null ? "" : realNumberText(row.laNoOfDays)}</span>
-      </div>
-      <div className="status-card-divider" />
+      <StatusCardHead
+        doa={cardDate(row.laDateOfApp)}
+        days={row.laNoOfDays == null ? "" : realNumberText(row.laNoOfDays)}
+      />
       <StatusLine label="From Date" value={cardDate(row.laLeaveFrom)} />
       <StatusLine label="To Date" value={cardDate(row.laLeaveTo)} />
       <StatusLine label="Type" value={row.LeaveName ?? ""} />

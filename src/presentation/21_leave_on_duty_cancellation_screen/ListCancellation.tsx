@@ -1,6 +1,7 @@
-import { CustomDivider } from "../widgets/CustomDivider";
+import { CardHeading } from "../widgets/CardHeading";
 import { dateFormated } from "../../utils/dateFormated";
 import { TappableCard } from "../widgets/TappableCard";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 export interface ListCancellationProps {
   readonly appliedDate: string;
@@ -21,23 +22,19 @@ export function ListCancellation(props: ListCancellationProps) {
       data={{ "data-lacode": props.laCode }}
       onTap={props.onTap}
     >
-      <div className="approval-card-heading">
-        <span>{`DOA : ${dateFormated(props.appliedDate)}`}</span>
-        <span>{`Days : ${props.noDays}`}</span>
-      </div>
-      <CustomDivider />
+      <CardHeading left={`DOA : ${dateFormated(props.appliedDate)}`} right={`Days : ${props.noDays}`} />
       <div className="card-line card-text-grey">
         <span className="card-line-label">Leave</span>
         <span className="card-line-colon">:</span>
         <span className="card-line-value card-line-wrap">
-          {`${dateFormated(props.levFrom)} to ${dateFormated(props.levTo)}`}
+          {withoutBidiControls(`${dateFormated(props.levFrom)} to ${dateFormated(props.levTo)}`)}
         </span>
       </div>
       <div className="approval-card-line-gap" />
       <div className="card-line">
         <span className="card-line-label card-text-grey">Type</span>
         <span className="card-line-colon card-text-black">:</span>
-        <span className="card-line-value card-text-black-medium">{props.leaveName}</span>
+        <span className="card-line-value card-text-black-medium">{withoutBidiControls(props.leaveName)}</span>
       </div>
       <div className="approval-card-line-gap" />
     </TappableCard>

@@ -18,6 +18,7 @@ import { orNA, orNAWhenAbsent } from "../24_leave_approval_screen/headRecordText
 import { NextBar } from "../widgets/NextBar";
 import { CustomDivider } from "../widgets/CustomDivider";
 import { dateFormated } from "../../utils/dateFormated";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** What the list of applications open to cancellation hands on: from its row. */
 export interface CancellationApplicationArgs {
@@ -74,7 +75,7 @@ function HeadRecord({
     <>
       <div style={{ height: 5 }} />
       <div style={{ fontSize: customFontSize(13), fontWeight: 700, paddingTop: 5 }}>
-        {`Date :${dateFormated(application.appliedDate)}`}
+        {`Date :${withoutBidiControls(dateFormated(application.appliedDate))}`}
       </div>
       <CustomDivider />
       <CancellationDetail label="Name" value={orNAWhenAbsent(record.Employee)} />

@@ -5,6 +5,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
+import { StatusCardHead } from "../widgets/StatusCardHead";
 import { StatusLine } from "../widgets/StatusLine";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../../utils/dateFormated";
@@ -21,11 +22,10 @@ export function CoffApplicationList({ row }: { row: GetCoffPreviousListResult })
   const status = row.Status ?? "";
   return (
     <article className="status-card" data-testid="coff-status-card">
-      <div className="status-card-head">
-        <span>DOA : {cardDate(row.colaDateOfApp)}</span>
-        <span>Days : {row.NoOfDays == null ? "" : realNumberText(row.NoOfDays)}</span>
-      </div>
-      <div className="status-card-divider" />
+      <StatusCardHead
+        doa={cardDate(row.colaDateOfApp)}
+        days={row.NoOfDays == null ? "" : realNumberText(row.NoOfDays)}
+      />
       <StatusLine label="Date" value={cardDate(row.colaAvailDate)} />
       <StatusLine label="Type" value="C-Off Application" valueClass="status-type" />
       <StatusLine

@@ -7,7 +7,7 @@ import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
-import { CenteredText } from "../widgets/CenteredText";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { submitDialog } from "../widgets/approvalKit/decisionScreen";
 import { cancellationDateRows } from "../widgets/cancellationDateRows";
 import { DateRowsStep } from "../widgets/DateRowsStep";
@@ -63,6 +63,11 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
     if (values) void dates.getLeaveHeadDateDetails("0", values.trnCode);
   });
   const rows = values ? dates.dateRowsFor("0", values.trnCode) : [];
+  // "Empty" only after this application's dates came back empty; a failed load's message in its place.
+  const dateLoad = {
+    loaded: values !== null && dates.dateList.rowsFor === JSON.stringify(["0", values.trnCode]),
+    failure: dates.dateList.failure,
+  };
 
   const submit = (request: LeaveCancelSubmissionArgs) =>
     void showDecisionDialog({
@@ -96,7 +101,7 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
   return (
     <ScreenScaffold title="Cancellation Application Details" scroll={false}>
       {rows.length === 0 || !values ? (
-        <CenteredText text="Empty" />
+        <LoadPlaceholder load={dateLoad} emptyText="Empty" />
       ) : (
         <DateRowsStep
           look="spread"

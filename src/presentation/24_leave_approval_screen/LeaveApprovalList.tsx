@@ -1,7 +1,8 @@
-import { CustomDivider } from "../widgets/CustomDivider";
+import { CardHeading } from "../widgets/CardHeading";
 import { dateFormated } from "../../utils/dateFormated";
 import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 export interface LeaveApprovalListProps {
   readonly laDateOfApp: string;
@@ -24,12 +25,8 @@ export function LeaveApprovalList(props: LeaveApprovalListProps) {
       data={{ "data-lacode": props.laCode }}
       onTap={props.onTap}
     >
-      <div className="approval-card-heading">
-        <span>{`DOA :  ${dateFormated(props.laDateOfApp)}`}</span>
-        <span>{`Days : ${props.laNoOfDays}`}</span>
-      </div>
-      <CustomDivider />
-      <div className="card-text-bold">{`${props.employee}(${props.laEmpCode})`}</div>
+      <CardHeading left={`DOA :  ${dateFormated(props.laDateOfApp)}`} right={`Days : ${props.laNoOfDays}`} />
+      <div className="card-text-bold">{withoutBidiControls(`${props.employee}(${props.laEmpCode})`)}</div>
       <LabelledRow
         label="Leave"
         value={`${dateFormated(props.laLeaveFrom)} to  ${dateFormated(props.laLeaveTo)} `}

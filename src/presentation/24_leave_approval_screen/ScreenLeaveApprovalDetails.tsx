@@ -17,6 +17,7 @@ import { leaveApplicationArgKeys, type LeaveApplicationArgs } from "./leaveAppli
 import { ScreenLeaveApprovalSubmit } from "./ScreenLeaveApprovalSubmit";
 import { headRecordScreen } from "../widgets/approvalKit/headRecordScreen";
 import { leaveHeadRecordSource } from "./leaveHeadRecordSource";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 function hasDocument(name: unknown): boolean {
   return name !== null && name !== undefined && name !== "";
@@ -73,7 +74,9 @@ function HeadRecord({ record, args }: { record: GetLeaveHeadDetailsResult; args:
           fontWeight: 700,
         }}
       >
-        <span style={{ whiteSpace: "pre-wrap" }}>{`Date :  ${dateFormated(args.dateOfApp)} `}</span>
+        <span
+          style={{ whiteSpace: "pre-wrap" }}
+        >{`Date :  ${withoutBidiControls(dateFormated(args.dateOfApp))} `}</span>
         <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
           Salary Leave :
           <IonIcon

@@ -13,6 +13,7 @@ import {
   ScreenCancellationApprovallSubmission,
   type CancellationDecisionArgs,
 } from "./ScreenCancellationApprovallSubmission";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** What a card of the cancellation approval list hands on: the applicant's and the application's codes. */
 export interface CancellationRequestArgs {
@@ -34,7 +35,7 @@ function HeadRecord({ record, trnCode }: { record: GetLeaveHeadDetailsResult; tr
     <>
       <div style={{ height: 5 }} />
       <div style={{ fontSize: customFontSize(13), fontWeight: 700, paddingTop: 5, whiteSpace: "pre-wrap" }}>
-        {`Date : ${dateFormated(dateOfApp)}`}
+        {`Date : ${withoutBidiControls(dateFormated(dateOfApp))}`}
       </div>
       <CustomDivider />
       <CancellationDetail label="Name" value={orNAWhenAbsent(record.Employee)} />

@@ -1,6 +1,7 @@
-import { CustomDivider } from "../widgets/CustomDivider";
+import { CardHeading } from "../widgets/CardHeading";
 import { dateFormated } from "../../utils/dateFormated";
 import { TappableCard } from "../widgets/TappableCard";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 export interface CoffCancelApplicatiomListProps {
   readonly dateOfApp: string;
@@ -21,7 +22,7 @@ function DateLine({ label, date }: { label: string; date: string }) {
     <div className="card-line card-line-gap-below">
       <span className="card-line-label">{label}</span>
       <span className="card-line-colon">:</span>
-      <span className="card-line-value">{dateFormated(date)}</span>
+      <span className="card-line-value">{withoutBidiControls(dateFormated(date))}</span>
     </div>
   );
 }
@@ -35,12 +36,12 @@ export function CoffCancelApplicatiomList(props: CoffCancelApplicatiomListProps)
       data={{ "data-colacode": props.trnCode }}
       onTap={props.onTap}
     >
-      <div className="approval-card-heading">
-        <span className="card-fill">{`DOA : ${dateFormated(props.dateOfApp)}`}</span>
-        <span>{`Days : ${props.noDays}`}</span>
-      </div>
-      <CustomDivider />
-      <div className="card-text-bold card-line-gap-below">{props.leaveName}</div>
+      <CardHeading
+        left={`DOA : ${dateFormated(props.dateOfApp)}`}
+        right={`Days : ${props.noDays}`}
+        leftClass="card-fill"
+      />
+      <div className="card-text-bold card-line-gap-below">{withoutBidiControls(props.leaveName)}</div>
       <DateLine label="Leave On" date={props.availDate} />
       <DateLine label="Entitle Date" date={props.entitleDate} />
     </TappableCard>

@@ -9,7 +9,7 @@ import { brandColor, LightColor } from "../../theme/LightColor";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { ActionButton } from "../widgets/ActionButton";
-import { CenteredText } from "../widgets/CenteredText";
+import { LoadPlaceholder } from "../widgets/LoadPlaceholder";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { submitDialog } from "../widgets/approvalKit/decisionScreen";
 import { coffDateRows } from "../widgets/coffDateRows";
@@ -75,7 +75,7 @@ export function ScreenCoffCancellationApplicationSubmission({ args }: { args?: u
   return (
     <ScreenScaffold title="C-off Cancellation Details" scroll={false}>
       {rows.length === 0 || !application ? (
-        controller.list.loaded && <CenteredText text="Empty" />
+        <LoadPlaceholder load={controller.list} emptyText="Empty" />
       ) : (
         <DateRowsStep
           look={look}

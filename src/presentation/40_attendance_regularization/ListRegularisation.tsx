@@ -1,6 +1,7 @@
 import type { GetAttendanceRegularizationSheetResult } from "../../domain/regularisation/RegularisationModel";
 import { getMonth } from "../05_attendance_screen/attendanceStatus";
 import { regularisationStatusColor } from "./regularisationStatusColor";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** One day of the month sheet: its date in a ring, its punches and hours, its status and weekday. */
 export function ListRegularisation({
@@ -15,18 +16,20 @@ export function ListRegularisation({
   return (
     <button type="button" className="reg-day" onClick={onTap} data-testid="regularisation-day">
       <span className="reg-day-badge" aria-hidden="true">
-        <span className="reg-day-number">{day}</span>
+        <span className="reg-day-number">{withoutBidiControls(day)}</span>
         <span className="reg-day-month">{getMonth(parts.length >= 3 ? parts[1] : "")}</span>
       </span>
       <span className="reg-day-middle">
-        <span className="reg-day-punches">{`${row.INTIME ?? "null"} - ${row.OUTTIME ?? "null"}`}</span>
-        <span className="reg-day-total">{`Total  ${row.TOTTIME ?? ""} hr`}</span>
+        <span className="reg-day-punches">
+          {withoutBidiControls(`${row.INTIME ?? "null"} - ${row.OUTTIME ?? "null"}`)}
+        </span>
+        <span className="reg-day-total">{`Total  ${withoutBidiControls(row.TOTTIME ?? "")} hr`}</span>
       </span>
       <span className="reg-day-right">
         <span className="reg-day-status" style={{ color: regularisationStatusColor(row.ASTATUS) }}>
-          {row.ASTATUS ?? ""}
+          {withoutBidiControls(row.ASTATUS ?? "")}
         </span>
-        <span className="reg-day-weekday">{row.DAY ?? ""}</span>
+        <span className="reg-day-weekday">{withoutBidiControls(row.DAY ?? "")}</span>
       </span>
     </button>
   );

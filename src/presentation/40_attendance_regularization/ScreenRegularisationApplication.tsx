@@ -26,6 +26,7 @@ import { KeyboardUtil } from "../../utils/KeyboardUtil";
 import { warningSnackbar } from "../../overlays/snackbars";
 import type { RegularisationApplicationArgs } from "./regularisationApplicationArgs";
 import "./regularisation.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 const boldBrand = { color: brandColor, fontWeight: 700 } as const;
 
@@ -43,7 +44,7 @@ function TimeCell({ label, value }: { label: string; value: string }) {
   return (
     <div className="reg-time-cell">
       <span className="reg-time-label">{label}</span>
-      <span className="reg-time-value">{`${value} `}</span>
+      <span className="reg-time-value">{`${withoutBidiControls(value)} `}</span>
     </div>
   );
 }

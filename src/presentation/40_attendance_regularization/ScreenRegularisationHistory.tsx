@@ -4,6 +4,7 @@ import { useOnScreenShown } from "../../navigation/useScreenVisible";
 import { Get } from "../../utils/getx/Get";
 import { useGetBuilder } from "../../utils/getx/useGetBuilder";
 import { CardList } from "../widgets/CardList";
+import { StatusCardHead } from "../widgets/StatusCardHead";
 import { StatusLine } from "../widgets/StatusLine";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { dateFormated } from "../../utils/dateFormated";
@@ -21,10 +22,7 @@ function HistoryCard({ row }: { row: GetAttRegularizationPreviousListResult }) {
   const status = row.Status ?? "null";
   return (
     <article className="status-card reg-history-card" data-testid="regularisation-history-card">
-      <div className="status-card-head">
-        <span>DOA : {cardDate(row.laDateOfApp)}</span>
-      </div>
-      <div className="status-card-divider" />
+      <StatusCardHead doa={cardDate(row.laDateOfApp)} />
       <StatusLine label="Date" value={cardDate(row.laLeaveFrom)} />
       <StatusLine label="Type" value={row.laReason ?? "null"} valueClass="status-type" />
       <StatusLine

@@ -11,6 +11,7 @@ import { RequestSaveOverlay } from "../widgets/requestForm/RequestSaveOverlay";
 import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { customSelectDate } from "../../overlays/customSelectDate";
 import "./leaveHours.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 type Controller = LHApplicationController;
 
@@ -36,7 +37,9 @@ function DateBoxes({ controller }: { controller: Controller }) {
 function BalanceLine({ controller }: { controller: Controller }) {
   useGetBuilder(controller, LHApplicationController.balanceWidgetID);
   if (controller.balanceText === "") return null;
-  return <div className="leave-hour-balance">{`Leave Balance : ${controller.balanceText}`}</div>;
+  return (
+    <div className="leave-hour-balance">{`Leave Balance : ${withoutBidiControls(controller.balanceText)}`}</div>
+  );
 }
 
 /** The leave-hour request form. */

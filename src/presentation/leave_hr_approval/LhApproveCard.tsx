@@ -4,6 +4,7 @@ import { leaveHourDate } from "../leave_hours/leaveHourDate";
 import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
 import { LeaveHourEntryHeading } from "../leave_hours/LeaveHourEntryHeading";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 type PendingRow = GetPermissionHourApprovalListResult | GetPermHourCancellationApprovalListResult;
 
@@ -28,7 +29,7 @@ export function LhApproveCard({
       onTap={onTap}
     >
       <LeaveHourEntryHeading entryDate={row.phEntryDate} />
-      <div className="card-text-bold">{row.Employee}</div>
+      <div className="card-text-bold">{withoutBidiControls(row.Employee)}</div>
       <LabelledRow label="Date" value={leaveHourDate(row.phPerDate)} />
       <LabelledRow label="Leave Type" value={row.Leave} />
       {showStatus && <LabelledRow label="Status" value={row.phApprove} />}

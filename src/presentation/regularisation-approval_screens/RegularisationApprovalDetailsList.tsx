@@ -1,8 +1,9 @@
 import type { GetApprovalListAttRegularizationResult } from "../../domain/regularisation_approval/ApprovalListRegularisationModel";
-import { CustomDivider } from "../widgets/CustomDivider";
+import { CardHeading } from "../widgets/CardHeading";
 import { dateFormated } from "../../utils/dateFormated";
 import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** The card of one pending regularisation request; an absent name, day count or type shows as "null". */
 export function RegularisationApprovalDetailsList({
@@ -19,12 +20,11 @@ export function RegularisationApprovalDetailsList({
       data={{ "data-lacode": row.laCode ?? "" }}
       onTap={onTap}
     >
-      <div className="approval-card-heading">
-        <span>{`DOA : ${dateFormated(row.laDateOfApp ?? "")}`}</span>
-        <span>{`Days : ${row.laNoOfDays ?? "null"}`}</span>
-      </div>
-      <CustomDivider />
-      <div className="card-text-bold">{row.Employee ?? "null"}</div>
+      <CardHeading
+        left={`DOA : ${dateFormated(row.laDateOfApp ?? "")}`}
+        right={`Days : ${row.laNoOfDays ?? "null"}`}
+      />
+      <div className="card-text-bold">{withoutBidiControls(row.Employee ?? "null")}</div>
       <LabelledRow
         label="Leave"
         value={`${dateFormated(row.laLeaveFrom ?? "")} to ${dateFormated(row.laLeaveTo ?? "")}`}

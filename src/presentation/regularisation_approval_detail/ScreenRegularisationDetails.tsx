@@ -11,6 +11,7 @@ import { RegularisationDetail, RegularisationDetail2 } from "./RegularisationDet
 import { remarksText, summaryTime } from "./regularisationTexts";
 import { ScreenRegularisationDateList } from "./ScreenRegularisationDateList";
 import "./regularisationApproval.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** The texts of the chosen list row the details screen is pushed with. */
 export interface RegularisationRequestArgs {
@@ -109,7 +110,7 @@ function HeadRecord({
   };
   return (
     <div className="regularisation-details">
-      <div className="regularisation-details-date">{`Date : ${dateFormated(head.laDateOfApp ?? "")}`}</div>
+      <div className="regularisation-details-date">{`Date : ${withoutBidiControls(dateFormated(head.laDateOfApp ?? ""))}`}</div>
       <RegularisationDetail label="Name" value={head.Employee ?? "null"} />
       <RegularisationDetail label="Type" value={request.LeaveName} />
       <RegularisationDetail label="Leave From" value={dateFormated(request.laLeaveFrom)} />

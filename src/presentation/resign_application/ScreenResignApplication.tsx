@@ -21,16 +21,17 @@ import { ScreenScaffold } from "../widgets/ScreenScaffold";
 import { customSelectDate, customSelectDatewithLimit } from "../../overlays/customSelectDate";
 import { warningSnackbar } from "../../overlays/snackbars";
 import "./passportRelease.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 type Controller = ResignApplicationController;
 
 function DetailsBox({ row }: { row: GetPassportReleaseReqEmployeeDetailsResult }) {
   return (
     <div className="passport-details-box" style={{ fontSize: customFontSize(12) }}>
-      <span>{`Employee Name: ${row.EmployeName} (${row.EmployeeID})`}</span>
-      <span>{`Designation: ${row.Designation}`}</span>
-      <span>{`Location: ${row.LocationName}`}</span>
-      <span>{`Passport Number: ${row.PassportNo ?? "N/A"}`}</span>
+      <span>{withoutBidiControls(`Employee Name: ${row.EmployeName} (${row.EmployeeID})`)}</span>
+      <span>{withoutBidiControls(`Designation: ${row.Designation}`)}</span>
+      <span>{withoutBidiControls(`Location: ${row.LocationName}`)}</span>
+      <span>{withoutBidiControls(`Passport Number: ${row.PassportNo ?? "N/A"}`)}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { GetPassportReleaseApprovalListResult } from "../../domain/resign_approval/PassportReleaseApprovalListModel";
 import { LabelledRow } from "../widgets/LabelledRow";
 import { TappableCard } from "../widgets/TappableCard";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** A pending passport release request: the applicant in bold, the department, designation and location. */
 export function ResignAppvCard({
@@ -17,7 +18,7 @@ export function ResignAppvCard({
       data={{ "data-requestid": row.RequestId }}
       onTap={onTap}
     >
-      <div className="card-text-bold">{row.EmployeName}</div>
+      <div className="card-text-bold">{withoutBidiControls(row.EmployeName)}</div>
       <LabelledRow label="Department" value={row.Department} />
       <LabelledRow label="Designation" value={row.FunctionalDesignation} />
       <LabelledRow label="Location" value={row.LocationName} />

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { CustomDivider } from "./CustomDivider";
+import { CardHeading } from "./CardHeading";
 import { LabelledRow } from "./LabelledRow";
 import { stableStyle } from "./stableStyle";
 import { TappableCard } from "./TappableCard";
@@ -39,11 +39,7 @@ export interface ApprovalCardProps {
 export function ApprovalCard(props: ApprovalCardProps) {
   return (
     <TappableCard className={props.className} frame="approval" data={props.data} onTap={props.onTap}>
-      <div className="approval-card-heading">
-        <span>{withoutBidiControls(props.heading)}</span>
-        <span>{withoutBidiControls(props.days)}</span>
-      </div>
-      <CustomDivider />
+      <CardHeading left={props.heading} right={props.days} />
       <div className="approval-card-name">{withoutBidiControls(props.name)}</div>
       <div style={stableStyle({ height: props.nameGap ?? 2 })} />
       {props.lines.map((line) => (

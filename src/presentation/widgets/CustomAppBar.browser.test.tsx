@@ -29,3 +29,19 @@ it("shows the title and actions, and its back arrow goes one step back", async (
   await userEvent.click(page.getByRole("button", { name: "Back" }).first());
   expect(navigatorKey.stackNames).toEqual(["ScreenHome"]);
 });
+
+it("holds a strip under the toolbar inside the page's banner, the bar's shadow falling from the toolbar over it", async () => {
+  setupIonicReact({ mode: "md" });
+  render(
+    <IonApp>
+      <CustomAppBar title="Attendance Details" bottom={<div data-testid="strip">Select Month</div>} />
+    </IonApp>,
+  );
+  await expect.element(page.getByRole("banner").getByTestId("strip")).toBeVisible();
+  const strip = page.getByTestId("strip").element();
+  const header = strip.closest<HTMLElement>("ion-header")!;
+  const toolbar = header.querySelector<HTMLElement>("ion-toolbar")!;
+  expect(getComputedStyle(header).boxShadow).toBe("none");
+  expect(getComputedStyle(toolbar).boxShadow).not.toBe("none");
+  expect(toolbar.getBoundingClientRect().bottom).toBeLessThanOrEqual(strip.getBoundingClientRect().top);
+});

@@ -5,7 +5,9 @@ import { memo, type CSSProperties, type ReactNode } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { AppTheme } from "../../theme/AppTheme";
+import { stableStyle } from "./stableStyle";
 import "./CustomAppBar.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 export interface CustomAppBarProps {
   readonly title: string;
@@ -21,6 +23,11 @@ export interface CustomAppBarProps {
   readonly afterBack?: () => void;
   /** Stands in place of the title text (a search field); the title still names the bar. */
   readonly titleContent?: ReactNode;
+  /**
+   * A strip under the toolbar that stays put while the content scrolls (a month bar, a tab bar). It is part of
+   * the bar, so it stands in the page's banner with it; the bar's shadow falls from the toolbar over it.
+   */
+  readonly bottom?: ReactNode;
 }
 
 /** The shadow of a Material surface lifted `elevation` units. */
@@ -31,20 +38,20 @@ function elevationShadow(elevation: number): string {
   return `0 ${offset}px ${blur}px rgba(0, 0, 0, 0.24), 0 ${Math.ceil(offset / 2)}px ${offset}px rgba(0, 0, 0, 0.12)`;
 }
 
-/**
- * The app bar of most screens: a back arrow (one step back), the centred title and the actions. It is drawn
- * again only when its own props change, not each time its screen is (a list's rows arriving, a form's input),
- * so a screen that keeps its props the same pays nothing for its bar.
- */
-export const CustomAppBar = memo(function CustomAppBar({
+/** The toolbar of the bar: its props alone decide when it is drawn again. */
+type ToolbarProps = Omit<CustomAppBarProps, "elevation" | "bottom"> & { readonly style?: CSSProperties };
+
+const flat = stableStyle({ boxShadow: "none" });
+
+const AppBarToolbar = memo(function AppBarToolbar({
   title,
   actions,
-  elevation = 2,
   maxLines,
   titleFontSize,
   afterBack,
   titleContent,
-}: CustomAppBarProps) {
+  style,
+}: ToolbarProps) {
   const sized: CSSProperties = titleFontSize === undefined ? {} : { fontSize: customFontSize(titleFontSize) };
   const titleStyle: CSSProperties =
     maxLines === undefined
@@ -57,28 +64,53 @@ export const CustomAppBar = memo(function CustomAppBar({
           WebkitLineClamp: maxLines,
         };
   return (
-    <IonHeader className="custom-app-bar" style={{ boxShadow: elevationShadow(elevation) }}>
-      <IonToolbar color="primary">
-        <IonButtons slot="start">
-          <IonButton
-            aria-label="Back"
-            onClick={() => {
-              navigatorKey.pop();
-              afterBack?.();
-            }}
-          >
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-          </IonButton>
-        </IonButtons>
-        {titleContent ?? (
-          <h1 className="custom-app-bar-title" style={titleStyle}>
-            {title}
-          </h1>
-        )}
-        <IonButtons slot="end">
-          {actions ?? <span className="custom-app-bar-balance" aria-hidden="true" />}
-        </IonButtons>
-      </IonToolbar>
+    <IonToolbar color="primary" style={style}>
+      <IonButtons slot="start">
+        <IonButton
+          aria-label="Back"
+          onClick={() => {
+            navigatorKey.pop();
+            afterBack?.();
+          }}
+        >
+          <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+        </IonButton>
+      </IonButtons>
+      {titleContent ?? (
+        <h1 className="custom-app-bar-title" style={titleStyle}>
+          {withoutBidiControls(title)}
+        </h1>
+      )}
+      <IonButtons slot="end">
+        {actions ?? <span className="custom-app-bar-balance" aria-hidden="true" />}
+      </IonButtons>
+    </IonToolbar>
+  );
+});
+
+/**
+ * The app bar of most screens: a back arrow (one step back), the centred title and the actions, and the strip
+ * under them when there is one. It is drawn again only when its own props change, not each time its screen is
+ * (a list's rows arriving, a form's input), so a screen that keeps its props the same pays nothing for its
+ * bar; a strip drawn with its screen leaves the toolbar as it is.
+ */
+export const CustomAppBar = memo(function CustomAppBar({
+  elevation = 2,
+  bottom,
+  ...toolbar
+}: CustomAppBarProps) {
+  const shadow = stableStyle({ boxShadow: elevationShadow(elevation) });
+  if (bottom === undefined) {
+    return (
+      <IonHeader className="custom-app-bar" style={shadow}>
+        <AppBarToolbar {...toolbar} />
+      </IonHeader>
+    );
+  }
+  return (
+    <IonHeader className="custom-app-bar" style={flat}>
+      <AppBarToolbar {...toolbar} style={shadow} />
+      {bottom}
     </IonHeader>
   );
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { CommentField } from "./CommentField";
 import type { DecisionDateRow } from "./DecisionDateRows";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 const cell = { flex: 1, fontSize: customFontSize(13), padding: "8px 0" } as const;
 
@@ -30,9 +31,9 @@ export function DateRowsWithComment({
         </div>
         {rows.map(({ key, cells: [date, day, part] }) => (
           <div key={key} className="leave-date-row" style={{ display: "flex", padding: "0 25px" }}>
-            <span style={cell}>{date}</span>
-            <span style={{ ...cell, textAlign: "center" }}>{day}</span>
-            <span style={{ ...cell, textAlign: "right" }}>{part}</span>
+            <span style={cell}>{withoutBidiControls(date)}</span>
+            <span style={{ ...cell, textAlign: "center" }}>{withoutBidiControls(day)}</span>
+            <span style={{ ...cell, textAlign: "right" }}>{withoutBidiControls(part)}</span>
           </div>
         ))}
       </div>

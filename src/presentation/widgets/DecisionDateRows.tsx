@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { customFontSize } from "../../domain/core/responsive/sizes";
 import { CommentField } from "./CommentField";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** One date row of a decision: its key and the texts under "Date", "Day" and "F/H". */
 export interface DecisionDateRow {
@@ -37,7 +38,7 @@ export function DecisionDateRows({
   const columns = (cells: readonly [string, string, string], shares = widths) =>
     cells.map((text, index) => (
       <span key={index} style={{ ...cell, flex: shares[index], overflowWrap: "anywhere" }}>
-        {text}
+        {withoutBidiControls(text)}
       </span>
     ));
   return (

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import type { NetworkExceptions } from "../../domain/core/remote/NetworkExceptions";
 import { CenteredText } from "./CenteredText";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 /** What a list or record load tells the place of its empty text (a `ListLoad` has both). */
 export interface LoadState {
@@ -27,5 +28,9 @@ export function LoadPlaceholder({
 }) {
   const text = load.loaded ? emptyText : load.failure?.message;
   if (text === undefined) return null;
-  return className ? <div className={className}>{text}</div> : <CenteredText text={text} style={style} />;
+  return className ? (
+    <div className={className}>{withoutBidiControls(text)}</div>
+  ) : (
+    <CenteredText text={text} style={style} />
+  );
 }

@@ -17,7 +17,10 @@ export interface ScreenScaffoldProps {
   readonly actions?: ReactNode;
   /** Stands in place of the title text in the app bar (a search field). */
   readonly titleContent?: ReactNode;
-  /** A strip between the app bar and the content that stays put while the content scrolls (a month bar). */
+  /**
+   * A strip between the app bar's toolbar and the content that stays put while the content scrolls (a month
+   * bar, a tab bar); it is the app bar's bottom, inside the page's banner.
+   */
   readonly belowBar?: ReactNode;
   /** Class of the content area, for a screen's own padding and background. */
   readonly contentClassName?: string;
@@ -40,8 +43,8 @@ export function ScreenScaffold(props: ScreenScaffoldProps) {
         afterBack={props.afterBack}
         actions={props.actions}
         titleContent={props.titleContent}
+        bottom={props.belowBar}
       />
-      {props.belowBar}
       <IonContent className={props.contentClassName} scrollY={props.scroll ?? true}>
         {props.busy ? <Loader /> : props.children}
       </IonContent>

@@ -6,6 +6,7 @@ import { autoTextMatches } from "./autoTextMatches";
 import { KitBox } from "./KitFrame";
 import { lookupRowName, notLoadedText, type LookupRow } from "./LookupRow";
 import "./ProfileUI.css";
+import { withoutBidiControls } from "../../platform/withoutBidiControls";
 
 export interface AutoTextProps<R extends LookupRow> {
   readonly label: string;
@@ -102,7 +103,7 @@ export function AutoText<R extends LookupRow>(props: AutoTextProps<R>) {
                 }
                 {...getItemProps({ item: row, index })}
               >
-                {lookupRowName(row)}
+                {withoutBidiControls(lookupRowName(row))}
               </li>
             ))}
         </ul>

@@ -1,4 +1,5 @@
 import "./applicationForm.css";
+import { withoutBidiControls } from "../../../platform/withoutBidiControls";
 
 /**
  * One date of a range: its date (dd-MM-yyyy), its weekday and its kind, in three equal boxes: a table row, or
@@ -18,13 +19,13 @@ export function DateRowCells({
   return (
     <div className="form-list-row" role={inRow ? "none" : "row"}>
       <span className="form-list-cell" role="cell">
-        {date}
+        {withoutBidiControls(date)}
       </span>
       <span className="form-list-cell" role="cell">
-        {dayName}
+        {withoutBidiControls(dayName)}
       </span>
       <span className="form-list-cell" role="cell">
-        {dayType}
+        {withoutBidiControls(dayType)}
       </span>
     </div>
   );

@@ -4,7 +4,7 @@ import type { PostResult } from "../../domain/core/remote/PostResult";
 import type { ServiceResult } from "../../domain/core/remote/ServiceResult";
 import type { LookupRow } from "../../domain/core/remote/lookupRow";
 import type { Rx } from "../../utils/getx/Rx";
-import type { FilePickerFn } from "../profile_common/ProfileFileChoice";
+import type { FilePickerFn } from "./ProfileFileChoice";
 
 /** The shared file list of the record being shown, and what the certificate tabs do with its entries. */
 export interface StoredFiles {
@@ -29,8 +29,8 @@ export interface SharedLookup {
   fromList(code: string): LookupRow;
 }
 
-/** What a background section's controller uses beside its facade. */
-export interface BackgroundSectionDeps {
+/** What a section with certificates uses beside its facade. */
+export interface CertificateSectionDeps {
   /** The course statuses (qualification) or the trainings (training) of the shared look-ups. */
   readonly lookup: () => SharedLookup;
   readonly files: () => StoredFiles;
