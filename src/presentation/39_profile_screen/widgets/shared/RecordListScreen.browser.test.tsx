@@ -2,6 +2,8 @@ import { act, type RenderResult } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { ListLoad } from "../../../../application/core/ListLoad";
+import { SingleFlight } from "../../../../application/core/SingleFlight";
+import { RecordList } from "../../../../application/profile_common/RecordList";
 import { NetworkExceptions } from "../../../../domain/core/remote/NetworkExceptions";
 import { ServiceResult } from "../../../../domain/core/remote/ServiceResult";
 import { navigatorKey } from "../../../../navigation/navigatorKey";
@@ -20,28 +22,57 @@ interface Row {
   readonly doc: string;
 }
 
-/** A section over a list load whose replies the test settles. */
+/**
+ * A section whose list replies the test settles: over a plain `ListLoad`, or over the sections' `RecordList`,
+ * whose class also says where the list stands.
+ */
 class FakeRecords extends GetxController {
   static readonly id = "fakeRecordsID";
   readonly rows: Row[] = [];
-  readonly records = new ListLoad<Row>(this, this.rows, {
-    ids: [FakeRecords.id],
-    busy: "none",
-    reportsErrors: false,
-  });
+  readonly records: ListLoad<Row>;
   readonly isLoading = new Rx(false);
   readonly replies: Deferred<ServiceResult<Row[]>>[] = [];
   /** What the card buttons and the add button did, in order. */
   readonly done: string[] = [];
 
-  async load(): Promise<void> {
+  constructor(readonly kind: "ListLoad" | "RecordList" = "ListLoad") {
+    super();
+    this.records =
+      kind === "ListLoad"
+        ? new ListLoad<Row>(this, this.rows, { ids: [FakeRecords.id], busy: "none", reportsErrors: false })
+        : new RecordList<Row, Row[]>(
+            this,
+            {
+              ids: [FakeRecords.id],
+              rows: this.rows,
+              request: () => this.nextReply(),
+              rowsOf: (rows) => rows,
+              route: "ScreenProfileItems",
+              emptyForm: () => undefined,
+            },
+            {
+              flight: new SingleFlight(),
+              during: (work) => work(),
+              isBusy: () => false,
+              rebuild: () => undefined,
+            },
+          );
+  }
+
+  private nextReply(): Promise<ServiceResult<Row[]>> {
     const reply = deferred<ServiceResult<Row[]>>();
     this.replies.push(reply);
-    await this.records.load(
-      "",
-      () => reply.promise,
-      (rows) => rows,
-    );
+    return reply.promise;
+  }
+
+  async load(): Promise<void> {
+    if (this.records instanceof RecordList) await this.records.reload(() => undefined);
+    else
+      await this.records.load(
+        "",
+        () => this.nextReply(),
+        (rows) => rows,
+      );
   }
 }
 
@@ -73,8 +104,8 @@ const ScreenRecords = recordListScreen({
 let view: RenderResult | undefined;
 afterEach(() => resetApp(view));
 
-function open(): FakeRecords {
-  const controller = Get.put(new FakeRecords());
+function open(kind?: FakeRecords["kind"]): FakeRecords {
+  const controller = Get.put(new FakeRecords(kind));
   view = renderApp(
     { ScreenProfileItems: placeholderScreen("ScreenProfileItems"), ScreenRecords },
     "ScreenProfileItems",
@@ -91,21 +122,27 @@ async function reply(controller: FakeRecords, result: ServiceResult<Row[]>): Pro
 const noData = page.getByText("No Data", { exact: true });
 
 describe("a record list declared on the kit", () => {
-  it.each([
-    ["an empty reply shows the empty text", ServiceResult.right<Row[]>([]), "No Data"],
-    [
-      "a failed load that left nothing shows its message instead",
-      ServiceResult.left<Row[]>(NetworkExceptions.notFound("The records are not there")),
-      "The records are not there",
-    ],
-  ])("%s, and nothing stands there while the load the opening started runs", async (_, result, shown) => {
-    const controller = open();
-    await expect.poll(() => controller.replies.length).toBe(1);
-    expect(noData.query()).toBeNull();
-    await reply(controller, result);
-    await expect.element(page.getByText(shown, { exact: true })).toBeVisible();
-    if (shown !== "No Data") expect(noData.query()).toBeNull();
-  });
+  it.each(
+    (["ListLoad", "RecordList"] as const).flatMap((kind) => [
+      [kind, "an empty reply shows the empty text", ServiceResult.right<Row[]>([]), "No Data"] as const,
+      [
+        kind,
+        "a failed load that left nothing shows its message instead",
+        ServiceResult.left<Row[]>(NetworkExceptions.notFound("The records are not there")),
+        "The records are not there",
+      ] as const,
+    ]),
+  )(
+    "over a %s, %s, and nothing stands there while the opening's load runs",
+    async (kind, _, result, shown) => {
+      const controller = open(kind);
+      await expect.poll(() => controller.replies.length).toBe(1);
+      expect(noData.query()).toBeNull();
+      await reply(controller, result);
+      await expect.element(page.getByText(shown, { exact: true })).toBeVisible();
+      if (shown !== "No Data") expect(noData.query()).toBeNull();
+    },
+  );
 
   it("draws a card from its declaration, the service's texts without their bidirectional controls", async () => {
     const controller = open();

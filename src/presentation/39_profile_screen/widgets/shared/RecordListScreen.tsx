@@ -31,7 +31,8 @@ export type RecordListLoad = Pick<ListLoad<unknown>, "loaded" | "loading" | "fai
 
 /** The state and failure message of a record list a `ListLoad` keeps, as `RecordListScreen` takes them. */
 export function listLoadState(load: RecordListLoad): RecordListStatus {
-  if ("state" in load) return load;
+  // A list load's flags are getters of its class (a record list's `state` too), so they are read, not spread.
+  if (!("loaded" in load)) return { state: load.state, errorMessage: load.errorMessage };
   const state = load.loaded ? "loaded" : load.failure ? "failed" : load.loading ? "loading" : "none";
   return { state, errorMessage: load.failure?.message ?? "" };
 }
@@ -255,11 +256,13 @@ export function recordListScreen<C extends GetxController, Row>(section: RecordL
     const controller = useGetBuilder(section.find(), section.updateId);
     useOnScreenShown(() => void section.load(controller));
     const busy = useBusyFlag(section.busy(controller));
+    const status = listLoadState(section.list(controller));
     return (
       <RecordListScreen
         title={section.title}
         rows={section.rows(controller)}
-        {...listLoadState(section.list(controller))}
+        state={status.state}
+        errorMessage={status.errorMessage}
         busy={busy}
         onAdd={() => void section.add(controller)}
         itemKey={section.itemKey}
