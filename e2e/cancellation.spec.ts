@@ -7,6 +7,18 @@ const dialog = (page: Page) => page.getByTestId("alert-dialog");
 const menuEntry = (page: Page, menu: string, label: string) =>
   route(page, menu).locator(".menu-tile", { has: page.getByText(label, { exact: true }) });
 
+/** E1002's request to cancel the sick leave, from the Applications menu to its date step. */
+async function openSubmission(page: Page) {
+  await openHomeAs(page, "E1002");
+  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Applications" }).click();
+  await menuEntry(page, "ScreenApplications", "Leave/On duty Cancellation").click();
+  await route(page, "ScreenLeaveOnDutyCancellation")
+    .locator(".cancellation-card", { hasText: "Sick Leave" })
+    .click();
+  await route(page, "ScreenCoffCancellationDetail").getByRole("button", { name: "NEXT" }).click();
+  return route(page, "ScreenLeaveCancelSubmission");
+}
+
 test.beforeEach(async ({ request }) => {
   await new DemoControl(request).reset();
 });
@@ -61,14 +73,7 @@ test("a request the service refuses keeps the employee on the submission screen"
 }) => {
   const demo = new DemoControl(request);
   await demo.fault({ endpoint: "/CancelLeave", body: "Cancellation is closed for this period", times: 1 });
-  await openHomeAs(page, "E1002");
-  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Applications" }).click();
-  await menuEntry(page, "ScreenApplications", "Leave/On duty Cancellation").click();
-  await route(page, "ScreenLeaveOnDutyCancellation")
-    .locator(".cancellation-card", { hasText: "Sick Leave" })
-    .click();
-  await route(page, "ScreenCoffCancellationDetail").getByRole("button", { name: "NEXT" }).click();
-  const submission = route(page, "ScreenLeaveCancelSubmission");
+  const submission = await openSubmission(page);
   await expect(submission.locator(".leave-date-row")).toHaveCount(2);
   await submission.getByLabel("Comment").fill("Feeling better");
   await submission.getByRole("button", { name: "SUBMIT" }).click();
@@ -85,14 +90,7 @@ test("a failed load of the dates shows its message in place of the rows, not an 
 }) => {
   const demo = new DemoControl(request);
   await demo.fault({ endpoint: "/getLeaveDtDetails", status: 500, times: 1 });
-  await openHomeAs(page, "E1002");
-  await route(page, "ScreenHome").locator(".home-tile", { hasText: "Applications" }).click();
-  await menuEntry(page, "ScreenApplications", "Leave/On duty Cancellation").click();
-  await route(page, "ScreenLeaveOnDutyCancellation")
-    .locator(".cancellation-card", { hasText: "Sick Leave" })
-    .click();
-  await route(page, "ScreenCoffCancellationDetail").getByRole("button", { name: "NEXT" }).click();
-  const submission = route(page, "ScreenLeaveCancelSubmission");
+  const submission = await openSubmission(page);
   await expect(snackbar(page)).toHaveText("Internal server error");
   await expect(submission.getByText("Internal server error")).toBeVisible();
   await expect(submission.getByText("Empty", { exact: true })).toHaveCount(0);
