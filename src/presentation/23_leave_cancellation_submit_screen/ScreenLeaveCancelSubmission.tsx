@@ -63,11 +63,6 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
     if (values) void dates.getLeaveHeadDateDetails("0", values.trnCode);
   });
   const rows = values ? dates.dateRowsFor("0", values.trnCode) : [];
-  // "Empty" only after this application's dates came back empty; a failed load's message in its place.
-  const dateLoad = {
-    loaded: values !== null && dates.dateList.rowsFor === JSON.stringify(["0", values.trnCode]),
-    failure: dates.dateList.failure,
-  };
 
   const submit = (request: LeaveCancelSubmissionArgs) =>
     void showDecisionDialog({
@@ -101,7 +96,7 @@ export function ScreenLeaveCancelSubmission({ args }: { args?: unknown }) {
   return (
     <ScreenScaffold title="Cancellation Application Details" scroll={false}>
       {rows.length === 0 || !values ? (
-        <LoadPlaceholder load={dateLoad} emptyText="Empty" />
+        <LoadPlaceholder load={dates.dateList} emptyText="Empty" />
       ) : (
         <DateRowsStep
           look="spread"
