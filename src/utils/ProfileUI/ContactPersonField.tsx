@@ -1,7 +1,7 @@
 import { KitBox, KitLabel } from "./KitFrame";
 import { KitDropdown } from "./KitDropdown";
 import { KitTextInput } from "./KitTextInput";
-import { lookupRowName, notLoadedText, type LookupRow } from "./LookupRow";
+import { lookupChoice, lookupRowName, type LookupRow } from "./LookupRow";
 import type { TextEditingController } from "./TextEditingController";
 
 /** The "Contact Person" row: a salutation drop-down and a name field side by side (2 : 3). */
@@ -16,7 +16,6 @@ export function ContactPersonField<R extends LookupRow>({
   rows: readonly R[];
   onChanged: (row: R) => void;
 }) {
-  const notLoaded = notLoadedText(rows, selected);
   return (
     <div className="profile-ui-frame">
       <KitLabel label="Contact Person" isMandatory />
@@ -24,10 +23,7 @@ export function ContactPersonField<R extends LookupRow>({
       <div className="profile-ui-contact-row">
         <div className="profile-ui-contact-salutation">
           <KitDropdown
-            items={notLoaded === null ? rows : []}
-            selectedItem={notLoaded === null ? selected : null}
-            disabled={notLoaded !== null}
-            hint={notLoaded ?? undefined}
+            {...lookupChoice(rows, selected)}
             onChanged={onChanged}
             itemText={lookupRowName}
             label="Salutation"

@@ -1,6 +1,6 @@
 import { KitLabel } from "./KitFrame";
 import { KitDropdown } from "./KitDropdown";
-import { lookupRowName, notLoadedText, type LookupRow } from "./LookupRow";
+import { lookupChoice, lookupRowName, type LookupRow } from "./LookupRow";
 
 export const employmentQuestion = "Have you worked previously with this Company ?";
 
@@ -14,15 +14,11 @@ export function EmploymentDropdown<R extends LookupRow>({
   rows: readonly R[];
   onChanged: (row: R) => void;
 }) {
-  const notLoaded = notLoadedText(rows, selected);
   return (
     <div className="profile-ui-frame">
       <KitLabel label={employmentQuestion} isMandatory />
       <KitDropdown
-        items={notLoaded === null ? rows : []}
-        selectedItem={notLoaded === null ? selected : null}
-        disabled={notLoaded !== null}
-        hint={notLoaded ?? undefined}
+        {...lookupChoice(rows, selected)}
         onChanged={onChanged}
         itemText={lookupRowName}
         label={employmentQuestion}

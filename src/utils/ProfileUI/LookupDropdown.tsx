@@ -1,7 +1,7 @@
 import { brandColor } from "../../theme/LightColor";
 import { KitFrame } from "./KitFrame";
 import { KitDropdown } from "./KitDropdown";
-import { lookupRowName, notLoadedText, type LookupRow } from "./LookupRow";
+import { lookupChoice, lookupRowName, type LookupRow } from "./LookupRow";
 
 /**
  * A labelled drop-down over lookup rows. In the open list the placeholder row (code "") stands out bold in the
@@ -30,18 +30,17 @@ export function LookupDropdown<R extends LookupRow>({
   /** The profile forms' drop-downs: a list that has not loaded says so (see `notLoadedText`). */
   showsNotLoaded?: boolean;
 }) {
-  const notLoaded = showsNotLoaded ? notLoadedText(rows, selected) : null;
+  const choice = showsNotLoaded
+    ? lookupChoice(rows, selected, hint)
+    : { items: rows, selectedItem: selected, disabled: false, hint };
   return (
     <KitFrame label={label} isMandatory={isMandatory}>
-      {(rows.length > 0 || notLoaded !== null) && (
+      {(rows.length > 0 || choice.disabled) && (
         <KitDropdown
-          items={notLoaded === null ? rows : []}
-          selectedItem={notLoaded === null ? selected : null}
-          disabled={notLoaded !== null}
+          {...choice}
           onChanged={onChanged}
           itemText={lookupRowName}
           label={label}
-          hint={notLoaded ?? hint}
           hintStyle={{ color: "#9E9E9E", fontSize: 14 }}
           selectedStyle={selectedWeight === undefined ? undefined : { fontWeight: selectedWeight }}
           itemStyle={(row) =>

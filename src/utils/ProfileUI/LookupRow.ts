@@ -21,3 +21,24 @@ export function notLoadedText(rows: readonly LookupRow[], selected: LookupRow | 
   if (selected !== null && isKeptStoredCode(selected)) return lookupRowName(selected);
   return rows.length === 0 ? lookupListNotLoaded : null;
 }
+
+/** What a drop-down over a look-up list is handed: its rows and selection, or, unloaded, none and why. */
+export interface LookupChoice<R extends LookupRow> {
+  readonly items: readonly R[];
+  readonly selectedItem: R | null;
+  readonly disabled: boolean;
+  /** The not-loaded text, else the drop-down's own hint. */
+  readonly hint: string | undefined;
+}
+
+/** A drop-down's props for a look-up list: while the list has not loaded (`notLoadedText`) it shows why and does not open. */
+export function lookupChoice<R extends LookupRow>(
+  rows: readonly R[],
+  selected: R | null,
+  hint?: string,
+): LookupChoice<R> {
+  const notLoaded = notLoadedText(rows, selected);
+  return notLoaded === null
+    ? { items: rows, selectedItem: selected, disabled: false, hint }
+    : { items: [], selectedItem: null, disabled: true, hint: notLoaded };
+}
