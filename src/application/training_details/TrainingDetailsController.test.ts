@@ -27,7 +27,7 @@ import { resetSingletons } from "../../testing/resetSingletons";
 import { recordGoneMessage } from "../profile_common/reportRecordGone";
 import { TrainingDetailsController } from "./TrainingDetailsController";
 
-class FakeFacade extends TrainingDetailsFacade {
+class FakeFacade implements TrainingDetailsFacade {
   readonly requests = new FakeCalls();
   getTrainingDetailsList() {
     return this.requests.call<TrainingDetailsListModel>("records", []);

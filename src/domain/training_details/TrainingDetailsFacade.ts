@@ -1,24 +1,31 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { CertificateUpload } from "../profile_qualification/certificateUploadBody";
-import type { TrainingRecord } from "./trainingBodies";
-import type { TrainingDetailsEditModel } from "./TrainingDetailsEditModel";
-import type { TrainingDetailsListModel } from "./TrainingDetailsListModel";
+import { get, post, facadeOf } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import {
+  certificateUploadBody,
+  type CertificateUpload,
+} from "../profile_qualification/certificateUploadBody";
+import { deleteTrainingBody, saveTrainingBody } from "./trainingBodies";
+import { TrainingDetailsEditModel } from "./TrainingDetailsEditModel";
+import { TrainingDetailsListModel } from "./TrainingDetailsListModel";
+
+/** The training section's requests: the list, one record, its save and delete, a certificate's upload. */
+export const trainingDetailsEndpoints = {
+  getTrainingDetailsList: get("getTrainingDetailsList", jsonObjectReader(TrainingDetailsListModel.fromJson)),
+  /** The edit fetch names its id "ParentId", after "empCode". */
+  getTrainingDetailsEdit: get(
+    "getTrainingDetailsEdit",
+    jsonObjectReader(TrainingDetailsEditModel.fromJson),
+    (_empCode, parentId: number) => ({ ParentId: parentId }),
+  ),
+  /** "Rid" "1" means deleted. */
+  DeleteTrainingDetails: post("DeleteTrainingDetails", deleteTrainingBody),
+  /** "Rid" "1" means saved. */
+  saveTrainingDetails: post("SaveTrainingDetails", saveTrainingBody),
+  /** Files a certificate under the chosen training's Code; "Rid" "1" means filed. */
+  UploadTrainingDocument: post("UploadTrainingDocument", (empCode, upload: Omit<CertificateUpload, "kind">) =>
+    certificateUploadBody(empCode, { kind: "TRAINING", ...upload }),
+  ),
+};
 
 /** The training section's requests. */
-export abstract class TrainingDetailsFacade {
-  abstract getTrainingDetailsList(): Promise<ServiceResult<TrainingDetailsListModel>>;
-  abstract getTrainingDetailsEdit(parentId: number): Promise<ServiceResult<TrainingDetailsEditModel>>;
-  /** "Rid" "1" means deleted. */
-  abstract DeleteTrainingDetails(
-    id: number,
-    editReason: string,
-    parentId: number,
-  ): Promise<ServiceResult<PostResult>>;
-  /** "Rid" "1" means saved. */
-  abstract saveTrainingDetails(record: TrainingRecord): Promise<ServiceResult<PostResult>>;
-  /** Files a certificate under the chosen training's Code; "Rid" "1" means filed. */
-  abstract UploadTrainingDocument(
-    upload: Omit<CertificateUpload, "kind">,
-  ): Promise<ServiceResult<PostResult>>;
-}
+export abstract class TrainingDetailsFacade extends facadeOf(trainingDetailsEndpoints) {}

@@ -42,6 +42,24 @@ export type EndpointTable<F> = {
     : never;
 };
 
+/** What the endpoint table `T` declares of its facade: each entry's operation, from its arguments to its reply. */
+export type Operations<T> = {
+  readonly [K in keyof T]: T[K] extends Endpoint<infer A, infer R>
+    ? (...args: A) => Promise<ServiceResult<R>>
+    : never;
+};
+
+/**
+ * The base of a profile facade whose operations are its endpoint table's: an abstract class (so the facade
+ * exists at run time, keys the container and is its implementations' prototype) with no code of its own.
+ * `requestSet(Facade, endpoints)` implements it; a test's fake `implements` it, every operation then checked.
+ */
+export function facadeOf<T>(endpoints: T): abstract new () => Operations<T> {
+  void endpoints;
+  abstract class Facade {}
+  return Facade as abstract new () => Operations<T>;
+}
+
 /**
  * A facade implementation as the container builds it; its instances are the facade's (the facade's class is
  * their prototype's), with every operation implemented.
