@@ -75,8 +75,8 @@ const onlyEmpCode = (): QueryParameters => ({});
 
 const postReply = jsonObjectReader(PostResult.fromJson);
 
-/** A GET of "empCode" followed by the keys of `query` (none when it is left out). */
-export function get<A extends unknown[], R>(
+/** A GET of "empCode" followed by the keys of `query`; without `query`, the operation takes no arguments. */
+export function get<A extends unknown[] = [], R = never>(
   url: EndpointName | NoInfer<(...args: A) => EndpointName>,
   read: ReplyReader<R>,
   query: (empCode: string, ...args: A) => QueryParameters = onlyEmpCode,
