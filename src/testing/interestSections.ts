@@ -1,12 +1,12 @@
 import type { ServiceResult } from "../domain/core/remote/ServiceResult";
-import { HobbiesFacade } from "../domain/hobbies/HobbiesFacade";
+import type { HobbiesFacade } from "../domain/hobbies/HobbiesFacade";
 import { HobbiesModel, type MyProfileHobby } from "../domain/hobbies/HobbiesModel";
-import { LanguageKnownFacade } from "../domain/language_known/LanguageKnownFacade";
+import type { LanguageKnownFacade } from "../domain/language_known/LanguageKnownFacade";
 import { LanguageKnownModel, type MyProfileLanguage } from "../domain/language_known/LanguageKnownModel";
 import { FakeCalls, right } from "./backgroundSections";
 
 /** The languages' requests, "list" and "save", answered as `requests` says. */
-export class FakeLanguages extends LanguageKnownFacade {
+export class FakeLanguages implements LanguageKnownFacade {
   readonly requests = new FakeCalls();
   getLanguageKnownList() {
     return this.requests.call<never>("list", []);
@@ -17,7 +17,7 @@ export class FakeLanguages extends LanguageKnownFacade {
 }
 
 /** The hobbies' requests, "list" and "save", answered as `requests` says. */
-export class FakeHobbies extends HobbiesFacade {
+export class FakeHobbies implements HobbiesFacade {
   readonly requests = new FakeCalls();
   getHobbiesList() {
     return this.requests.call<never>("list", []);

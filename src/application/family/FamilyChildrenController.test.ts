@@ -5,7 +5,7 @@ import {
   type ChildRecord,
   type FamilyRecordDelete,
 } from "../../domain/family/familyBodies";
-import { FamilyChildrenFacade } from "../../domain/family/FamilyChildrenFacade";
+import type { FamilyChildrenFacade } from "../../domain/family/FamilyChildrenFacade";
 import {
   GetChildrensListEditResultModel,
   GetChildrensListResultModel,
@@ -19,7 +19,7 @@ import { resetSingletons } from "../../testing/resetSingletons";
 import type { GeneralController } from "../general/GeneralController";
 import { FamilyChildrenController } from "./FamilyChildrenController";
 
-class FakeFacade extends FamilyChildrenFacade {
+class FakeFacade implements FamilyChildrenFacade {
   readonly requests = new FakeCalls();
   FillChildrensRelation() {
     return this.requests.call<never>("relations", []);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { GeneralController } from "../general/GeneralController";
 import { saveParentBody, type ParentRecord } from "../../domain/family/familyBodies";
-import { FamilyParentFacade } from "../../domain/family/FamilyParentFacade";
+import type { FamilyParentFacade } from "../../domain/family/FamilyParentFacade";
 import { GetFatherEditResultModel, GetMotherEditResultModel } from "../../domain/family/FamilyParentModels";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { FakeCalls, posted, right, serverError } from "../../testing/backgroundSections";
@@ -11,7 +11,7 @@ import { snackbarMessages } from "../../testing/overlayProbes";
 import { resetSingletons } from "../../testing/resetSingletons";
 import { FamilyParentController, parentNotLoaded } from "./FamilyParentController";
 
-class FakeFacade extends FamilyParentFacade {
+class FakeFacade implements FamilyParentFacade {
   readonly requests = new FakeCalls();
   FillFathersSalutation() {
     return this.requests.call<never>("fatherSalutations", []);

@@ -5,7 +5,7 @@ import {
   type FamilyRecordDelete,
   type SiblingRecord,
 } from "../../domain/family/familyBodies";
-import { FamilySibilingFacade } from "../../domain/family/FamilySibilingFacade";
+import type { FamilySibilingFacade } from "../../domain/family/FamilySibilingFacade";
 import {
   GetSiblingsListEditResultModel,
   GetSiblingsListResultModel,
@@ -18,7 +18,7 @@ import { resetSingletons } from "../../testing/resetSingletons";
 import type { GeneralController } from "../general/GeneralController";
 import { FamilySibilingController } from "./FamilySibilingController";
 
-class FakeFacade extends FamilySibilingFacade {
+class FakeFacade implements FamilySibilingFacade {
   readonly requests = new FakeCalls();
   FillSiblingsRelation() {
     return this.requests.call<never>("relations", []);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { saveSpouseBody, type SpouseRecord } from "../../domain/family/familyBodies";
-import { FamilySpouseFacade } from "../../domain/family/FamilySpouseFacade";
+import type { FamilySpouseFacade } from "../../domain/family/FamilySpouseFacade";
 import { GetSpouseEditResultModel } from "../../domain/family/FamilySpouseModels";
 import { navigatorKey } from "../../navigation/navigatorKey";
 import { overlayStore } from "../../overlays/overlayStore";
@@ -12,7 +12,7 @@ import { resetSingletons } from "../../testing/resetSingletons";
 import type { GeneralController } from "../general/GeneralController";
 import { FamilySpouseController } from "./FamilySpouseController";
 
-class FakeFacade extends FamilySpouseFacade {
+class FakeFacade implements FamilySpouseFacade {
   readonly requests = new FakeCalls();
   FillSpouseSalutation() {
     return this.requests.call<never>("salutations", []);

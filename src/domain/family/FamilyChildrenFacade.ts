@@ -1,19 +1,30 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { ChildRecord, FamilyRecordDelete } from "./familyBodies";
-import type {
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { deleteChildBody, saveChildBody } from "./familyBodies";
+import {
   FillChildrensRelationResultModel,
   GetChildrensListEditResultModel,
   GetChildrensListResultModel,
 } from "./FamilyChildrenModels";
 
-/** The children's requests: the relations, the list, one child, its save and its delete. */
-export abstract class FamilyChildrenFacade {
-  abstract FillChildrensRelation(): Promise<ServiceResult<FillChildrensRelationResultModel>>;
-  abstract getChildrensList(): Promise<ServiceResult<GetChildrensListResultModel>>;
-  abstract getChildrensListEdit(parentId: number): Promise<ServiceResult<GetChildrensListEditResultModel>>;
+/** The children's requests as they go out: the relations, the list, one child, its save and its delete. */
+export const familyChildrenEndpoints = {
+  FillChildrensRelation: get(
+    "FillChildrensRelation",
+    jsonObjectReader(FillChildrensRelationResultModel.fromJson),
+  ),
+  getChildrensList: get("getChildrensList", jsonObjectReader(GetChildrensListResultModel.fromJson)),
+  /** The edit fetch names its id "parentId", with a small p. */
+  getChildrensListEdit: get(
+    "getChildrensListEdit",
+    jsonObjectReader(GetChildrensListEditResultModel.fromJson),
+    (_empCode, parentId: number) => ({ parentId }),
+  ),
   /** "Rid" "1" means saved. */
-  abstract SaveEditChildrensDetails(record: ChildRecord): Promise<ServiceResult<PostResult>>;
+  SaveEditChildrensDetails: post("SaveEditChildrensDetails", saveChildBody),
   /** "Rid" "1" means deleted. */
-  abstract DeleteChildrensDetails(record: FamilyRecordDelete): Promise<ServiceResult<PostResult>>;
-}
+  DeleteChildrensDetails: post("DeleteChildrensDetails", deleteChildBody),
+};
+
+/** The children's requests: the relations, the list, one child, its save and its delete. */
+export abstract class FamilyChildrenFacade extends facadeOf(familyChildrenEndpoints) {}

@@ -1,23 +1,38 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { ParentRecord } from "./familyBodies";
-import type {
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { saveParentBody, type ParentRecord } from "./familyBodies";
+import {
   FillFathersSalutationResultModel,
   FillMotherSalutationResultModel,
   GetFatherEditResultModel,
   GetMotherEditResultModel,
 } from "./FamilyParentModels";
 
-/** The parents' requests: the salutation lists, the two records and their saves. */
-export abstract class FamilyParentFacade {
-  abstract FillFathersSalutation(): Promise<ServiceResult<FillFathersSalutationResultModel>>;
-  abstract FillMotherSalutation(): Promise<ServiceResult<FillMotherSalutationResultModel>>;
+const relation = (_empCode: string, relationId: number) => ({ RelationId: relationId });
+
+/** The parents' requests as they go out: the salutation lists, the two records and their saves. */
+export const familyParentEndpoints = {
+  FillFathersSalutation: get(
+    "FillFathersSalutation",
+    jsonObjectReader(FillFathersSalutationResultModel.fromJson),
+  ),
+  FillMotherSalutation: get(
+    "FillMotherSalutation",
+    jsonObjectReader(FillMotherSalutationResultModel.fromJson),
+  ),
   /** The father's record; the section asks with the relation 1. */
-  abstract getFatherEdit(relationId: number): Promise<ServiceResult<GetFatherEditResultModel>>;
+  getFatherEdit: get("getFatherEdit", jsonObjectReader(GetFatherEditResultModel.fromJson), relation),
   /** The mother's record; the section asks with the relation 2. */
-  abstract getMotherEdit(relationId: number): Promise<ServiceResult<GetMotherEditResultModel>>;
+  getMotherEdit: get("getMotherEdit", jsonObjectReader(GetMotherEditResultModel.fromJson), relation),
   /** "Rid" "1" means saved. */
-  abstract SaveEditFatherDetails(record: ParentRecord): Promise<ServiceResult<PostResult>>;
+  SaveEditFatherDetails: post("SaveEditFatherDetails", (empCode, record: ParentRecord) =>
+    saveParentBody("father", empCode, record),
+  ),
   /** "Rid" "1" means saved. */
-  abstract SaveEditMotherDetails(record: ParentRecord): Promise<ServiceResult<PostResult>>;
-}
+  SaveEditMotherDetails: post("SaveEditMotherDetails", (empCode, record: ParentRecord) =>
+    saveParentBody("mother", empCode, record),
+  ),
+};
+
+/** The parents' requests: the salutation lists, the two records and their saves. */
+export abstract class FamilyParentFacade extends facadeOf(familyParentEndpoints) {}

@@ -1,19 +1,30 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { FamilyRecordDelete, SiblingRecord } from "./familyBodies";
-import type {
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { deleteSiblingBody, saveSiblingBody } from "./familyBodies";
+import {
   FillSiblingsRelationResultModel,
   GetSiblingsListEditResultModel,
   GetSiblingsListResultModel,
 } from "./FamilySibilingModels";
 
-/** The siblings' requests: the relations, the list, one sibling, its save and its delete. */
-export abstract class FamilySibilingFacade {
-  abstract FillSiblingsRelation(): Promise<ServiceResult<FillSiblingsRelationResultModel>>;
-  abstract getSiblingsList(): Promise<ServiceResult<GetSiblingsListResultModel>>;
-  abstract getSiblingsListEdit(parentId: number): Promise<ServiceResult<GetSiblingsListEditResultModel>>;
-  /** "Rid" "1" means deleted. */
-  abstract DeleteSiblingsDetails(record: FamilyRecordDelete): Promise<ServiceResult<PostResult>>;
+/** The siblings' requests as they go out: the relations, the list, one sibling, its save and its delete. */
+export const familySibilingEndpoints = {
+  FillSiblingsRelation: get(
+    "FillSiblingsRelation",
+    jsonObjectReader(FillSiblingsRelationResultModel.fromJson),
+  ),
+  getSiblingsList: get("getSiblingsList", jsonObjectReader(GetSiblingsListResultModel.fromJson)),
+  /** The edit fetch names its id "parentId", with a small p. */
+  getSiblingsListEdit: get(
+    "getSiblingsListEdit",
+    jsonObjectReader(GetSiblingsListEditResultModel.fromJson),
+    (_empCode, parentId: number) => ({ parentId }),
+  ),
   /** "Rid" "1" means saved. */
-  abstract SaveEditSiblingsDetails(record: SiblingRecord): Promise<ServiceResult<PostResult>>;
-}
+  SaveEditSiblingsDetails: post("SaveEditSiblingsDetails", saveSiblingBody),
+  /** "Rid" "1" means deleted. */
+  DeleteSiblingsDetails: post("DeleteSiblingsDetails", deleteSiblingBody),
+};
+
+/** The siblings' requests: the relations, the list, one sibling, its save and its delete. */
+export abstract class FamilySibilingFacade extends facadeOf(familySibilingEndpoints) {}

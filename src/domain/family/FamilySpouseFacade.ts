@@ -1,13 +1,25 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { SpouseRecord } from "./familyBodies";
-import type { FillSpouseSalutationResultModel, GetSpouseEditResultModel } from "./FamilySpouseModels";
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { saveSpouseBody } from "./familyBodies";
+import { FillSpouseSalutationResultModel, GetSpouseEditResultModel } from "./FamilySpouseModels";
+
+/** The spouse's requests as they go out: the salutation list, the record and its save. */
+export const familySpouseEndpoints = {
+  FillSpouseSalutation: get(
+    "FillSpouseSalutation",
+    jsonObjectReader(FillSpouseSalutationResultModel.fromJson),
+  ),
+  /** The spouse's record; the section asks with the relation 3. */
+  getSpouseEdit: get(
+    "getSpouseEdit",
+    jsonObjectReader(GetSpouseEditResultModel.fromJson),
+    (_empCode, relationId: number) => ({
+      RelationId: relationId,
+    }),
+  ),
+  /** "Rid" "1" means saved. */
+  SaveEditSpouseDetails: post("SaveEditSpouseDetails", saveSpouseBody),
+};
 
 /** The spouse's requests: the salutation list, the record and its save. */
-export abstract class FamilySpouseFacade {
-  abstract FillSpouseSalutation(): Promise<ServiceResult<FillSpouseSalutationResultModel>>;
-  /** The spouse's record; the section asks with the relation 3. */
-  abstract getSpouseEdit(relationId: number): Promise<ServiceResult<GetSpouseEditResultModel>>;
-  /** "Rid" "1" means saved. */
-  abstract SaveEditSpouseDetails(record: SpouseRecord): Promise<ServiceResult<PostResult>>;
-}
+export abstract class FamilySpouseFacade extends facadeOf(familySpouseEndpoints) {}

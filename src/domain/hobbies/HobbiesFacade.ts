@@ -1,10 +1,15 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { HobbiesModel, MyProfileHobby } from "./HobbiesModel";
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { HobbiesModel, saveHobbiesBody, type MyProfileHobby } from "./HobbiesModel";
+
+/** The hobbies' requests as they go out: the check list and its save. */
+export const hobbiesEndpoints = {
+  getHobbiesList: get("getMyProfileHobby", jsonObjectReader(HobbiesModel.fromJson)),
+  /** "Rid" "1" means saved; the save carries each row's own "EmpCode", not the signed-in code. */
+  saveHobbies: post("saveMyProfileHobby", (_empCode, rows: readonly MyProfileHobby[]) =>
+    saveHobbiesBody(rows),
+  ),
+};
 
 /** The hobbies' requests: the check list and its save. */
-export abstract class HobbiesFacade {
-  abstract getHobbiesList(): Promise<ServiceResult<HobbiesModel>>;
-  /** "Rid" "1" means saved. */
-  abstract saveHobbies(rows: readonly MyProfileHobby[]): Promise<ServiceResult<PostResult>>;
-}
+export abstract class HobbiesFacade extends facadeOf(hobbiesEndpoints) {}

@@ -1,2 +1,7 @@
+import { facadeOf } from "../core/remote/requestSet";
+
+/** The industrial certificates' endpoints: none yet. */
+export const industrialEndpoints = {};
+
 /** The industrial certificates' service interface: the service offers no request for them yet. */
-export abstract class IndustrialFacade {}
+export abstract class IndustrialFacade extends facadeOf(industrialEndpoints) {}

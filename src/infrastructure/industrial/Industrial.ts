@@ -1,5 +1,5 @@
 import { requestSet } from "../../domain/core/remote/requestSet";
-import { IndustrialFacade } from "../../domain/industrial/IndustrialFacade";
+import { IndustrialFacade, industrialEndpoints } from "../../domain/industrial/IndustrialFacade";
 
 /** The industrial certificates' requests: none yet; it is built as every profile implementation is. */
-export class Industrial extends requestSet(IndustrialFacade, {}) {}
+export class Industrial extends requestSet(IndustrialFacade, industrialEndpoints) {}

@@ -1,10 +1,5 @@
-import { get, post, requestSet } from "../../domain/core/remote/requestSet";
-import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
-import { LanguageKnownFacade } from "../../domain/language_known/LanguageKnownFacade";
-import { LanguageKnownModel, saveLanguagesBody } from "../../domain/language_known/LanguageKnownModel";
+import { requestSet } from "../../domain/core/remote/requestSet";
+import { LanguageKnownFacade, languageKnownEndpoints } from "../../domain/language_known/LanguageKnownFacade";
 
-/** The languages' requests. */
-export class LanguageKnown extends requestSet(LanguageKnownFacade, {
-  getLanguageKnownList: get("getMyProfileLanguages", jsonObjectReader(LanguageKnownModel.fromJson)),
-  saveLanguageKnown: post("saveMyProfileLanguages", saveLanguagesBody),
-}) {}
+/** The languages' requests, sent as its endpoint table declares. */
+export class LanguageKnown extends requestSet(LanguageKnownFacade, languageKnownEndpoints) {}
