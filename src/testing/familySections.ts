@@ -39,7 +39,7 @@ const keys: Partial<Record<Operation, string>> = {
 };
 
 /** The shared look-ups, answered at once with `familyLookupRows`; an operation in `failing` answers 500. */
-export class FakeFamilyLookups extends GeneralFacade {
+export class FakeFamilyLookups implements GeneralFacade {
   readonly calls: Operation[] = [];
   readonly failing = new Set<Operation>();
 

@@ -47,7 +47,7 @@ const stored = (values: Record<string, string> = {}) => ({
   ...values,
 });
 
-class FakeFacade extends EmergencyContactFacade {
+class FakeFacade implements EmergencyContactFacade {
   record: ServiceResult<EmergencyContactModel> = ServiceResult.right({
     getEmergencyContactsInMyProfileResult: [stored()],
   });

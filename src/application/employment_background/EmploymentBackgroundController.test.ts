@@ -19,7 +19,7 @@ import type { GeneralController } from "../general/GeneralController";
 import { recordGoneMessage } from "../profile_common/reportRecordGone";
 import { EmploymentBackgroundController } from "./EmploymentBackgroundController";
 
-class FakeFacade extends EmploymentBackgroundFacade {
+class FakeFacade implements EmploymentBackgroundFacade {
   readonly requests = new FakeCalls();
   getIndustryTypeList() {
     return this.requests.call<never>("types", []);

@@ -13,7 +13,7 @@ type Operation = keyof GeneralFacade;
 type Reply = ServiceResult<Record<string, LookupRow[]>>;
 
 /** Every request waits until the test settles it; `calls` names the operations asked for, in order. */
-class FakeGeneral extends GeneralFacade {
+class FakeGeneral implements GeneralFacade {
   readonly calls: Operation[] = [];
   readonly pending: { operation: Operation; key: string; reply: Deferred<Reply> }[] = [];
 

@@ -65,7 +65,7 @@ function record(values: Record<string, unknown> = {}): GetMyPersonalInformations
 
 const state = (ctyName: string, stName: string) => ({ ctyCode: "1", ctyName, stCode: "1", stName });
 
-class FakeFacade extends ProfileDetailsFacade {
+class FakeFacade implements ProfileDetailsFacade {
   records: Deferred<ServiceResult<ProfileDetailsModel>>[] = [];
   saves: PersonalInformation[] = [];
   saveReply = deferred<ServiceResult<PostResult>>();

@@ -30,7 +30,7 @@ const editReply = (rows: Record<string, unknown>[]) =>
     }),
   );
 
-class FakeFacade extends OfficeAddressFacade {
+class FakeFacade implements OfficeAddressFacade {
   lists = 0;
   readonly edits: { parentId: number; reply: Deferred<ServiceResult<OfficeAddressEditModel>> }[] = [];
   readonly deletes: { parentId: number; reply: Deferred<ServiceResult<PostResult>> }[] = [];

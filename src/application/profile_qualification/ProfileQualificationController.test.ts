@@ -33,7 +33,7 @@ import { resetSingletons } from "../../testing/resetSingletons";
 import { recordGoneMessage } from "../profile_common/reportRecordGone";
 import { ProfileQualificationController } from "./ProfileQualificationController";
 
-class FakeFacade extends ProfileQualificationFacade {
+class FakeFacade implements ProfileQualificationFacade {
   readonly requests = new FakeCalls();
   getCourseTypeList() {
     return this.requests.call<never>("courseTypes", []);

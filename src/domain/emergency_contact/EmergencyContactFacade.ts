@@ -1,15 +1,18 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type {
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import {
   EmergencyContactModel,
-  EmergencyContactSave,
   LocationCountryModel,
+  saveEmergencyContactBody,
 } from "./EmergencyContactModel";
 
-/** The four emergency contacts of the signed-in employee, and the employee's location country. */
-export abstract class EmergencyContactFacade {
-  abstract getEmergencyContactDetails(): Promise<ServiceResult<EmergencyContactModel>>;
-  abstract getEmpLocationCountry(): Promise<ServiceResult<LocationCountryModel>>;
+/** The emergency contacts requests, each by its endpoint. */
+export const emergencyContactEndpoints = {
+  getEmergencyContactDetails: get("getEmergencyContacts", jsonObjectReader(EmergencyContactModel.fromJson)),
+  getEmpLocationCountry: get("getEmpLocationCountry", jsonObjectReader(LocationCountryModel.fromJson)),
   /** "Rid" "1" means saved. */
-  abstract saveEmergencyContactDetails(save: EmergencyContactSave): Promise<ServiceResult<PostResult>>;
-}
+  saveEmergencyContactDetails: post("saveEmergencyContactDetails", saveEmergencyContactBody),
+};
+
+/** The four emergency contacts of the signed-in employee, and the employee's location country. */
+export abstract class EmergencyContactFacade extends facadeOf(emergencyContactEndpoints) {}

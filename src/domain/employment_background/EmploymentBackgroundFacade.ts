@@ -1,25 +1,35 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { EmploymentRecord } from "./employmentBodies";
-import type {
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { deleteEmploymentBody, saveEmploymentBody, type EmploymentRecord } from "./employmentBodies";
+import {
   EmploymentHistoryEditModel,
   EmploymentHistroyModel,
   IndustryCategoryModel,
   IndustryTypeModel,
 } from "./EmploymentBackgroundModels";
 
-/** The employment records' requests: the two industry look-ups, the list, one record, its save and delete. */
-export abstract class EmploymentBackgroundFacade {
-  abstract getIndustryTypeList(): Promise<ServiceResult<IndustryTypeModel>>;
-  abstract getIndustryCategoryList(): Promise<ServiceResult<IndustryCategoryModel>>;
-  abstract getEmploymentHistroy(): Promise<ServiceResult<EmploymentHistroyModel>>;
-  abstract getEmploymentHistoryEdit(parentId: number): Promise<ServiceResult<EmploymentHistoryEditModel>>;
+/** The employment records' requests, each by its endpoint. */
+export const employmentBackgroundEndpoints = {
+  getIndustryTypeList: get("getIndustryType", jsonObjectReader(IndustryTypeModel.fromJson)),
+  getIndustryCategoryList: get("getIndustryCategory", jsonObjectReader(IndustryCategoryModel.fromJson)),
+  getEmploymentHistroy: get("getEmploymentHistroy", EmploymentHistroyModel.fromText),
+  /** The edit fetch names its id "ParentId", after "empCode". */
+  getEmploymentHistoryEdit: get(
+    "getEmploymentHistoryEdit",
+    EmploymentHistoryEditModel.fromText,
+    (_empCode, parentId: number) => ({ ParentId: parentId }),
+  ),
   /** "Rid" "1" means deleted. */
-  abstract deleteEmploymentHistory(
-    editReason: string,
-    id: number,
-    parentId: number,
-  ): Promise<ServiceResult<PostResult>>;
+  deleteEmploymentHistory: post(
+    "deleteEmploymentHistory",
+    (empCode, editReason: string, id: number, parentId: number) =>
+      deleteEmploymentBody(empCode, id, parentId, editReason),
+  ),
   /** "Rid" "1" means saved. */
-  abstract saveEmploymentHistory(record: EmploymentRecord): Promise<ServiceResult<PostResult>>;
-}
+  saveEmploymentHistory: post("saveEmploymentHistory", (empCode, record: EmploymentRecord) =>
+    saveEmploymentBody(empCode, record),
+  ),
+};
+
+/** The employment records' requests: the two industry look-ups, the list, one record, its save and delete. */
+export abstract class EmploymentBackgroundFacade extends facadeOf(employmentBackgroundEndpoints) {}

@@ -1,7 +1,10 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { ProfileDetailsModel } from "./GetMyPersonalInformationsResult";
-import type {
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { MaritalStatusModel } from "../general/generalLookupModels";
+import { DistrictModel } from "../profile_address/DistrictModel";
+import { StateModel } from "../profile_address/StateModel";
+import { ProfileDetailsModel } from "./GetMyPersonalInformationsResult";
+import {
   BloodGroupModel,
   CasteModel,
   DesignationInPersonalDetailsModel,
@@ -9,23 +12,39 @@ import type {
   RelationInPersonalDetailsModel,
   ReligionInPersonalDetailsModel,
 } from "./personalDetailsLookups";
-import type { DistrictModel } from "../profile_address/DistrictModel";
-import type { StateModel } from "../profile_address/StateModel";
-import type { MaritalStatusModel } from "../general/generalLookupModels";
-import type { PersonalInformation } from "./savePersonalInformationBody";
+import { savePersonalInformationBody } from "./savePersonalInformationBody";
+
+/** The personal details requests, each by its endpoint. */
+export const profileDetailsEndpoints = {
+  getDistrictList: get("getDistrictList", jsonObjectReader(DistrictModel.fromJson)),
+  getStateList: get("getStateList", jsonObjectReader(StateModel.fromJson), (_empCode, district: number) => ({
+    District: district,
+  })),
+  getNationalityList: get("getNationalityInPersonalDetails", jsonObjectReader(NationalityModel.fromJson)),
+  getCasteList: get("fillCaste", jsonObjectReader(CasteModel.fromJson), (_empCode, religion: number) => ({
+    RegCode: religion,
+  })),
+  getBloodGroupList: get("getBloodGoupInPersonalDetails", jsonObjectReader(BloodGroupModel.fromJson)),
+  getMaritalStatusList: get(
+    "getMaritalStatusInPersonalDetails",
+    jsonObjectReader(MaritalStatusModel.fromJson),
+  ),
+  getReligionList: get(
+    "getReligionInPersonalDetails",
+    jsonObjectReader(ReligionInPersonalDetailsModel.fromJson),
+  ),
+  getDesignationPersonalDetails: get(
+    "getDesignationPersonalDetails",
+    jsonObjectReader(DesignationInPersonalDetailsModel.fromJson),
+  ),
+  getRelationInPersonalDetails: get(
+    "geRelationInPersonalDetails",
+    jsonObjectReader(RelationInPersonalDetailsModel.fromJson),
+  ),
+  getProfileDetails: get("getMyPersonalInformations", ProfileDetailsModel.fromText),
+  /** "Rid" "1" means saved. */
+  savePersonalInformation: post("savePersonalInformation", savePersonalInformationBody),
+};
 
 /** The personal details record, its look-ups and its save; every request names the signed-in employee. */
-export abstract class ProfileDetailsFacade {
-  abstract getDistrictList(): Promise<ServiceResult<DistrictModel>>;
-  abstract getStateList(district: number): Promise<ServiceResult<StateModel>>;
-  abstract getNationalityList(): Promise<ServiceResult<NationalityModel>>;
-  abstract getCasteList(religion: number): Promise<ServiceResult<CasteModel>>;
-  abstract getBloodGroupList(): Promise<ServiceResult<BloodGroupModel>>;
-  abstract getMaritalStatusList(): Promise<ServiceResult<MaritalStatusModel>>;
-  abstract getReligionList(): Promise<ServiceResult<ReligionInPersonalDetailsModel>>;
-  abstract getDesignationPersonalDetails(): Promise<ServiceResult<DesignationInPersonalDetailsModel>>;
-  abstract getRelationInPersonalDetails(): Promise<ServiceResult<RelationInPersonalDetailsModel>>;
-  abstract getProfileDetails(): Promise<ServiceResult<ProfileDetailsModel>>;
-  /** "Rid" "1" means saved. */
-  abstract savePersonalInformation(values: PersonalInformation): Promise<ServiceResult<PostResult>>;
-}
+export abstract class ProfileDetailsFacade extends facadeOf(profileDetailsEndpoints) {}

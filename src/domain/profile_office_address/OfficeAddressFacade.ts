@@ -1,18 +1,21 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { OfficeAddressDetailsModel, OfficeAddressEditModel } from "./officeAddressModels";
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { deleteOfficeDetailsBody, saveOfficeDetailsBody } from "./officeAddressBodies";
+import { OfficeAddressDetailsModel, OfficeAddressEditModel } from "./officeAddressModels";
+
+/** The office address section's requests, each by its endpoint. */
+export const officeAddressEndpoints = {
+  getOfficeAddress: get("getOfficeAddress", jsonObjectReader(OfficeAddressDetailsModel.fromJson)),
+  getOfficialDetailsEdit: get(
+    "getOfficialDetailsEdit",
+    jsonObjectReader(OfficeAddressEditModel.fromJson),
+    (_empCode, parentId: number) => ({ ParentId: parentId }),
+  ),
+  /** "Rid" "1" means deleted. */
+  deleteOfficeDetails: post("deleteOfficeDetails", deleteOfficeDetailsBody),
+  /** A parent id of 0 adds a record; "Rid" "1" means saved. */
+  saveOfficeDetails: post("saveOfficeDetails", saveOfficeDetailsBody),
+};
 
 /** The employee's office contact records: the list, one record for editing, the save and the delete. */
-export abstract class OfficeAddressFacade {
-  abstract getOfficeAddress(): Promise<ServiceResult<OfficeAddressDetailsModel>>;
-  abstract getOfficialDetailsEdit(parentId: number): Promise<ServiceResult<OfficeAddressEditModel>>;
-  /** "Rid" "1" means deleted. */
-  abstract deleteOfficeDetails(parentId: number): Promise<ServiceResult<PostResult>>;
-  /** A parent id of 0 adds a record; "Rid" "1" means saved. */
-  abstract saveOfficeDetails(
-    editReason: string,
-    mobile: string,
-    email: string,
-    parentId: number,
-  ): Promise<ServiceResult<PostResult>>;
-}
+export abstract class OfficeAddressFacade extends facadeOf(officeAddressEndpoints) {}

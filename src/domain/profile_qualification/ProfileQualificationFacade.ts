@@ -1,36 +1,56 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { CertificateUpload } from "./certificateUploadBody";
-import type { ProfileQualificationEditModel } from "./ProfileQualificationEditModel";
-import type { ProfileQualificationModel } from "./ProfileQualificationModel";
-import type { QualificationRecord } from "./qualificationBodies";
-import type {
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { certificateUploadBody, type CertificateUpload } from "./certificateUploadBody";
+import { ProfileQualificationEditModel } from "./ProfileQualificationEditModel";
+import { ProfileQualificationModel } from "./ProfileQualificationModel";
+import { deleteQualificationBody, saveQualificationBody } from "./qualificationBodies";
+import {
   CourseTypeModel,
   QualificationModel,
   QualificationValidationModel,
   SpecializationModel,
 } from "./qualificationLookupModels";
 
-/** The qualification section's requests. */
-export abstract class ProfileQualificationFacade {
+/** The qualification section's requests, each by its endpoint. */
+export const profileQualificationEndpoints = {
   /** "/getCourseTypeInQalification". */
-  abstract getCourseTypeList(): Promise<ServiceResult<CourseTypeModel>>;
+  getCourseTypeList: get("getCourseTypeInQalification", jsonObjectReader(CourseTypeModel.fromJson)),
   /** The look-up of qualifications to choose from ("/getMyProfileQualification"). */
-  abstract getQualificationList(): Promise<ServiceResult<QualificationModel>>;
+  getQualificationList: get("getMyProfileQualification", jsonObjectReader(QualificationModel.fromJson)),
   /** The employee's stored qualifications ("/getQualificationList"). */
-  abstract getProfileQualificationDetails(): Promise<ServiceResult<ProfileQualificationModel>>;
-  abstract getQualificationEditList(parentId: number): Promise<ServiceResult<ProfileQualificationEditModel>>;
-  abstract getSpecializationList(qualificationCode: number): Promise<ServiceResult<SpecializationModel>>;
+  getProfileQualificationDetails: get(
+    "getQualificationList",
+    jsonObjectReader(ProfileQualificationModel.fromJson),
+  ),
+  getQualificationEditList: get(
+    "getQualificationEdit",
+    ProfileQualificationEditModel.fromText,
+    (_empCode, parentId: number) => ({ ParentId: parentId }),
+  ),
+  getSpecializationList: get(
+    "getSpecializationInQualification",
+    jsonObjectReader(SpecializationModel.fromJson),
+    (_empCode, qualificationCode: number) => ({ QualificationCode: qualificationCode }),
+  ),
   /** "Rid" "1" means deleted. */
-  abstract deleteQualificationDetails(
-    editReason: string,
-    id: number,
-    parentId: number,
-  ): Promise<ServiceResult<PostResult>>;
+  deleteQualificationDetails: post(
+    "deleteQualificationDetails",
+    (empCode, editReason: string, id: number, parentId: number) =>
+      deleteQualificationBody(empCode, id, parentId, editReason),
+  ),
   /** Whether the employee already holds the qualification of this Code. */
-  abstract getMyProfileValidation(code: string): Promise<ServiceResult<QualificationValidationModel>>;
+  getMyProfileValidation: get(
+    "getMyProfileValidation",
+    jsonObjectReader(QualificationValidationModel.fromJson),
+    (_empCode, code: string) => ({ TrnType: "QUALIFICATION", Trncode: code }),
+  ),
   /** "Rid" "1" means saved. */
-  abstract saveMyProfileQualification(record: QualificationRecord): Promise<ServiceResult<PostResult>>;
+  saveMyProfileQualification: post("saveMyProfileQualification", saveQualificationBody),
   /** Files a certificate under the chosen qualification's Code; "Rid" "1" means filed. */
-  abstract uploadQualiDocument(upload: Omit<CertificateUpload, "kind">): Promise<ServiceResult<PostResult>>;
-}
+  uploadQualiDocument: post("uploadQualiDocument", (empCode, upload: Omit<CertificateUpload, "kind">) =>
+    certificateUploadBody(empCode, { kind: "QUALIFICATION", ...upload }),
+  ),
+};
+
+/** The qualification section's requests. */
+export abstract class ProfileQualificationFacade extends facadeOf(profileQualificationEndpoints) {}

@@ -1,15 +1,8 @@
-import { get, post, requestSet } from "../../domain/core/remote/requestSet";
-import { jsonObjectReader } from "../../domain/core/remote/serviceOperation";
-import { EmergencyContactFacade } from "../../domain/emergency_contact/EmergencyContactFacade";
+import { requestSet } from "../../domain/core/remote/requestSet";
 import {
-  EmergencyContactModel,
-  LocationCountryModel,
-  saveEmergencyContactBody,
-} from "../../domain/emergency_contact/EmergencyContactModel";
+  EmergencyContactFacade,
+  emergencyContactEndpoints,
+} from "../../domain/emergency_contact/EmergencyContactFacade";
 
-/** The emergency contacts requests. */
-export class EmergencyContact extends requestSet(EmergencyContactFacade, {
-  getEmergencyContactDetails: get("getEmergencyContacts", jsonObjectReader(EmergencyContactModel.fromJson)),
-  getEmpLocationCountry: get("getEmpLocationCountry", jsonObjectReader(LocationCountryModel.fromJson)),
-  saveEmergencyContactDetails: post("saveEmergencyContactDetails", saveEmergencyContactBody),
-}) {}
+/** The emergency contacts requests, sent as their endpoint table declares. */
+export class EmergencyContact extends requestSet(EmergencyContactFacade, emergencyContactEndpoints) {}
