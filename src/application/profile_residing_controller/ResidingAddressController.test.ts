@@ -70,7 +70,7 @@ const storedCertificate = DisplayDocumentListResult.fromJson({
 });
 const serverError = () => ServiceResult.left<never>(NetworkExceptions.internalServerError());
 
-class FakeResiding extends ResidingAddressFacade {
+class FakeResiding implements ResidingAddressFacade {
   record = ServiceResult.right(stored());
   readonly saves: ResidingAddressValues[] = [];
   readonly uploads: unknown[] = [];
