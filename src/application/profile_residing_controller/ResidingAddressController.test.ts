@@ -101,7 +101,7 @@ class FakeResiding implements ResidingAddressFacade {
   }
 }
 
-class FakeAddress extends AddressFacade {
+class FakeAddress implements AddressFacade {
   districts: ServiceResult<DistrictModel> = ServiceResult.right({
     getDistrictInPersonalDetailsResult: [{ code: "10", name: "Dubai" }],
   });
