@@ -161,7 +161,7 @@ class FakeDocuments extends ProfileDocumentFacade {
   }
 }
 
-class FakeFiles extends DocumentDownloadFacade {
+class FakeFiles implements DocumentDownloadFacade {
   readonly listings: { reference: string; kind: string; reply: Pending<DisplayDocumentListModel> }[] = [];
   readonly uploads: ProfileDocumentUpload[] = [];
   displayDocumentList(reference: string, kind: string) {

@@ -125,7 +125,7 @@ class FakeAddress implements AddressFacade {
 
 const listings: string[] = [];
 const deletes: string[] = [];
-class FakeFiles extends DocumentDownloadFacade {
+class FakeFiles implements DocumentDownloadFacade {
   displayDocumentList(reference: string, kind: string) {
     listings.push(`${kind} ${reference}`);
     return Promise.resolve(ServiceResult.right({ DisplayDocumentListResult: [] }));
