@@ -19,13 +19,11 @@ const record = (bank: string, account: string) => ({
   bifstAccountNumber: account,
 });
 
-class FakeFacade extends BankDetailsFacade {
+class FakeFacade implements BankDetailsFacade {
   constructor(
     private readonly banks: ServiceResult<BankResultModel>,
     private readonly records: ServiceResult<BankInformationModel>,
-  ) {
-    super();
-  }
+  ) {}
   FillBank() {
     return Promise.resolve(this.banks);
   }

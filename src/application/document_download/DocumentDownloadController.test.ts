@@ -30,7 +30,7 @@ const file = (idCode: string) =>
     idFileName: `${idCode}.pdf`,
   });
 
-class FakeFiles extends DocumentDownloadFacade {
+class FakeFiles implements DocumentDownloadFacade {
   readonly listings: { reference: string; reply: Deferred<ServiceResult<DisplayDocumentListModel>> }[] = [];
   saved: ServiceResult<GetMyProfileFileSavedModel> = ServiceResult.right({ getMyProfileFileSavedResult: [] });
   fromDb: ServiceResult<GetFileFromDbModel> = ServiceResult.right({ getFileFromDBResult: [] });

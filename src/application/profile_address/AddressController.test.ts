@@ -22,7 +22,7 @@ const state = (name: string, country = "India") => ({
   stName: name,
 });
 
-class FakeAddressFacade extends AddressFacade {
+class FakeAddressFacade implements AddressFacade {
   districts: ServiceResult<DistrictModel> = ServiceResult.right({
     getDistrictInPersonalDetailsResult: [
       { code: "17", name: "Thrissur" },

@@ -90,7 +90,7 @@ const editRow = GetDrivingLicenceDocEditResult.fromJson({
   kraDoc: new Uint8Array([37, 80]),
 });
 
-class FakeDocuments extends ProfileDocumentFacade {
+class FakeDocuments implements ProfileDocumentFacade {
   readonly calls: string[] = [];
   readonly passports: Pending<PassportDocDetailsResultModel>[] = [];
   readonly insurance: Pending<MedicalInsuranceDocDetailsResultModel>[] = [];
@@ -161,7 +161,7 @@ class FakeDocuments extends ProfileDocumentFacade {
   }
 }
 
-class FakeFiles extends DocumentDownloadFacade {
+class FakeFiles implements DocumentDownloadFacade {
   readonly listings: { reference: string; kind: string; reply: Pending<DisplayDocumentListModel> }[] = [];
   readonly uploads: ProfileDocumentUpload[] = [];
   displayDocumentList(reference: string, kind: string) {

@@ -21,7 +21,7 @@ const stored = reply(
     '{"imiApprComments":"","imiEmpCode":"E1002","imiId":"2","imiStatus":"Pending"}]}',
 );
 
-class FakeFacade extends ProfilePhotoFacade {
+class FakeFacade implements ProfilePhotoFacade {
   loads: Deferred<ServiceResult<ProfilePhotoModel>>[] = [];
   saves: [Uint8Array, Uint8Array][] = [];
   saveReply = deferred<ServiceResult<PostResult>>();

@@ -70,7 +70,7 @@ const storedCertificate = DisplayDocumentListResult.fromJson({
 });
 const serverError = () => ServiceResult.left<never>(NetworkExceptions.internalServerError());
 
-class FakeResiding extends ResidingAddressFacade {
+class FakeResiding implements ResidingAddressFacade {
   record = ServiceResult.right(stored());
   readonly saves: ResidingAddressValues[] = [];
   readonly uploads: unknown[] = [];
@@ -101,7 +101,7 @@ class FakeResiding extends ResidingAddressFacade {
   }
 }
 
-class FakeAddress extends AddressFacade {
+class FakeAddress implements AddressFacade {
   districts: ServiceResult<DistrictModel> = ServiceResult.right({
     getDistrictInPersonalDetailsResult: [{ code: "10", name: "Dubai" }],
   });
@@ -125,7 +125,7 @@ class FakeAddress extends AddressFacade {
 
 const listings: string[] = [];
 const deletes: string[] = [];
-class FakeFiles extends DocumentDownloadFacade {
+class FakeFiles implements DocumentDownloadFacade {
   displayDocumentList(reference: string, kind: string) {
     listings.push(`${kind} ${reference}`);
     return Promise.resolve(ServiceResult.right({ DisplayDocumentListResult: [] }));

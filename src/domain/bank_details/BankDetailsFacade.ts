@@ -1,9 +1,13 @@
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { BankInformationModel } from "./BankInformationModel";
-import type { BankResultModel } from "./BankResultModel";
+import { facadeOf, get } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { BankInformationModel } from "./BankInformationModel";
+import { BankResultModel } from "./BankResultModel";
+
+/** The bank details' two requests, each with the employee code. */
+export const bankDetailsEndpoints = {
+  FillBank: get("FillBank", jsonObjectReader(BankResultModel.fromJson)),
+  getBankInformation: get("getBankInformation", jsonObjectReader(BankInformationModel.fromJson)),
+};
 
 /** The employee's bank details, read only: the bank list and the stored record. */
-export abstract class BankDetailsFacade {
-  abstract FillBank(): Promise<ServiceResult<BankResultModel>>;
-  abstract getBankInformation(): Promise<ServiceResult<BankInformationModel>>;
-}
+export abstract class BankDetailsFacade extends facadeOf(bankDetailsEndpoints) {}

@@ -1,25 +1,40 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { DisplayDocumentListModel, DisplayDocumentListResult } from "./DisplayDocumentListResult";
-import type { ProfileDocumentUpload } from "./documentFileBodies";
-import type { GetFileFromDbModel } from "./GetFileFromDbResult";
-import type { GetMyProfileFileSavedModel } from "./GetMyProfileFileSavedResult";
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { DisplayDocumentListModel } from "./DisplayDocumentListResult";
+import { deleteStoredFileBody, uploadProfileDocumentBody } from "./documentFileBodies";
+import { GetFileFromDbModel } from "./GetFileFromDbResult";
+import { GetMyProfileFileSavedModel } from "./GetMyProfileFileSavedResult";
+
+/** The stored-file requests every profile section shares. */
+export const documentDownloadEndpoints = {
+  /** The files of the record `reference` of the kind `kind`. */
+  displayDocumentList: get(
+    "displayDocumentList",
+    DisplayDocumentListModel.fromText,
+    (empCode, reference: string, kind: string) => ({
+      TrnType: kind,
+      TrnRef: reference,
+      folderpath: `${empCode}_${kind}`,
+    }),
+  ),
+  getMyProfileFileSaved: get(
+    "getMyProfileFileSaved",
+    GetMyProfileFileSavedModel.fromText,
+    (_empCode, folderPath: string) => ({ folderpath: folderPath }),
+  ),
+  downloadFileFromDB: get(
+    "getFileFromDB",
+    GetFileFromDbModel.fromText,
+    (_empCode, category: string, type: string, parentId: number) => ({
+      ParentId: parentId,
+      DocumentCat: category,
+      DocumentType: type,
+    }),
+  ),
+  /** "Rid" "0" means deleted. */
+  DeleteMyProfileFileSaved: post("DeleteMyProfileFileSaved", deleteStoredFileBody),
+  /** "Rid" "1" means uploaded. */
+  UploadMyProfileDocument: post("UploadMyProfileDocument", uploadProfileDocumentBody),
+};
 
 /** The stored files of the profile records: list, fetch by folder or by parent record, delete, upload. */
-export abstract class DocumentDownloadFacade {
-  /** The files of the record `reference` of the kind `kind`. */
-  abstract displayDocumentList(
-    reference: string,
-    kind: string,
-  ): Promise<ServiceResult<DisplayDocumentListModel>>;
-  abstract getMyProfileFileSaved(folderPath: string): Promise<ServiceResult<GetMyProfileFileSavedModel>>;
-  abstract downloadFileFromDB(
-    category: string,
-    type: string,
-    parentId: number,
-  ): Promise<ServiceResult<GetFileFromDbModel>>;
-  /** "Rid" "0" means deleted. */
-  abstract DeleteMyProfileFileSaved(row: DisplayDocumentListResult): Promise<ServiceResult<PostResult>>;
-  /** "Rid" "1" means uploaded. */
-  abstract UploadMyProfileDocument(upload: ProfileDocumentUpload): Promise<ServiceResult<PostResult>>;
-}
+export abstract class DocumentDownloadFacade extends facadeOf(documentDownloadEndpoints) {}

@@ -1,15 +1,20 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { ProfileAddressValues } from "./addressBodies";
-import type { DistrictModel } from "./DistrictModel";
-import type { ProfileAddressModel } from "./ProfileAddressModel";
-import type { StateModel } from "./StateModel";
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { saveMyProfileAddressBody } from "./addressBodies";
+import { DistrictModel } from "./DistrictModel";
+import { ProfileAddressModel } from "./ProfileAddressModel";
+import { StateModel } from "./StateModel";
+
+/** The address section's requests: the districts, a district's states, the stored record and the save. */
+export const addressEndpoints = {
+  getDistrictList: get("getDistrictList", jsonObjectReader(DistrictModel.fromJson)),
+  getStateList: get("getStateList", jsonObjectReader(StateModel.fromJson), (_empCode, district: number) => ({
+    District: district,
+  })),
+  getProfileAddress: get("getMyProfileAddress", ProfileAddressModel.fromText),
+  /** "Rid" "1" means saved. */
+  saveMyProfileAddress: post("saveMyProfileAddress", saveMyProfileAddressBody),
+};
 
 /** The permanent and present address: the districts, a district's states, the stored record and the save. */
-export abstract class AddressFacade {
-  abstract getDistrictList(): Promise<ServiceResult<DistrictModel>>;
-  abstract getStateList(district: number): Promise<ServiceResult<StateModel>>;
-  abstract getProfileAddress(): Promise<ServiceResult<ProfileAddressModel>>;
-  /** "Rid" "1" means saved. */
-  abstract saveMyProfileAddress(values: ProfileAddressValues): Promise<ServiceResult<PostResult>>;
-}
+export abstract class AddressFacade extends facadeOf(addressEndpoints) {}

@@ -1,45 +1,63 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { DocumentApplicabilityModel } from "./DocumentApplicabilityModel";
-import type { DocumentRecordFields } from "./documentBodies";
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { DocumentApplicabilityModel } from "./DocumentApplicabilityModel";
+import { saveDocumentBody, type DocumentRecordFields } from "./documentBodies";
 import type { DocumentKindCode } from "./documentKinds";
-import type {
+import {
   EmiratesIdDocDetailsResultModel,
   MedicalInsuranceDocDetailsResultModel,
   PassportDocDetailsResultModel,
 } from "./DocumentRecords";
-import type { LicenceSave } from "./licenceBodies";
-import type {
+import { deleteLicenceBody, saveLicenceBody } from "./licenceBodies";
+import {
   FillCountryModel,
   GetDriverMaxIdmodel,
   GetDrivingLicenceDocEditResultModel,
   LicenceDocDetailResultModel,
 } from "./LicenceModels";
 
-/** The documents section: applicability, the passport, insurance and ID records, the driving licences. */
-export abstract class ProfileDocumentFacade {
-  abstract getDocumentApplicability(): Promise<ServiceResult<DocumentApplicabilityModel>>;
-  abstract getPassportDocDetails(): Promise<ServiceResult<PassportDocDetailsResultModel>>;
-  abstract getMedicalInsuranceDocDetails(): Promise<ServiceResult<MedicalInsuranceDocDetailsResultModel>>;
-  abstract getEmiratesIDDocDetails(): Promise<ServiceResult<EmiratesIdDocDetailsResultModel>>;
+/** The documents section's requests. */
+export const profileDocumentEndpoints = {
+  getDocumentApplicability: get(
+    "getDocumentApplicabilty",
+    jsonObjectReader(DocumentApplicabilityModel.fromJson),
+  ),
+  getPassportDocDetails: get(
+    "getPassportDocDetails",
+    jsonObjectReader(PassportDocDetailsResultModel.fromJson),
+  ),
+  getMedicalInsuranceDocDetails: get(
+    "getMedicalInsuranceDocDetails",
+    jsonObjectReader(MedicalInsuranceDocDetailsResultModel.fromJson),
+  ),
+  getEmiratesIDDocDetails: get(
+    "getEmiratesIDDocDetails",
+    jsonObjectReader(EmiratesIdDocDetailsResultModel.fromJson),
+  ),
   /** "Rid" "1" means saved. */
-  abstract saveDocumentDetails(
-    code: DocumentKindCode,
-    fields: DocumentRecordFields,
-  ): Promise<ServiceResult<PostResult>>;
-  abstract getLicenceDocDetails(): Promise<ServiceResult<LicenceDocDetailResultModel>>;
-  abstract getDriverMID(): Promise<ServiceResult<GetDriverMaxIdmodel>>;
-  abstract getResCountry(): Promise<ServiceResult<FillCountryModel>>;
+  saveDocumentDetails: post(
+    (code) =>
+      code === "PASS"
+        ? "SavePassportDocumentDetails"
+        : code === "MED"
+          ? "SaveMedicalInsuranceDocumentDetails"
+          : "SaveEmiratesIDDocumentDetails",
+    (empCode, code: DocumentKindCode, fields: DocumentRecordFields) =>
+      saveDocumentBody(code, empCode, fields),
+  ),
+  getLicenceDocDetails: get("getDrivingLicence", LicenceDocDetailResultModel.fromText),
+  getDriverMID: get("getDrivingMaxId", jsonObjectReader(GetDriverMaxIdmodel.fromJson)),
+  getResCountry: get("fillCountry", jsonObjectReader(FillCountryModel.fromJson)),
   /** "Rid" "0" means deleted. */
-  abstract DeleteDrivingDetails(
-    editReason: string,
-    licenceId: number,
-    parentId: number,
-    fileName: string,
-  ): Promise<ServiceResult<PostResult>>;
-  abstract getDrivingLicenceDocEdit(
-    parentId: number,
-  ): Promise<ServiceResult<GetDrivingLicenceDocEditResultModel>>;
+  DeleteDrivingDetails: post("DeleteDrivingDetails", deleteLicenceBody),
+  getDrivingLicenceDocEdit: get(
+    "getDrivingLicenceDocEdit",
+    GetDrivingLicenceDocEditResultModel.fromText,
+    (_empCode, parentId: number) => ({ parentId }),
+  ),
   /** "Rid" "1" means saved. */
-  abstract saveLicenceDetails(licence: LicenceSave): Promise<ServiceResult<PostResult>>;
-}
+  saveLicenceDetails: post("saveDrivingLicenceDocument", saveLicenceBody),
+};
+
+/** The documents section: applicability, the passport, insurance and ID records, the driving licences. */
+export abstract class ProfileDocumentFacade extends facadeOf(profileDocumentEndpoints) {}

@@ -1,10 +1,12 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { ProfilePhotoModel } from "./ProfilePhotoModel";
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { ProfilePhotoModel, saveMyProfilePhotoBody } from "./ProfilePhotoModel";
+
+/** The photo and signature requests. */
+export const profilePhotoEndpoints = {
+  getMyProfilePhoto: get("getMyProfilePhoto", ProfilePhotoModel.fromText),
+  /** "Rid" "1" means saved. */
+  saveMyProfilePhoto: post("saveMyProfilePhoto", saveMyProfilePhotoBody),
+};
 
 /** The signed-in employee's stored photo and signature, and their replacement. */
-export abstract class ProfilePhotoFacade {
-  abstract getMyProfilePhoto(): Promise<ServiceResult<ProfilePhotoModel>>;
-  /** "Rid" "1" means saved. */
-  abstract saveMyProfilePhoto(photo: Uint8Array, signature: Uint8Array): Promise<ServiceResult<PostResult>>;
-}
+export abstract class ProfilePhotoFacade extends facadeOf(profilePhotoEndpoints) {}

@@ -1,15 +1,18 @@
-import type { PostResult } from "../core/remote/PostResult";
-import type { ServiceResult } from "../core/remote/ServiceResult";
-import type { ResidingAddressValues, TenancyUpload } from "./residingBodies";
-import type { AccomadationModel, GetResidingAddressModel, ResidingCountryModel } from "./residingModels";
+import { facadeOf, get, post } from "../core/remote/requestSet";
+import { jsonObjectReader } from "../core/remote/serviceOperation";
+import { saveResidingAddressBody, uploadTenancyBody } from "./residingBodies";
+import { AccomadationModel, GetResidingAddressModel, ResidingCountryModel } from "./residingModels";
+
+/** The residing address section's requests. */
+export const residingAddressEndpoints = {
+  getResCountry: get("getResAddress", jsonObjectReader(ResidingCountryModel.fromJson)),
+  getAccomadation: get("getAccomadation", jsonObjectReader(AccomadationModel.fromJson)),
+  getResidingAddress: get("getProfileResCommunication", jsonObjectReader(GetResidingAddressModel.fromJson)),
+  /** "Rid" "1" means saved. */
+  saveResidingAddress: post("saveResDetails", saveResidingAddressBody),
+  /** "Rid" "1" means uploaded. */
+  UploadTenanacyDocument: post("UploadTenanacyDocument", uploadTenancyBody),
+};
 
 /** The residing address: its two look-ups, the stored record, the save and the tenancy upload. */
-export abstract class ResidingAddressFacade {
-  abstract getResCountry(): Promise<ServiceResult<ResidingCountryModel>>;
-  abstract getAccomadation(): Promise<ServiceResult<AccomadationModel>>;
-  abstract getResidingAddress(): Promise<ServiceResult<GetResidingAddressModel>>;
-  /** "Rid" "1" means saved. */
-  abstract saveResidingAddress(values: ResidingAddressValues): Promise<ServiceResult<PostResult>>;
-  /** "Rid" "1" means uploaded. */
-  abstract UploadTenanacyDocument(upload: TenancyUpload): Promise<ServiceResult<PostResult>>;
-}
+export abstract class ResidingAddressFacade extends facadeOf(residingAddressEndpoints) {}

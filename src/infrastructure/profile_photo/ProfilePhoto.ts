@@ -1,9 +1,5 @@
-import { get, post, requestSet } from "../../domain/core/remote/requestSet";
-import { ProfilePhotoFacade } from "../../domain/profile_photo/ProfilePhotoFacade";
-import { ProfilePhotoModel, saveMyProfilePhotoBody } from "../../domain/profile_photo/ProfilePhotoModel";
+import { requestSet } from "../../domain/core/remote/requestSet";
+import { ProfilePhotoFacade, profilePhotoEndpoints } from "../../domain/profile_photo/ProfilePhotoFacade";
 
-/** The photo and signature requests. */
-export class ProfilePhoto extends requestSet(ProfilePhotoFacade, {
-  getMyProfilePhoto: get("getMyProfilePhoto", ProfilePhotoModel.fromText),
-  saveMyProfilePhoto: post("saveMyProfilePhoto", saveMyProfilePhotoBody),
-}) {}
+/** The photo and signature requests, sent as their endpoint table declares. */
+export class ProfilePhoto extends requestSet(ProfilePhotoFacade, profilePhotoEndpoints) {}

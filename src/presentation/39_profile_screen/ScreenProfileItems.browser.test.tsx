@@ -17,7 +17,7 @@ const onePixelPng =
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
 
 /** Counts the applicability loads; the rest of the section is not used by the grid. */
-class CountingDocuments extends ProfileDocumentFacade {
+class CountingDocuments implements ProfileDocumentFacade {
   loads = 0;
   getDocumentApplicability() {
     this.loads++;

@@ -11,13 +11,11 @@ import { Get } from "../../../utils/getx/Get";
 import { ScreenProfilePhoto } from "./ScreenProfilePhoto";
 
 /** The stored record the test gives; a save is never made here. */
-class OneRecord extends ProfilePhotoFacade {
+class OneRecord implements ProfilePhotoFacade {
   constructor(
     private readonly status: string,
     private readonly comment: string,
-  ) {
-    super();
-  }
+  ) {}
   getMyProfilePhoto() {
     return Promise.resolve(
       ServiceResult.right<ProfilePhotoModel>({
