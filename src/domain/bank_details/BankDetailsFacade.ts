@@ -1,12 +1,11 @@
 import { facadeOf, get } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { BankInformationModel } from "./BankInformationModel";
 import { BankResultModel } from "./BankResultModel";
 
 /** The bank details' two requests, each with the employee code. */
 export const bankDetailsEndpoints = {
-  FillBank: get("FillBank", jsonObjectReader(BankResultModel.fromJson)),
-  getBankInformation: get("getBankInformation", jsonObjectReader(BankInformationModel.fromJson)),
+  FillBank: get("FillBank", BankResultModel),
+  getBankInformation: get("getBankInformation", BankInformationModel),
 };
 
 /** The employee's bank details, read only: the bank list and the stored record. */

@@ -1,5 +1,4 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import {
   EmergencyContactModel,
   LocationCountryModel,
@@ -8,8 +7,8 @@ import {
 
 /** The emergency contacts requests, each by its endpoint. */
 export const emergencyContactEndpoints = {
-  getEmergencyContactDetails: get("getEmergencyContacts", jsonObjectReader(EmergencyContactModel.fromJson)),
-  getEmpLocationCountry: get("getEmpLocationCountry", jsonObjectReader(LocationCountryModel.fromJson)),
+  getEmergencyContactDetails: get("getEmergencyContacts", EmergencyContactModel),
+  getEmpLocationCountry: get("getEmpLocationCountry", LocationCountryModel),
   /** "Rid" "1" means saved. */
   saveEmergencyContactDetails: post("saveEmergencyContactDetails", saveEmergencyContactBody),
 };

@@ -1,5 +1,4 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { deleteEmploymentBody, saveEmploymentBody, type EmploymentRecord } from "./employmentBodies";
 import {
   EmploymentHistoryEditModel,
@@ -10,8 +9,8 @@ import {
 
 /** The employment records' requests, each by its endpoint. */
 export const employmentBackgroundEndpoints = {
-  getIndustryTypeList: get("getIndustryType", jsonObjectReader(IndustryTypeModel.fromJson)),
-  getIndustryCategoryList: get("getIndustryCategory", jsonObjectReader(IndustryCategoryModel.fromJson)),
+  getIndustryTypeList: get("getIndustryType", IndustryTypeModel),
+  getIndustryCategoryList: get("getIndustryCategory", IndustryCategoryModel),
   getEmploymentHistroy: get("getEmploymentHistroy", EmploymentHistroyModel.fromText),
   /** The edit fetch names its id "ParentId", after "empCode". */
   getEmploymentHistoryEdit: get(

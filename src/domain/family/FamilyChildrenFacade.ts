@@ -1,5 +1,4 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { deleteChildBody, saveChildBody } from "./familyBodies";
 import {
   FillChildrensRelationResultModel,
@@ -9,15 +8,12 @@ import {
 
 /** The children's requests as they go out: the relations, the list, one child, its save and its delete. */
 export const familyChildrenEndpoints = {
-  FillChildrensRelation: get(
-    "FillChildrensRelation",
-    jsonObjectReader(FillChildrensRelationResultModel.fromJson),
-  ),
-  getChildrensList: get("getChildrensList", jsonObjectReader(GetChildrensListResultModel.fromJson)),
+  FillChildrensRelation: get("FillChildrensRelation", FillChildrensRelationResultModel),
+  getChildrensList: get("getChildrensList", GetChildrensListResultModel),
   /** The edit fetch names its id "parentId", with a small p. */
   getChildrensListEdit: get(
     "getChildrensListEdit",
-    jsonObjectReader(GetChildrensListEditResultModel.fromJson),
+    GetChildrensListEditResultModel,
     (_empCode, parentId: number) => ({ parentId }),
   ),
   /** "Rid" "1" means saved. */

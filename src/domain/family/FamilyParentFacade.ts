@@ -1,5 +1,4 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { saveParentBody, type ParentRecord } from "./familyBodies";
 import {
   FillFathersSalutationResultModel,
@@ -12,18 +11,12 @@ const relation = (_empCode: string, relationId: number) => ({ RelationId: relati
 
 /** The parents' requests as they go out: the salutation lists, the two records and their saves. */
 export const familyParentEndpoints = {
-  FillFathersSalutation: get(
-    "FillFathersSalutation",
-    jsonObjectReader(FillFathersSalutationResultModel.fromJson),
-  ),
-  FillMotherSalutation: get(
-    "FillMotherSalutation",
-    jsonObjectReader(FillMotherSalutationResultModel.fromJson),
-  ),
+  FillFathersSalutation: get("FillFathersSalutation", FillFathersSalutationResultModel),
+  FillMotherSalutation: get("FillMotherSalutation", FillMotherSalutationResultModel),
   /** The father's record; the section asks with the relation 1. */
-  getFatherEdit: get("getFatherEdit", jsonObjectReader(GetFatherEditResultModel.fromJson), relation),
+  getFatherEdit: get("getFatherEdit", GetFatherEditResultModel, relation),
   /** The mother's record; the section asks with the relation 2. */
-  getMotherEdit: get("getMotherEdit", jsonObjectReader(GetMotherEditResultModel.fromJson), relation),
+  getMotherEdit: get("getMotherEdit", GetMotherEditResultModel, relation),
   /** "Rid" "1" means saved. */
   SaveEditFatherDetails: post("SaveEditFatherDetails", (empCode, record: ParentRecord) =>
     saveParentBody("father", empCode, record),

@@ -1,5 +1,4 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { deleteSiblingBody, saveSiblingBody } from "./familyBodies";
 import {
   FillSiblingsRelationResultModel,
@@ -9,15 +8,12 @@ import {
 
 /** The siblings' requests as they go out: the relations, the list, one sibling, its save and its delete. */
 export const familySibilingEndpoints = {
-  FillSiblingsRelation: get(
-    "FillSiblingsRelation",
-    jsonObjectReader(FillSiblingsRelationResultModel.fromJson),
-  ),
-  getSiblingsList: get("getSiblingsList", jsonObjectReader(GetSiblingsListResultModel.fromJson)),
+  FillSiblingsRelation: get("FillSiblingsRelation", FillSiblingsRelationResultModel),
+  getSiblingsList: get("getSiblingsList", GetSiblingsListResultModel),
   /** The edit fetch names its id "parentId", with a small p. */
   getSiblingsListEdit: get(
     "getSiblingsListEdit",
-    jsonObjectReader(GetSiblingsListEditResultModel.fromJson),
+    GetSiblingsListEditResultModel,
     (_empCode, parentId: number) => ({ parentId }),
   ),
   /** "Rid" "1" means saved. */

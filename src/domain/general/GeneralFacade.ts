@@ -1,5 +1,4 @@
 import { facadeOf, get } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import {
   EmpLocationCountryModel,
   FamilyJobModel,
@@ -21,31 +20,22 @@ import {
 
 /** The shared look-up lists: each a GET with "empCode", its reply read by its model. */
 export const generalEndpoints = {
-  getCountryListInEmergencyContacts: get("getResAddress", jsonObjectReader(ModelCountry.fromJson)),
-  getSalutationListInEmergencyContacts: get(
-    "fillSalutationExcept",
-    jsonObjectReader(ModelSalutation.fromJson),
-  ),
-  getRelationListInEmergencyContacts: get(
-    "getRelationInEmergencyContacts",
-    jsonObjectReader(ModelRelation.fromJson),
-  ),
-  FillYesNoinEmpList: get("FillYesNo", jsonObjectReader(FillYesNoModel.fromJson)),
-  FillDivLastWrkdinEmpList: get("FillDivLastWrkd", jsonObjectReader(FillDivLastWrkdResultModel.fromJson)),
-  FillYearCountinEmpList: get("FillYearCount", jsonObjectReader(FillYearCountModel.fromJson)),
-  FillMonthCountinEmpList: get("FillMonthCount", jsonObjectReader(FillMonthCountModel.fromJson)),
-  getEmpLocationCountry: get("getEmpLocationCountry", jsonObjectReader(EmpLocationCountryModel.fromJson)),
-  FillVisaType: get("FillVisaType", jsonObjectReader(FillVisaTypeResultModel.fromJson)),
-  getSalutation: get("getSalutation", jsonObjectReader(FamilySalutationModel.fromJson)),
-  FillJob: get("FillJob", jsonObjectReader(FamilyJobModel.fromJson)),
-  getMaritalStatus: get("getMaritalStatusInPersonalDetails", jsonObjectReader(MaritalStatusModel.fromJson)),
-  FillFatherJob: get("FillFatherJob", jsonObjectReader(FillFatherJobResultModel.fromJson)),
-  FillMotherJob: get("FillMotherJob", jsonObjectReader(FillMotherJobResultModel.fromJson)),
-  getCourseStatusListInQualification: get(
-    "getCourseStatusQualification",
-    jsonObjectReader(ModelCourseStatus.fromJson),
-  ),
-  FillTraining: get("FillTraining", jsonObjectReader(ModelTraining.fromJson)),
+  getCountryListInEmergencyContacts: get("getResAddress", ModelCountry),
+  getSalutationListInEmergencyContacts: get("fillSalutationExcept", ModelSalutation),
+  getRelationListInEmergencyContacts: get("getRelationInEmergencyContacts", ModelRelation),
+  FillYesNoinEmpList: get("FillYesNo", FillYesNoModel),
+  FillDivLastWrkdinEmpList: get("FillDivLastWrkd", FillDivLastWrkdResultModel),
+  FillYearCountinEmpList: get("FillYearCount", FillYearCountModel),
+  FillMonthCountinEmpList: get("FillMonthCount", FillMonthCountModel),
+  getEmpLocationCountry: get("getEmpLocationCountry", EmpLocationCountryModel),
+  FillVisaType: get("FillVisaType", FillVisaTypeResultModel),
+  getSalutation: get("getSalutation", FamilySalutationModel),
+  FillJob: get("FillJob", FamilyJobModel),
+  getMaritalStatus: get("getMaritalStatusInPersonalDetails", MaritalStatusModel),
+  FillFatherJob: get("FillFatherJob", FillFatherJobResultModel),
+  FillMotherJob: get("FillMotherJob", FillMotherJobResultModel),
+  getCourseStatusListInQualification: get("getCourseStatusQualification", ModelCourseStatus),
+  FillTraining: get("FillTraining", ModelTraining),
 };
 
 /**

@@ -1,10 +1,9 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { LanguageKnownModel, saveLanguagesBody } from "./LanguageKnownModel";
 
 /** The languages' requests as they go out: the table and its save. */
 export const languageKnownEndpoints = {
-  getLanguageKnownList: get("getMyProfileLanguages", jsonObjectReader(LanguageKnownModel.fromJson)),
+  getLanguageKnownList: get("getMyProfileLanguages", LanguageKnownModel),
   /** "Rid" "1" means saved. */
   saveLanguageKnown: post("saveMyProfileLanguages", saveLanguagesBody),
 };

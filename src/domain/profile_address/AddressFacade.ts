@@ -1,5 +1,4 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { saveMyProfileAddressBody } from "./addressBodies";
 import { DistrictModel } from "./DistrictModel";
 import { ProfileAddressModel } from "./ProfileAddressModel";
@@ -7,8 +6,8 @@ import { StateModel } from "./StateModel";
 
 /** The address section's requests: the districts, a district's states, the stored record and the save. */
 export const addressEndpoints = {
-  getDistrictList: get("getDistrictList", jsonObjectReader(DistrictModel.fromJson)),
-  getStateList: get("getStateList", jsonObjectReader(StateModel.fromJson), (_empCode, district: number) => ({
+  getDistrictList: get("getDistrictList", DistrictModel),
+  getStateList: get("getStateList", StateModel, (_empCode, district: number) => ({
     District: district,
   })),
   getProfileAddress: get("getMyProfileAddress", ProfileAddressModel.fromText),

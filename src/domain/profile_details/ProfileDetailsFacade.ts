@@ -1,5 +1,4 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { MaritalStatusModel } from "../general/generalLookupModels";
 import { DistrictModel } from "../profile_address/DistrictModel";
 import { StateModel } from "../profile_address/StateModel";
@@ -16,31 +15,19 @@ import { savePersonalInformationBody } from "./savePersonalInformationBody";
 
 /** The personal details requests, each by its endpoint. */
 export const profileDetailsEndpoints = {
-  getDistrictList: get("getDistrictList", jsonObjectReader(DistrictModel.fromJson)),
-  getStateList: get("getStateList", jsonObjectReader(StateModel.fromJson), (_empCode, district: number) => ({
+  getDistrictList: get("getDistrictList", DistrictModel),
+  getStateList: get("getStateList", StateModel, (_empCode, district: number) => ({
     District: district,
   })),
-  getNationalityList: get("getNationalityInPersonalDetails", jsonObjectReader(NationalityModel.fromJson)),
-  getCasteList: get("fillCaste", jsonObjectReader(CasteModel.fromJson), (_empCode, religion: number) => ({
+  getNationalityList: get("getNationalityInPersonalDetails", NationalityModel),
+  getCasteList: get("fillCaste", CasteModel, (_empCode, religion: number) => ({
     RegCode: religion,
   })),
-  getBloodGroupList: get("getBloodGoupInPersonalDetails", jsonObjectReader(BloodGroupModel.fromJson)),
-  getMaritalStatusList: get(
-    "getMaritalStatusInPersonalDetails",
-    jsonObjectReader(MaritalStatusModel.fromJson),
-  ),
-  getReligionList: get(
-    "getReligionInPersonalDetails",
-    jsonObjectReader(ReligionInPersonalDetailsModel.fromJson),
-  ),
-  getDesignationPersonalDetails: get(
-    "getDesignationPersonalDetails",
-    jsonObjectReader(DesignationInPersonalDetailsModel.fromJson),
-  ),
-  getRelationInPersonalDetails: get(
-    "geRelationInPersonalDetails",
-    jsonObjectReader(RelationInPersonalDetailsModel.fromJson),
-  ),
+  getBloodGroupList: get("getBloodGoupInPersonalDetails", BloodGroupModel),
+  getMaritalStatusList: get("getMaritalStatusInPersonalDetails", MaritalStatusModel),
+  getReligionList: get("getReligionInPersonalDetails", ReligionInPersonalDetailsModel),
+  getDesignationPersonalDetails: get("getDesignationPersonalDetails", DesignationInPersonalDetailsModel),
+  getRelationInPersonalDetails: get("geRelationInPersonalDetails", RelationInPersonalDetailsModel),
   getProfileDetails: get("getMyPersonalInformations", ProfileDetailsModel.fromText),
   /** "Rid" "1" means saved. */
   savePersonalInformation: post("savePersonalInformation", savePersonalInformationBody),

@@ -1,5 +1,4 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { DocumentApplicabilityModel } from "./DocumentApplicabilityModel";
 import { saveDocumentBody, type DocumentRecordFields } from "./documentBodies";
 import type { DocumentKindCode } from "./documentKinds";
@@ -18,22 +17,10 @@ import {
 
 /** The documents section's requests. */
 export const profileDocumentEndpoints = {
-  getDocumentApplicability: get(
-    "getDocumentApplicabilty",
-    jsonObjectReader(DocumentApplicabilityModel.fromJson),
-  ),
-  getPassportDocDetails: get(
-    "getPassportDocDetails",
-    jsonObjectReader(PassportDocDetailsResultModel.fromJson),
-  ),
-  getMedicalInsuranceDocDetails: get(
-    "getMedicalInsuranceDocDetails",
-    jsonObjectReader(MedicalInsuranceDocDetailsResultModel.fromJson),
-  ),
-  getEmiratesIDDocDetails: get(
-    "getEmiratesIDDocDetails",
-    jsonObjectReader(EmiratesIdDocDetailsResultModel.fromJson),
-  ),
+  getDocumentApplicability: get("getDocumentApplicabilty", DocumentApplicabilityModel),
+  getPassportDocDetails: get("getPassportDocDetails", PassportDocDetailsResultModel),
+  getMedicalInsuranceDocDetails: get("getMedicalInsuranceDocDetails", MedicalInsuranceDocDetailsResultModel),
+  getEmiratesIDDocDetails: get("getEmiratesIDDocDetails", EmiratesIdDocDetailsResultModel),
   /** "Rid" "1" means saved. */
   saveDocumentDetails: post(
     (code) =>
@@ -46,8 +33,8 @@ export const profileDocumentEndpoints = {
       saveDocumentBody(code, empCode, fields),
   ),
   getLicenceDocDetails: get("getDrivingLicence", LicenceDocDetailResultModel.fromText),
-  getDriverMID: get("getDrivingMaxId", jsonObjectReader(GetDriverMaxIdmodel.fromJson)),
-  getResCountry: get("fillCountry", jsonObjectReader(FillCountryModel.fromJson)),
+  getDriverMID: get("getDrivingMaxId", GetDriverMaxIdmodel),
+  getResCountry: get("fillCountry", FillCountryModel),
   /** "Rid" "0" means deleted. */
   DeleteDrivingDetails: post("DeleteDrivingDetails", deleteLicenceBody),
   getDrivingLicenceDocEdit: get(

@@ -1,14 +1,13 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { deleteOfficeDetailsBody, saveOfficeDetailsBody } from "./officeAddressBodies";
 import { OfficeAddressDetailsModel, OfficeAddressEditModel } from "./officeAddressModels";
 
 /** The office address section's requests, each by its endpoint. */
 export const officeAddressEndpoints = {
-  getOfficeAddress: get("getOfficeAddress", jsonObjectReader(OfficeAddressDetailsModel.fromJson)),
+  getOfficeAddress: get("getOfficeAddress", OfficeAddressDetailsModel),
   getOfficialDetailsEdit: get(
     "getOfficialDetailsEdit",
-    jsonObjectReader(OfficeAddressEditModel.fromJson),
+    OfficeAddressEditModel,
     (_empCode, parentId: number) => ({ ParentId: parentId }),
   ),
   /** "Rid" "1" means deleted. */

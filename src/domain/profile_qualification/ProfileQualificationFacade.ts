@@ -1,5 +1,4 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { certificateUploadBody, type CertificateUpload } from "./certificateUploadBody";
 import { ProfileQualificationEditModel } from "./ProfileQualificationEditModel";
 import { ProfileQualificationModel } from "./ProfileQualificationModel";
@@ -14,14 +13,11 @@ import {
 /** The qualification section's requests, each by its endpoint. */
 export const profileQualificationEndpoints = {
   /** "/getCourseTypeInQalification". */
-  getCourseTypeList: get("getCourseTypeInQalification", jsonObjectReader(CourseTypeModel.fromJson)),
+  getCourseTypeList: get("getCourseTypeInQalification", CourseTypeModel),
   /** The look-up of qualifications to choose from ("/getMyProfileQualification"). */
-  getQualificationList: get("getMyProfileQualification", jsonObjectReader(QualificationModel.fromJson)),
+  getQualificationList: get("getMyProfileQualification", QualificationModel),
   /** The employee's stored qualifications ("/getQualificationList"). */
-  getProfileQualificationDetails: get(
-    "getQualificationList",
-    jsonObjectReader(ProfileQualificationModel.fromJson),
-  ),
+  getProfileQualificationDetails: get("getQualificationList", ProfileQualificationModel),
   getQualificationEditList: get(
     "getQualificationEdit",
     ProfileQualificationEditModel.fromText,
@@ -29,7 +25,7 @@ export const profileQualificationEndpoints = {
   ),
   getSpecializationList: get(
     "getSpecializationInQualification",
-    jsonObjectReader(SpecializationModel.fromJson),
+    SpecializationModel,
     (_empCode, qualificationCode: number) => ({ QualificationCode: qualificationCode }),
   ),
   /** "Rid" "1" means deleted. */
@@ -41,7 +37,7 @@ export const profileQualificationEndpoints = {
   /** Whether the employee already holds the qualification of this Code. */
   getMyProfileValidation: get(
     "getMyProfileValidation",
-    jsonObjectReader(QualificationValidationModel.fromJson),
+    QualificationValidationModel,
     (_empCode, code: string) => ({ TrnType: "QUALIFICATION", Trncode: code }),
   ),
   /** "Rid" "1" means saved. */

@@ -1,13 +1,12 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import { saveResidingAddressBody, uploadTenancyBody } from "./residingBodies";
 import { AccomadationModel, GetResidingAddressModel, ResidingCountryModel } from "./residingModels";
 
 /** The residing address section's requests. */
 export const residingAddressEndpoints = {
-  getResCountry: get("getResAddress", jsonObjectReader(ResidingCountryModel.fromJson)),
-  getAccomadation: get("getAccomadation", jsonObjectReader(AccomadationModel.fromJson)),
-  getResidingAddress: get("getProfileResCommunication", jsonObjectReader(GetResidingAddressModel.fromJson)),
+  getResCountry: get("getResAddress", ResidingCountryModel),
+  getAccomadation: get("getAccomadation", AccomadationModel),
+  getResidingAddress: get("getProfileResCommunication", GetResidingAddressModel),
   /** "Rid" "1" means saved. */
   saveResidingAddress: post("saveResDetails", saveResidingAddressBody),
   /** "Rid" "1" means uploaded. */

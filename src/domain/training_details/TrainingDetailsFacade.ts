@@ -1,5 +1,4 @@
 import { get, post, facadeOf } from "../core/remote/requestSet";
-import { jsonObjectReader } from "../core/remote/serviceOperation";
 import {
   certificateUploadBody,
   type CertificateUpload,
@@ -10,11 +9,11 @@ import { TrainingDetailsListModel } from "./TrainingDetailsListModel";
 
 /** The training section's requests: the list, one record, its save and delete, a certificate's upload. */
 export const trainingDetailsEndpoints = {
-  getTrainingDetailsList: get("getTrainingDetailsList", jsonObjectReader(TrainingDetailsListModel.fromJson)),
+  getTrainingDetailsList: get("getTrainingDetailsList", TrainingDetailsListModel),
   /** The edit fetch names its id "ParentId", after "empCode". */
   getTrainingDetailsEdit: get(
     "getTrainingDetailsEdit",
-    jsonObjectReader(TrainingDetailsEditModel.fromJson),
+    TrainingDetailsEditModel,
     (_empCode, parentId: number) => ({ ParentId: parentId }),
   ),
   /** "Rid" "1" means deleted. */

@@ -10,6 +10,20 @@ abstract class NotesFacade {
   abstract save(note: string): Promise<ServiceResult<PostResult>>;
 }
 
+/** A model of the reply's JSON object that reads through its own object, as the look-up models do. */
+const NoteCount = {
+  key: "count",
+  fromJson(json: Record<string, unknown>): number {
+    return Number(json[this.key]);
+  },
+};
+
+abstract class CountFacade {
+  abstract count(): Promise<ServiceResult<number>>;
+}
+
+class Counts extends requestSet(CountFacade, { count: get("getSettings", NoteCount) }) {}
+
 class Notes extends requestSet(NotesFacade, {
   list: get(
     "getSettings",
@@ -36,5 +50,20 @@ describe("a request set", () => {
       `${base}/getSettings?empCode=E8&page=2`,
       '{"note":"m","by":""}',
     ]);
+  });
+
+  it("reads a GET's reply by its model from the reply's JSON object, and a reply that is not one is the error side", async () => {
+    const counted = (text: string) => {
+      const s = recordingServices({ status: 200, text });
+      return new Counts(s.connectivity, s.dio, s.pool, s.session).count();
+    };
+    const message = (result: ServiceResult<number>) =>
+      result.fold(
+        (error) => error.message,
+        (value) => `read ${value}`,
+      );
+    expect(message(await counted('{"count":"3"}'))).toBe("read 3");
+    expect(message(await counted("[3]"))).toBe("Unknown error occured");
+    expect(message(await counted("3"))).toBe("Unknown error occured");
   });
 });

@@ -75,12 +75,21 @@ const onlyEmpCode = (): QueryParameters => ({});
 
 const postReply = jsonObjectReader(PostResult.fromJson);
 
-/** A GET of "empCode" followed by the keys of `query`; without `query`, the operation takes no arguments. */
+/** A reply model read from the reply's JSON object. */
+export interface JsonObjectModel<R> {
+  fromJson(json: Record<string, unknown>): R;
+}
+
+/**
+ * A GET of "empCode" followed by the keys of `query`; without `query`, the operation takes no arguments. The
+ * reply is read by a model of its JSON object (`Model`) or by a reader of the whole text (`Model.fromText`).
+ */
 export function get<A extends unknown[] = [], R = never>(
   url: EndpointName | NoInfer<(...args: A) => EndpointName>,
-  read: ReplyReader<R>,
+  reply: JsonObjectModel<R> | ReplyReader<R>,
   query: (empCode: string, ...args: A) => QueryParameters = onlyEmpCode,
 ): Endpoint<A, R> {
+  const read = typeof reply === "function" ? reply : jsonObjectReader((json) => reply.fromJson(json));
   return { method: "GET", url, query, read };
 }
 
