@@ -2,7 +2,6 @@ import { facadeOf, get } from "../core/remote/requestSet";
 import { BankInformationModel } from "./BankInformationModel";
 import { BankResultModel } from "./BankResultModel";
 
-/** The bank details' two requests, each with the employee code. */
 export const bankDetailsEndpoints = {
   FillBank: get("FillBank", BankResultModel),
   getBankInformation: get("getBankInformation", BankInformationModel),

@@ -4,7 +4,6 @@ import { deleteStoredFileBody, uploadProfileDocumentBody } from "./documentFileB
 import { GetFileFromDbModel } from "./GetFileFromDbResult";
 import { GetMyProfileFileSavedModel } from "./GetMyProfileFileSavedResult";
 
-/** The stored-file requests every profile section shares. */
 export const documentDownloadEndpoints = {
   /** The files of the record `reference` of the kind `kind`. */
   displayDocumentList: get(
@@ -36,5 +35,5 @@ export const documentDownloadEndpoints = {
   UploadMyProfileDocument: post("UploadMyProfileDocument", uploadProfileDocumentBody),
 };
 
-/** The stored files of the profile records: list, fetch by folder or by parent record, delete, upload. */
+/** The stored files every profile section shares: list, fetch by folder or parent record, delete, upload. */
 export abstract class DocumentDownloadFacade extends facadeOf(documentDownloadEndpoints) {}

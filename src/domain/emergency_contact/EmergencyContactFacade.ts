@@ -5,7 +5,6 @@ import {
   saveEmergencyContactBody,
 } from "./EmergencyContactModel";
 
-/** The emergency contacts requests, each by its endpoint. */
 export const emergencyContactEndpoints = {
   getEmergencyContactDetails: get("getEmergencyContacts", EmergencyContactModel),
   getEmpLocationCountry: get("getEmpLocationCountry", LocationCountryModel),

@@ -1,4 +1,4 @@
-import { facadeOf, get, post } from "../core/remote/requestSet";
+import { facadeOf, get, parentIdQuery, post } from "../core/remote/requestSet";
 import { deleteEmploymentBody, saveEmploymentBody, type EmploymentRecord } from "./employmentBodies";
 import {
   EmploymentHistoryEditModel,
@@ -7,16 +7,14 @@ import {
   IndustryTypeModel,
 } from "./EmploymentBackgroundModels";
 
-/** The employment records' requests, each by its endpoint. */
 export const employmentBackgroundEndpoints = {
   getIndustryTypeList: get("getIndustryType", IndustryTypeModel),
   getIndustryCategoryList: get("getIndustryCategory", IndustryCategoryModel),
   getEmploymentHistroy: get("getEmploymentHistroy", EmploymentHistroyModel.fromText),
-  /** The edit fetch names its id "ParentId", after "empCode". */
   getEmploymentHistoryEdit: get(
     "getEmploymentHistoryEdit",
     EmploymentHistoryEditModel.fromText,
-    (_empCode, parentId: number) => ({ ParentId: parentId }),
+    parentIdQuery,
   ),
   /** "Rid" "1" means deleted. */
   deleteEmploymentHistory: post(

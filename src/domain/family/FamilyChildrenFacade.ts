@@ -6,7 +6,6 @@ import {
   GetChildrensListResultModel,
 } from "./FamilyChildrenModels";
 
-/** The children's requests as they go out: the relations, the list, one child, its save and its delete. */
 export const familyChildrenEndpoints = {
   FillChildrensRelation: get("FillChildrensRelation", FillChildrensRelationResultModel),
   getChildrensList: get("getChildrensList", GetChildrensListResultModel),

@@ -1,5 +1,5 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { saveParentBody, type ParentRecord } from "./familyBodies";
+import { relationQuery, saveParentBody, type ParentRecord } from "./familyBodies";
 import {
   FillFathersSalutationResultModel,
   FillMotherSalutationResultModel,
@@ -7,16 +7,13 @@ import {
   GetMotherEditResultModel,
 } from "./FamilyParentModels";
 
-const relation = (_empCode: string, relationId: number) => ({ RelationId: relationId });
-
-/** The parents' requests as they go out: the salutation lists, the two records and their saves. */
 export const familyParentEndpoints = {
   FillFathersSalutation: get("FillFathersSalutation", FillFathersSalutationResultModel),
   FillMotherSalutation: get("FillMotherSalutation", FillMotherSalutationResultModel),
   /** The father's record; the section asks with the relation 1. */
-  getFatherEdit: get("getFatherEdit", GetFatherEditResultModel, relation),
+  getFatherEdit: get("getFatherEdit", GetFatherEditResultModel, relationQuery),
   /** The mother's record; the section asks with the relation 2. */
-  getMotherEdit: get("getMotherEdit", GetMotherEditResultModel, relation),
+  getMotherEdit: get("getMotherEdit", GetMotherEditResultModel, relationQuery),
   /** "Rid" "1" means saved. */
   SaveEditFatherDetails: post("SaveEditFatherDetails", (empCode, record: ParentRecord) =>
     saveParentBody("father", empCode, record),

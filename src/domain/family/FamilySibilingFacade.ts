@@ -6,7 +6,6 @@ import {
   GetSiblingsListResultModel,
 } from "./FamilySibilingModels";
 
-/** The siblings' requests as they go out: the relations, the list, one sibling, its save and its delete. */
 export const familySibilingEndpoints = {
   FillSiblingsRelation: get("FillSiblingsRelation", FillSiblingsRelationResultModel),
   getSiblingsList: get("getSiblingsList", GetSiblingsListResultModel),

@@ -1,14 +1,11 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
-import { saveSpouseBody } from "./familyBodies";
+import { relationQuery, saveSpouseBody } from "./familyBodies";
 import { FillSpouseSalutationResultModel, GetSpouseEditResultModel } from "./FamilySpouseModels";
 
-/** The spouse's requests as they go out: the salutation list, the record and its save. */
 export const familySpouseEndpoints = {
   FillSpouseSalutation: get("FillSpouseSalutation", FillSpouseSalutationResultModel),
   /** The spouse's record; the section asks with the relation 3. */
-  getSpouseEdit: get("getSpouseEdit", GetSpouseEditResultModel, (_empCode, relationId: number) => ({
-    RelationId: relationId,
-  })),
+  getSpouseEdit: get("getSpouseEdit", GetSpouseEditResultModel, relationQuery),
   /** "Rid" "1" means saved. */
   SaveEditSpouseDetails: post("SaveEditSpouseDetails", saveSpouseBody),
 };

@@ -1,5 +1,8 @@
 import type { JsonBody } from "../core/remote/JsonBody";
 
+/** The query of the parents' and the spouse's record fetches: the relation asked for, after "empCode". */
+export const relationQuery = (_empCode: string, relationId: number) => ({ RelationId: relationId });
+
 /** "EDIT" for a stored record, "CREATE" for a new one. */
 export type SaveMode = "CREATE" | "EDIT";
 

@@ -18,7 +18,6 @@ import {
   ModelTraining,
 } from "./generalLookupModels";
 
-/** The shared look-up lists: each a GET with "empCode", its reply read by its model. */
 export const generalEndpoints = {
   getCountryListInEmergencyContacts: get("getResAddress", ModelCountry),
   getSalutationListInEmergencyContacts: get("fillSalutationExcept", ModelSalutation),

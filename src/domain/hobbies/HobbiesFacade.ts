@@ -1,7 +1,6 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
 import { HobbiesModel, saveHobbiesBody, type MyProfileHobby } from "./HobbiesModel";
 
-/** The hobbies' requests as they go out: the check list and its save. */
 export const hobbiesEndpoints = {
   getHobbiesList: get("getMyProfileHobby", HobbiesModel),
   /** "Rid" "1" means saved; the save carries each row's own "EmpCode", not the signed-in code. */

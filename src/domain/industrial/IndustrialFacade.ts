@@ -1,6 +1,5 @@
 import { facadeOf } from "../core/remote/requestSet";
 
-/** The industrial certificates' endpoints: none yet. */
 export const industrialEndpoints = {};
 
 /** The industrial certificates' service interface: the service offers no request for them yet. */

@@ -1,7 +1,6 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
 import { LanguageKnownModel, saveLanguagesBody } from "./LanguageKnownModel";
 
-/** The languages' requests as they go out: the table and its save. */
 export const languageKnownEndpoints = {
   getLanguageKnownList: get("getMyProfileLanguages", LanguageKnownModel),
   /** "Rid" "1" means saved. */

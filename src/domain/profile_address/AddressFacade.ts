@@ -4,12 +4,16 @@ import { DistrictModel } from "./DistrictModel";
 import { ProfileAddressModel } from "./ProfileAddressModel";
 import { StateModel } from "./StateModel";
 
-/** The address section's requests: the districts, a district's states, the stored record and the save. */
-export const addressEndpoints = {
+/** The districts and a district's states, which the personal details ask for too. */
+export const districtStateEndpoints = {
   getDistrictList: get("getDistrictList", DistrictModel),
   getStateList: get("getStateList", StateModel, (_empCode, district: number) => ({
     District: district,
   })),
+};
+
+export const addressEndpoints = {
+  ...districtStateEndpoints,
   getProfileAddress: get("getMyProfileAddress", ProfileAddressModel.fromText),
   /** "Rid" "1" means saved. */
   saveMyProfileAddress: post("saveMyProfileAddress", saveMyProfileAddressBody),

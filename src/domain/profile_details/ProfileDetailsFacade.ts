@@ -1,7 +1,6 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
 import { MaritalStatusModel } from "../general/generalLookupModels";
-import { DistrictModel } from "../profile_address/DistrictModel";
-import { StateModel } from "../profile_address/StateModel";
+import { districtStateEndpoints } from "../profile_address/AddressFacade";
 import { ProfileDetailsModel } from "./GetMyPersonalInformationsResult";
 import {
   BloodGroupModel,
@@ -13,12 +12,8 @@ import {
 } from "./personalDetailsLookups";
 import { savePersonalInformationBody } from "./savePersonalInformationBody";
 
-/** The personal details requests, each by its endpoint. */
 export const profileDetailsEndpoints = {
-  getDistrictList: get("getDistrictList", DistrictModel),
-  getStateList: get("getStateList", StateModel, (_empCode, district: number) => ({
-    District: district,
-  })),
+  ...districtStateEndpoints,
   getNationalityList: get("getNationalityInPersonalDetails", NationalityModel),
   getCasteList: get("fillCaste", CasteModel, (_empCode, religion: number) => ({
     RegCode: religion,

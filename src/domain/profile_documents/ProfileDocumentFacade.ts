@@ -15,7 +15,6 @@ import {
   LicenceDocDetailResultModel,
 } from "./LicenceModels";
 
-/** The documents section's requests. */
 export const profileDocumentEndpoints = {
   getDocumentApplicability: get("getDocumentApplicabilty", DocumentApplicabilityModel),
   getPassportDocDetails: get("getPassportDocDetails", PassportDocDetailsResultModel),

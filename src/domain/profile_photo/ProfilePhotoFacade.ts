@@ -1,7 +1,6 @@
 import { facadeOf, get, post } from "../core/remote/requestSet";
 import { ProfilePhotoModel, saveMyProfilePhotoBody } from "./ProfilePhotoModel";
 
-/** The photo and signature requests. */
 export const profilePhotoEndpoints = {
   getMyProfilePhoto: get("getMyProfilePhoto", ProfilePhotoModel.fromText),
   /** "Rid" "1" means saved. */

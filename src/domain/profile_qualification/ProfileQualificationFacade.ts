@@ -1,5 +1,5 @@
-import { facadeOf, get, post } from "../core/remote/requestSet";
-import { certificateUploadBody, type CertificateUpload } from "./certificateUploadBody";
+import { facadeOf, get, parentIdQuery, post } from "../core/remote/requestSet";
+import { certificateUploadOf } from "./certificateUploadBody";
 import { ProfileQualificationEditModel } from "./ProfileQualificationEditModel";
 import { ProfileQualificationModel } from "./ProfileQualificationModel";
 import { deleteQualificationBody, saveQualificationBody } from "./qualificationBodies";
@@ -10,7 +10,6 @@ import {
   SpecializationModel,
 } from "./qualificationLookupModels";
 
-/** The qualification section's requests, each by its endpoint. */
 export const profileQualificationEndpoints = {
   /** "/getCourseTypeInQalification". */
   getCourseTypeList: get("getCourseTypeInQalification", CourseTypeModel),
@@ -21,7 +20,7 @@ export const profileQualificationEndpoints = {
   getQualificationEditList: get(
     "getQualificationEdit",
     ProfileQualificationEditModel.fromText,
-    (_empCode, parentId: number) => ({ ParentId: parentId }),
+    parentIdQuery,
   ),
   getSpecializationList: get(
     "getSpecializationInQualification",
@@ -43,9 +42,7 @@ export const profileQualificationEndpoints = {
   /** "Rid" "1" means saved. */
   saveMyProfileQualification: post("saveMyProfileQualification", saveQualificationBody),
   /** Files a certificate under the chosen qualification's Code; "Rid" "1" means filed. */
-  uploadQualiDocument: post("uploadQualiDocument", (empCode, upload: Omit<CertificateUpload, "kind">) =>
-    certificateUploadBody(empCode, { kind: "QUALIFICATION", ...upload }),
-  ),
+  uploadQualiDocument: post("uploadQualiDocument", certificateUploadOf("QUALIFICATION")),
 };
 
 /** The qualification section's requests. */

@@ -14,3 +14,9 @@ export interface CertificateUpload extends StoredFileUpload {
 export function certificateUploadBody(empCode: string, upload: CertificateUpload): JsonBody {
   return storedFileUploadBody(empCode, upload, upload.description);
 }
+
+/** The body maker of one kind's certificate upload: the section's upload names no kind of its own. */
+export function certificateUploadOf(kind: string) {
+  return (empCode: string, upload: Omit<CertificateUpload, "kind">): JsonBody =>
+    certificateUploadBody(empCode, { kind, ...upload });
+}

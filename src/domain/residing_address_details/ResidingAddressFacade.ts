@@ -2,7 +2,6 @@ import { facadeOf, get, post } from "../core/remote/requestSet";
 import { saveResidingAddressBody, uploadTenancyBody } from "./residingBodies";
 import { AccomadationModel, GetResidingAddressModel, ResidingCountryModel } from "./residingModels";
 
-/** The residing address section's requests. */
 export const residingAddressEndpoints = {
   getResCountry: get("getResAddress", ResidingCountryModel),
   getAccomadation: get("getAccomadation", AccomadationModel),

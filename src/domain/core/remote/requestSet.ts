@@ -42,7 +42,7 @@ export type EndpointTable<F> = {
     : never;
 };
 
-/** What the endpoint table `T` declares of its facade: each entry's operation, from its arguments to its reply. */
+/** The operations an endpoint table `T` declares: each entry's, from its arguments to its reply. */
 export type Operations<T> = {
   readonly [K in keyof T]: T[K] extends Endpoint<infer A, infer R>
     ? (...args: A) => Promise<ServiceResult<R>>
@@ -72,6 +72,11 @@ export type ServiceImplementation<F> = new (
 ) => { [K in keyof F]: F[K] };
 
 const onlyEmpCode = (): QueryParameters => ({});
+
+/** The query of a record's edit fetch that names the record's id "ParentId", after "empCode". */
+export const parentIdQuery = (_empCode: string, parentId: number): QueryParameters => ({
+  ParentId: parentId,
+});
 
 const postReply = jsonObjectReader(PostResult.fromJson);
 
